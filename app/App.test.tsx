@@ -1,0 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
+
+import App from './App';
+
+describe('App', () => {
+  it('draws its first screen', () => {
+    render(<App />);
+    expect(screen.getByRole('header')).toHaveTextContent('Torvane');
+  });
+});

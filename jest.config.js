@@ -1,0 +1,53 @@
+// Two projects: the domain package runs in plain Node (it never imports React Native),
+// the app runs under the Expo preset.
+const esmOnly = [
+  'uuid',
+  'algoliasearch',
+  '@algolia',
+  '@aws-sdk',
+  '@smithy',
+  '@aws-crypto',
+  'aws-amplify',
+  '@aws-amplify',
+  'graphql-request',
+];
+
+const nodeBabel = {
+  babelrc: false,
+  configFile: false,
+  presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  testTimeout: 15000,
+  projects: [
+    {
+      displayName: 'domain',
+      testEnvironment: 'node',
+      rootDir: '<rootDir>/packages/dazuved',
+      testMatch: ['<rootDir>/{src,test}/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', nodeBabel] },
+      transformIgnorePatterns: [`/node_modules/(?!(${esmOnly.join('|')})/)`],
+    },
+    {
+      displayName: 'sandbox',
+      testEnvironment: 'node',
+      rootDir: '<rootDir>/sandbox',
+      testMatch: ['<rootDir>/{src,test}/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', nodeBabel] },
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: '<rootDir>',
+      roots: ['<rootDir>/app', '<rootDir>/components', '<rootDir>/screens', '<rootDir>/locales'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|react-native-svg|native-base|${esmOnly.join('|')}))`,
+        '/node_modules/@react-native/babel-preset/',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,11 @@
+import { QueryClient } from '@tanstack/react-query';
+
+// gcTime Infinity: a finite gcTime leaves timers behind that keep Jest alive after the run.
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+}
