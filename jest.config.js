@@ -1,5 +1,8 @@
-// Two projects: the domain package runs in plain Node (it never imports React Native),
-// the app runs under the Expo preset.
+// Every test runs in the firm's time zone; date rules are written against it.
+process.env.TZ = 'Europe/Amsterdam';
+
+// Three projects: the domain package and the sandbox run in plain Node (neither imports
+// React Native), the app runs under the Expo preset.
 const esmOnly = [
   'uuid',
   'algoliasearch',
