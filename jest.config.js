@@ -1,3 +1,5 @@
+const { existsSync } = require('node:fs');
+
 // Every test runs in the firm's time zone; date rules are written against it.
 process.env.TZ = 'Europe/Amsterdam';
 
@@ -46,7 +48,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       rootDir: '<rootDir>',
-      roots: ['<rootDir>/app', '<rootDir>/components', '<rootDir>/screens', '<rootDir>/locales'],
+      roots: ['app', 'components', 'screens', 'locales']
+        .filter((dir) => existsSync(dir))
+        .map((dir) => `<rootDir>/${dir}`),
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
       transformIgnorePatterns: [
