@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+
+import { getThemeColor, ownEntry, theme, type ThemeColorName } from '../theme';
+
+const headingSizes = {
+  h1: { fontSize: 40, lineHeight: 46, letterSpacing: -0.8 },
+  h2: { fontSize: 32, lineHeight: 36, letterSpacing: -0.32 },
+  h3: { fontSize: 24, lineHeight: 32, letterSpacing: -0.24 },
+  h4: { fontSize: 20, lineHeight: 26, letterSpacing: -0.2 },
+  h5: { fontSize: 18, lineHeight: 24, letterSpacing: -0.18 },
+  h6: { fontSize: 16, lineHeight: 20, letterSpacing: -0.16 },
+} as const;
+
+export type HeadingSize = keyof typeof headingSizes;
+
+export type HeadingProps = NativeTextProps & {
+  /** No default: a heading without a size keeps the platform's font. */
+  size?: HeadingSize;
+  color?: ThemeColorName;
+  children?: ReactNode;
+};
+
+function sizeStyle(size: string | undefined): TextStyle | undefined {
+  const row = size === undefined ? undefined : ownEntry(headingSizes, size);
+  return row && { fontFamily: theme.fontFamily.heading, ...row };
+}
+
+export function Heading({
+  size,
+  color = 'petrol',
+  maxFontSizeMultiplier = 1.2,
+  style,
+  children,
+  ...rest
+}: HeadingProps) {
+  return (
+    <NativeText
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      {...rest}
+      style={[{ color: getThemeColor(color) }, sizeStyle(size), style]}>
+      {children}
+    </NativeText>
+  );
+}
