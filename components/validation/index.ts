@@ -1,0 +1,5 @@
+export { isValidIban } from './isValidIban';
+export { buildValidationSchema, useValidationSchema } from './useValidationSchema';
+export type { ValidationSchema } from './useValidationSchema';
+export { messageMaxLength, validationRules } from './validationRules';
+export type { Translate, ValidationRule, ValidationRuleKey } from './validationRules';
