@@ -1,0 +1,5 @@
+/** Gender kept in the account. */
+export enum Gender {
+  MALE = 'male',
+  FEMALE = 'female',
+}

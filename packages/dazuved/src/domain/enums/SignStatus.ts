@@ -1,0 +1,5 @@
+/** Whether a document is signed. */
+export enum SignStatus {
+  SIGNED = 'SIGNED',
+  NOT_SIGNED = 'NOT_SIGNED',
+}

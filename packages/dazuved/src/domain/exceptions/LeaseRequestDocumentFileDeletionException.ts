@@ -1,0 +1,16 @@
+import type { LeaseRequestDocumentFileArgs } from '../types/LeaseRequestDocumentFileArgs';
+import { BaseException } from './BaseException';
+
+/** A document file could not be deleted. */
+export class LeaseRequestDocumentFileDeletionException extends BaseException {
+  override readonly name = 'LeaseRequestDocumentFileDeletionException';
+
+  constructor(
+    readonly args: LeaseRequestDocumentFileArgs,
+    readonly reason: string,
+  ) {
+    super(
+      `Failed to delete the file with id ${args.fileId} for the document with id ${args.documentId} related to the lease request with id ${args.leaseRequestId}. Reason: ${reason}`,
+    );
+  }
+}

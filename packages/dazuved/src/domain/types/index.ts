@@ -1,0 +1,2 @@
+export type { LeaseRequestActionArgs } from './LeaseRequestActionArgs';
+export type { LeaseRequestDocumentFileArgs } from './LeaseRequestDocumentFileArgs';

@@ -1,0 +1,3 @@
+export { Enum } from './Enum';
+export type { EnumLike } from './Enum';
+export { objectEquals } from './objectEquals';

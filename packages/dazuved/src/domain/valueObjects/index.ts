@@ -1,0 +1,16 @@
+export { BaseSimpleValueObject } from './BaseSimpleValueObject';
+export { RegexValueObject } from './RegexValueObject';
+export { Email } from './Email';
+export { Password } from './Password';
+export { ConfirmationCode } from './ConfirmationCode';
+export { BusinessNumber } from './BusinessNumber';
+export { Ga4ClientId } from './Ga4ClientId';
+export { PhoneNumber } from './PhoneNumber';
+export { IBAN } from './IBAN';
+export { Url } from './Url';
+export { DateTime } from './DateTime';
+export type { DateTimeInput } from './DateTime';
+export { DateOfBirth } from './DateOfBirth';
+export { TextField } from './TextField';
+export { NumberField } from './NumberField';
+export { ApprovalField } from './ApprovalField';
