@@ -1,0 +1,5 @@
+/** A business register hit as the app shows it. */
+export interface BusinessSearchResult {
+  name: string;
+  registrationNumber: string;
+}

@@ -1,0 +1,6 @@
+/** What a finance lease costs for one set of inputs. */
+export interface LeasePriceBreakdown {
+  monthlyPrice: number;
+  leasePrice: number;
+  vat: number;
+}
