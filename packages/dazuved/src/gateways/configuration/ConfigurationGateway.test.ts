@@ -1,0 +1,196 @@
+import { Environment } from '../../domain/enums';
+import { InternalErrorException, UnsupportedVersionException } from '../../domain/exceptions';
+import { configureBuildSettings, getBuildSettings, resetBuildSettings } from '../../settings/buildSettings';
+import { ConfigurationGateway } from './ConfigurationGateway';
+import type { RuntimeConfiguration } from './ConfigurationSections';
+import { encryptConfiguration } from './encryptConfiguration';
+
+const document: RuntimeConfiguration = {
+  algoliaConfig: {
+    algoliaAppId: 'APP',
+    algoliaApiKey: 'search-key',
+    sorting: { default: 'cars' },
+    recommend: {
+      relatedProducts: { queryParameters: { indexName: 'cars', maxRecommendations: 4, threshold: 0 } },
+    },
+  },
+  apiConfig: {
+    endpoint: 'http://127.0.0.1:4000/emagiz',
+    tokenUrl: 'http://127.0.0.1:4000/emagiz/token',
+    paths: {},
+    credentials: { clientId: 'id', clientSecret: 'secret' },
+  },
+  apiOperations: { LEASE_REQUEST: {} as never },
+  cloudSdkCredentials: { region: 'eu-west-1' },
+  cloudConfig: { aws_user_files_s3_website: 'http://127.0.0.1:4000/files' },
+  locationServiceConfig: { IndexName: 'places', FilterCountries: ['NLD'] },
+};
+
+function passphrase(environment: string) {
+  return getBuildSettings().configurationDecryptionSecretKey + environment.toLowerCase();
+}
+
+function answer(status: number, body: string): Response {
+  return new Response(body, { status });
+}
+
+function envelopeAnswer(doc: unknown, environment = 'PRODUCTION'): Response {
+  return answer(200, JSON.stringify(encryptConfiguration(doc, passphrase(environment))));
+}
+
+const getters = [
+  'getAlgoliaConfiguration',
+  'getDazuvedConfiguration',
+  'getCloudSdkCredentials',
+  'getLocationServiceConfiguration',
+  'getEmagizClientConfiguration',
+  'getApiOperations',
+] as const;
+
+describe('ConfigurationGateway', () => {
+  let fetchMock: jest.SpiedFunction<typeof fetch>;
+
+  beforeEach(() => {
+    fetchMock = jest.spyOn(globalThis, 'fetch');
+  });
+  afterEach(() => {
+    fetchMock.mockRestore();
+    resetBuildSettings();
+  });
+
+  it('serves all six sections from one request with the version and the exact headers', async () => {
+    fetchMock.mockResolvedValueOnce(envelopeAnswer(document));
+    const gateway = new ConfigurationGateway(Environment.PRODUCTION, '12.0.2-alpha4');
+    const sections = [];
+    for (const getter of getters) sections.push(await gateway[getter]());
+    expect(sections).toEqual([
+      document.algoliaConfig,
+      document.cloudConfig,
+      document.cloudSdkCredentials,
+      document.locationServiceConfig,
+      document.apiConfig,
+      document.apiOperations,
+    ]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledWith(
+      'http://127.0.0.1:4000/default/appconfigurations?version=12.0.2-alpha4',
+      {
+        method: 'GET',
+        headers: {
+          'x-api-key': getBuildSettings().configurationApiKeys.production,
+          'Content-Type': 'application/json',
+          Accept: '*',
+        },
+      },
+    );
+    expect(gateway.status).toBe('initialized');
+  });
+
+  it('percent-encodes the version', async () => {
+    fetchMock.mockResolvedValueOnce(envelopeAnswer(document));
+    await new ConfigurationGateway(Environment.PRODUCTION, '1.0 beta&x').getApiOperations();
+    expect(fetchMock.mock.calls[0][0]).toBe(
+      'http://127.0.0.1:4000/default/appconfigurations?version=1.0%20beta%26x',
+    );
+  });
+
+  it('turns 410 into UnsupportedVersionException and then refuses every getter without a request', async () => {
+    fetchMock.mockResolvedValueOnce(answer(410, ''));
+    const gateway = new ConfigurationGateway(Environment.PRODUCTION, '1.0.0');
+    const first = await gateway.getAlgoliaConfiguration().catch((error: unknown) => error);
+    expect(first).toBeInstanceOf(UnsupportedVersionException);
+    expect(first).toMatchObject({
+      message: 'The version you want to access is not supported anymore',
+      currentVersion: '1.0.0',
+      latestVersion: '',
+    });
+    for (const getter of getters) {
+      const later = await gateway[getter]().catch((error: unknown) => error);
+      expect(later).toBeInstanceOf(UnsupportedVersionException);
+      expect(later).not.toBe(first);
+      expect(later).toMatchObject({ currentVersion: '1.0.0', latestVersion: '' });
+    }
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.status).toBe('deprecated');
+  });
+
+  it('carries the latest version that the 410 answer names', async () => {
+    fetchMock.mockResolvedValueOnce(answer(410, '13.0.0'));
+    const gateway = new ConfigurationGateway(Environment.PRODUCTION, '12.0.0');
+    await expect(gateway.getApiOperations()).rejects.toMatchObject({ latestVersion: '13.0.0' });
+    expect(gateway.latestVersion).toBe('13.0.0');
+  });
+
+  it.each([
+    ['no network', () => Promise.reject(new TypeError('Network request failed')), TypeError],
+    [
+      'a 500 answer without an envelope',
+      () => Promise.resolve(answer(500, JSON.stringify({ message: 'boom' }))),
+      InternalErrorException,
+    ],
+    ['a 200 answer that is no envelope', () => Promise.resolve(answer(200, '{}')), TypeError],
+    [
+      'an envelope for another passphrase',
+      () => Promise.resolve(answer(200, JSON.stringify(encryptConfiguration(document, 'wrong')))),
+      Error,
+    ],
+  ])(
+    'after %s the status stays uninitialized and the next getter fetches again',
+    async (_case, fail, kind) => {
+      fetchMock.mockImplementationOnce(fail).mockResolvedValueOnce(envelopeAnswer(document));
+      const gateway = new ConfigurationGateway(Environment.PRODUCTION, '12.0.2-alpha4');
+      await expect(gateway.getAlgoliaConfiguration()).rejects.toBeInstanceOf(kind);
+      expect(gateway.status).toBe('uninitialized');
+      await expect(gateway.getAlgoliaConfiguration()).resolves.toEqual(document.algoliaConfig);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('names the status of an error answer in the failure', async () => {
+    fetchMock.mockResolvedValueOnce(answer(503, 'unavailable'));
+    const error = await new ConfigurationGateway(Environment.PRODUCTION, '1')
+      .getApiOperations()
+      .catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(InternalErrorException);
+    expect((error as InternalErrorException).context).toMatchObject({
+      origin: 'ConfigurationGateway.retrieveConfigurations',
+      extra: { status: 503 },
+    });
+  });
+
+  it('answers a missing section as absent, twice, with one request', async () => {
+    const { locationServiceConfig: _dropped, ...withoutLocation } = document;
+    fetchMock.mockResolvedValueOnce(envelopeAnswer(withoutLocation));
+    const gateway = new ConfigurationGateway(Environment.PRODUCTION, '1');
+    await expect(gateway.getLocationServiceConfiguration()).resolves.toBeUndefined();
+    await expect(gateway.getLocationServiceConfiguration()).resolves.toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [Environment.CI, 'https://dev.example/develop/appConfigurationService', 'develop', 'ci'],
+    [Environment.DEVELOP, 'https://dev.example/develop/appConfigurationService', 'develop', 'develop'],
+    [Environment.TEST, 'https://dev.example/test/appConfigurationService', 'test', 'test'],
+    [Environment.STAGING, 'https://dev.example/staging/appConfigurationService', 'staging', 'staging'],
+    [Environment.PRODUCTION, 'https://prod.example/default/appconfigurations', 'production', 'production'],
+    ['ACCEPTANCE', 'https://dev.example/staging/appConfigurationService', 'staging', 'acceptance'],
+  ] as const)(
+    '%s: endpoint %s, the %s key and a passphrase ending in "%s"',
+    async (environment, url, key, suffix) => {
+      configureBuildSettings({
+        configurationHosts: { production: 'https://prod.example', nonProduction: 'https://dev.example' },
+      });
+      fetchMock.mockResolvedValueOnce(envelopeAnswer(document, suffix));
+      const gateway = new ConfigurationGateway(environment, '1');
+      await expect(gateway.getApiOperations()).resolves.toEqual(document.apiOperations);
+      expect(gateway.configurationUrl).toBe(url);
+      const headers = fetchMock.mock.calls[0][1]?.headers as Record<string, string>;
+      expect(headers['x-api-key']).toBe(getBuildSettings().configurationApiKeys[key]);
+    },
+  );
+
+  it('builds different passphrases for CI and DEVELOP although they share endpoint and key', async () => {
+    fetchMock.mockResolvedValueOnce(envelopeAnswer(document, 'develop'));
+    await expect(new ConfigurationGateway(Environment.CI, '1').getApiOperations()).rejects.toThrow();
+  });
+});
