@@ -7,3 +7,20 @@ import './domain/platform/urlPolyfill';
 export const DAZUVED_VERSION: string = manifest.version;
 
 export * from './domain';
+
+export type { ILogger } from './domain/logger/Logger';
+export { ConsoleLogger } from './domain/logger/ConsoleLogger';
+export { HttpMethod } from './gateways/http/HttpMethod';
+export { HttpStatus } from './gateways/http/HttpStatus';
+export {
+  ConfigurationGateway,
+  type ConfigurationStatus,
+  type IConfigurationGateway,
+} from './gateways/configuration/ConfigurationGateway';
+export type * from './gateways/configuration/ConfigurationSections';
+export {
+  configureBuildSettings,
+  getBuildSettings,
+  type BuildSettings,
+  type BuildSettingsOverrides,
+} from './settings/buildSettings';
