@@ -5,49 +5,23 @@ import { HttpMethod } from '../http/HttpMethod';
 import { EmagizClient } from './EmagizClient';
 import { EmagizPath } from './EmagizPath';
 import type { EmagizRequestOptions } from './IEmagizClient';
+import {
+  emagizTestConfiguration,
+  jsonAnswer as json,
+  stubEmagizFetch,
+  textAnswer as text,
+  tokenAnswer,
+} from './testing/stubEmagizFetch';
 
 const NOW = Date.parse('2026-03-07T10:00:00Z');
 
 const configuration: EmagizConfiguration = {
-  endpoint: 'https://emagiz.test/api',
-  tokenUrl: 'https://emagiz.test/oauth/token',
-  paths: {
-    GET_PRODUCT_DETAILS: '/products/{sku}',
-    GET_CLIENT_VERSION: 'versions',
-    GET_KVK_COMPANIES: '',
-  },
-  credentials: { clientId: 'app client', clientSecret: 's3cr&t=+' },
+  ...emagizTestConfiguration,
+  paths: { ...emagizTestConfiguration.paths, GET_CLIENT_VERSION: 'versions', GET_KVK_COMPANIES: '' },
 };
 
-type Answer = () => Response;
-
-const json =
-  (body: unknown, status = 200): Answer =>
-  () =>
-    new Response(JSON.stringify(body), { status });
-const text =
-  (body: string, status: number): Answer =>
-  () =>
-    new Response(body, { status });
-const tokenAnswer = (expiresIn = 300): Answer =>
-  json({ access_token: 'tok-1', token_type: 'Bearer', expires_in: expiresIn });
-
-/** A fetch that answers the token URL with `token` and every other URL with the next of `answers`. */
-function stubFetch(options: { token?: Answer; answers?: Answer[] } = {}) {
-  const token = options.token ?? tokenAnswer();
-  const answers = [...(options.answers ?? [])];
-  const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-    if (String(input) === configuration.tokenUrl) return token();
-    const next = answers.shift();
-    return next ? next() : new Response('{}', { status: 200 });
-  });
-  const calls = () => fetchMock.mock.calls.map(([input, init]) => ({ url: String(input), init: init ?? {} }));
-  return {
-    calls,
-    apiCalls: () => calls().filter((call) => call.url !== configuration.tokenUrl),
-    tokenCalls: () => calls().filter((call) => call.url === configuration.tokenUrl),
-  };
-}
+const stubFetch = (options: Parameters<typeof stubEmagizFetch>[0] = {}) =>
+  stubEmagizFetch({ configuration, ...options });
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
