@@ -10,7 +10,6 @@ import {
   jsonAnswer as json,
   stubEmagizFetch,
   textAnswer as text,
-  tokenAnswer,
 } from './testing/stubEmagizFetch';
 
 const NOW = Date.parse('2026-03-07T10:00:00Z');
