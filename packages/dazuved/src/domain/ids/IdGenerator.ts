@@ -1,0 +1,4 @@
+/** The source of ids for new entities. */
+export interface IIdGenerator {
+  next(): string;
+}
