@@ -1,0 +1,15 @@
+import { Circle } from 'react-native-svg';
+
+import { BaseIcon } from './BaseIcon';
+import { iconPaint } from './iconPaint';
+import type { IconProps } from './IconProps';
+
+export function IconRadio({ size = 24, color = 'petrol', fill, ...rest }: IconProps) {
+  const { ink, area, line } = iconPaint(size, color, fill);
+  return (
+    <BaseIcon {...rest} size={size}>
+      <Circle cx={12} cy={12} r={11} fill={area} {...line} />
+      <Circle cx={12} cy={12} r={8} fill={ink} />
+    </BaseIcon>
+  );
+}
