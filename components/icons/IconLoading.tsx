@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
+import { nativeDriver } from '../motion/nativeDriver';
 import { getThemeColor } from '../theme';
 import { BaseIcon } from './BaseIcon';
 import type { IconProps } from './IconProps';
@@ -14,7 +15,12 @@ export function IconLoading({ size = 24, color = 'petrol', style }: IconProps) {
 
   useEffect(() => {
     const spin = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 500, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 500,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
     );
     spin.start();
     return () => spin.stop();
