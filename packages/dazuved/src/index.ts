@@ -26,3 +26,23 @@ export {
   type BuildSettings,
   type BuildSettingsOverrides,
 } from './settings/buildSettings';
+
+export type { IEmagizClient, EmagizRequestOptions } from './gateways/emagiz/IEmagizClient';
+export type { EmagizResponse } from './gateways/emagiz/EmagizResponse';
+export type { OAuthToken } from './gateways/emagiz/OAuthToken';
+export { EmagizClient } from './gateways/emagiz/EmagizClient';
+export { EmagizPath } from './gateways/emagiz/EmagizPath';
+export type { IAppVersionGateway } from './gateways/app-version/IAppVersionGateway';
+export type { FrontendVersionResponse } from './gateways/app-version/FrontendVersionResponseSchema';
+export { AppVersionGateway } from './gateways/app-version/AppVersionGateway';
+export type { IBusinessRegisterGateway } from './gateways/business-register/IBusinessRegisterGateway';
+export type { BusinessSearchResult } from './gateways/business-register/BusinessSearchResult';
+export { EmagizBusinessRegisterGateway } from './gateways/business-register/EmagizBusinessRegisterGateway';
+export type { IProductGateway } from './gateways/product/IProductGateway';
+export type { ProductDetails } from './gateways/product/ProductDetails';
+export { ProductGateway } from './gateways/product/ProductGateway';
+export type { ILeaseCalculatorGateway } from './gateways/lease-calculator/ILeaseCalculatorGateway';
+export type { LeasePriceCalculationQuery } from './gateways/lease-calculator/LeasePriceCalculationQuery';
+export type { LeasePriceBreakdown } from './gateways/lease-calculator/LeasePriceBreakdown';
+export type { LeasePriceCalculationLimits } from './gateways/lease-calculator/LeasePriceCalculationLimits';
+export { LeaseCalculatorGateway } from './gateways/lease-calculator/LeaseCalculatorGateway';
