@@ -13,12 +13,15 @@ interface PhoneBuild {
   emailType: string;
 }
 
-// The phone build compiles classes down (babel-preset-expo), where `extends Error` and getters overridden
-// in derived classes behave differently from native classes; the package must behave the same there.
-describe('the package as the phone build compiles it', () => {
+// Metro compiles with babel-preset-expo: for Hermes it keeps classes, for older engines it compiles them down,
+// where `extends Error` and getters overridden in derived classes behave differently from native classes.
+describe.each([
+  ['for Hermes', 'hermes'],
+  ['with classes compiled down', 'legacy'],
+] as const)('the package as Metro builds it %s', (_, babel) => {
   const build = runProbe<PhoneBuild>(join(__dirname, 'probes/phoneBuild.probe.ts'), {
     timeZone: 'Europe/Amsterdam',
-    babel: 'expo',
+    babel,
   });
 
   it('exports the same exception classes', () => {

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 export interface ProbeOptions {
   /** The TZ of the child process. */
   timeZone: string;
-  /** How the sources are compiled: as the domain tests do, or as Metro does for the phone. */
-  babel?: 'node' | 'expo';
+  /** How the sources are compiled: as the domain tests do, or as Metro does for Hermes or for older engines. */
+  babel?: 'node' | 'hermes' | 'legacy';
   /** Handed to the probe as its command-line arguments. */
   args?: string[];
 }
@@ -21,7 +21,7 @@ export function runProbe<T>(probe: string, { timeZone, babel = 'node', args = []
         ...process.env,
         TZ: timeZone,
         TS_BABEL: babel,
-        ...(babel === 'expo' ? { NODE_ENV: 'production' } : {}),
+        ...(babel === 'node' ? {} : { NODE_ENV: 'production' }),
       },
       encoding: 'utf8',
       timeout: 60000,
