@@ -1,0 +1,50 @@
+import { SendTemplatedEmailCommand, SESClient, type SESClientConfig } from '@aws-sdk/client-ses';
+
+import type { Environment } from '../../domain/enums/Environment';
+import { SendEmailException } from '../../domain/exceptions/SendEmailException';
+import type { CloudSdkCredentials } from '../configuration/ConfigurationSections';
+import type { IMailerGateway } from './IMailerGateway';
+import { mailSenderByEnvironment } from './mailSenderByEnvironment';
+import type { TemplatedEmail } from './TemplatedEmail';
+
+/** Templated mails of the mail service, from the sender of the environment. */
+export class SESMailerGateway implements IMailerGateway {
+  private readonly sender: string | undefined;
+  private readonly client: SESClient;
+
+  constructor(
+    private readonly environment: Environment,
+    cloudSdkCredentials: CloudSdkCredentials,
+  ) {
+    this.sender = mailSenderByEnvironment()[environment];
+    this.client = new SESClient({ ...cloudSdkCredentials } as SESClientConfig);
+  }
+
+  async send(template: TemplatedEmail, to?: string): Promise<void> {
+    await this.sendSesMail([to ?? this.requireSender()], template);
+  }
+
+  async sendSesMail(toAddresses: string[], template: TemplatedEmail): Promise<void> {
+    const source = this.requireSender();
+    try {
+      await this.client.send(
+        new SendTemplatedEmailCommand({
+          Source: source,
+          Destination: { ToAddresses: toAddresses },
+          Template: template.name,
+          TemplateData: template.data,
+        }),
+      );
+    } catch (error) {
+      throw new SendEmailException(error);
+    }
+  }
+
+  // Without a sender the mail service can only refuse the mail; fail before asking it.
+  private requireSender(): string {
+    if (!this.sender) {
+      throw new SendEmailException(`no mail sender is configured for the environment ${this.environment}`);
+    }
+    return this.sender;
+  }
+}
