@@ -7,7 +7,10 @@ const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]
 describe('UuidV4IdGenerator', () => {
   it.each([
     ['the platform generator', webcrypto],
-    ['random bytes alone', { getRandomValues: (array: Uint8Array<ArrayBuffer>) => webcrypto.getRandomValues(array) }],
+    [
+      'random bytes alone',
+      { getRandomValues: (array: Uint8Array<ArrayBuffer>) => webcrypto.getRandomValues(array) },
+    ],
   ])('makes distinct version 4 ids from %s', (_source, random) => {
     const generator = new UuidV4IdGenerator(random);
     const ids = Array.from({ length: 200 }, () => generator.next());
