@@ -199,6 +199,17 @@ describe('EmagizClient.getAccessToken', () => {
     expect(platform.apiCalls()).toHaveLength(2);
   });
 
+  it.each([
+    ['a number', 300, NOW + 300_000],
+    ['a numeric text', '300', NOW + 300_000],
+    ['missing', undefined, NOW],
+  ])('reads a lifetime given as %s', async (_case, expiresIn, expiresAt) => {
+    stubFetch({ token: json({ access_token: 'tok-1', token_type: 'Bearer', expires_in: expiresIn }) });
+    await expect(new EmagizClient(configuration).getAccessToken()).resolves.toMatchObject({
+      expiresAtTimestamp: expiresAt,
+    });
+  });
+
   it.each([401, 500])(
     'fails with NotAuthorizedException when the token service answers %i, sending nothing else',
     async (status) => {
