@@ -46,3 +46,66 @@ export type { LeasePriceCalculationQuery } from './gateways/lease-calculator/Lea
 export type { LeasePriceBreakdown } from './gateways/lease-calculator/LeasePriceBreakdown';
 export type { LeasePriceCalculationLimits } from './gateways/lease-calculator/LeasePriceCalculationLimits';
 export { LeaseCalculatorGateway } from './gateways/lease-calculator/LeaseCalculatorGateway';
+
+export type { IProductSearchGateway } from './gateways/search/IProductSearchGateway';
+export type { IProductRecommendGateway } from './gateways/search/IProductRecommendGateway';
+export type {
+  FacetHit,
+  FacetValuesResult,
+  ProductSearchRequest,
+  ProductSearchResult,
+} from './gateways/search/ProductSearchRequest';
+export type {
+  CommonProduct,
+  GeoLocation,
+  SearchProduct,
+  SearchRankingInfo,
+} from './gateways/search/SearchProduct';
+export type { RelatedProduct } from './gateways/search/RelatedProduct';
+export type { AlgoliaSearchIndex, SearchParameters } from './gateways/search/AlgoliaSearchIndex';
+export type { AlgoliaTransport } from './gateways/search/createAlgoliaClient';
+export {
+  GeoLocationSchema,
+  ProductHitSchema,
+  ProductSearchHitSchema,
+  RelatedProductHitSchema,
+} from './gateways/search/productHitSchema';
+export {
+  algoliaCommonMapper,
+  algoliaRelatedProductToInternalMapper,
+  algoliaSearchProductToInternalMapper,
+} from './gateways/search/algoliaMappers';
+export { ProductSearchGateway } from './gateways/search/ProductSearchGateway';
+export { ProductRecommendGateway } from './gateways/search/ProductRecommendGateway';
+export type { ILocationGateway } from './gateways/location/ILocationGateway';
+export type { LocationPlace } from './gateways/location/LocationPlace';
+export type {
+  LocationSuggestion,
+  LocationSuggestionOptions,
+  LocationSuggestions,
+  LocationSuggestionsSummary,
+} from './gateways/location/LocationSuggestions';
+export { LocationGateway } from './gateways/location/LocationGateway';
+export type { IMailerGateway } from './gateways/mail/IMailerGateway';
+export type { TemplatedEmail } from './gateways/mail/TemplatedEmail';
+export {
+  configureMailSenderAddresses,
+  mailSenderByEnvironment,
+  type MailSenderAddresses,
+} from './gateways/mail/mailSenderByEnvironment';
+export { SESMailerGateway } from './gateways/mail/SESMailerGateway';
+export type { ILeasePriceCalculatorService } from './domain/services/ILeasePriceCalculatorService';
+export type { ILeasePriceLimitsCalculatorService } from './domain/services/ILeasePriceLimitsCalculatorService';
+export { LeaseCalculatorService } from './domain/services/LeaseCalculatorService';
+export type { IProductLookUpService, ProductLookUpOptions } from './domain/services/IProductLookUpService';
+export { ProductLookUpService } from './domain/services/ProductLookUpService';
+export type { IProductSearchService } from './domain/services/IProductSearchService';
+export { ProductSearchService } from './domain/services/ProductSearchService';
+export type { IProductRecommendService } from './domain/services/IProductRecommendService';
+export { ProductRecommendService } from './domain/services/ProductRecommendService';
+export type { ILocationService } from './domain/services/ILocationService';
+export { LocationService } from './domain/services/LocationService';
+export type { IBusinessRegisterSearchService } from './domain/services/IBusinessRegisterSearchService';
+export { BusinessRegisterService } from './domain/services/BusinessRegisterService';
+export type { IAppVersionService } from './domain/services/IAppVersionService';
+export { AppVersionService } from './domain/services/AppVersionService';
