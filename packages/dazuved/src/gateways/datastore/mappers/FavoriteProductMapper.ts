@@ -1,0 +1,27 @@
+import { FavoriteProduct, type FavoriteProductRecord } from '../../../domain/entities/FavoriteProduct';
+import { Url } from '../../../domain/valueObjects/Url';
+import { DataStoreModels, type FavoriteCar } from '../dataStoreModels';
+import { SYMMETRIC } from '../mapping/AttributeMap';
+import { Mapper } from '../mapping/Mapper';
+
+export const FavoriteProductMapper = new Mapper<FavoriteProduct, FavoriteProductRecord, FavoriteCar>({
+  entityConstructor: FavoriteProduct,
+  modelConstructor: DataStoreModels.FavoriteCar,
+  attributeMap: {
+    id: SYMMETRIC,
+    accountId: 'accountdetailsID',
+    sku: 'Sku',
+    brand: SYMMETRIC,
+    model: SYMMETRIC,
+    imageUrl: { constructor: Url, modelAttr: 'imageUrl' },
+    // The model keeps a whole number: prices with cents are rounded.
+    leasePrice: {
+      toModel: (leasePrice, init) => ({
+        ...init,
+        leasePrice: typeof leasePrice === 'number' ? Math.round(leasePrice) : undefined,
+      }),
+      fromModel: (model) => model.leasePrice ?? undefined,
+    },
+    advertUrl: { constructor: Url, modelAttr: 'advertUrl' },
+  },
+});

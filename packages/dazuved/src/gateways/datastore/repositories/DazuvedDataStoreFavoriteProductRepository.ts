@@ -1,0 +1,119 @@
+import type { DataStoreQueryOptions } from '../../../cloud/CloudDataStore';
+import type { CloudSdk } from '../../../cloud/CloudSdk';
+import type { CloudStorage } from '../../../cloud/CloudStorage';
+import type { FavoriteProduct, FavoriteProductRecord } from '../../../domain/entities/FavoriteProduct';
+import { DuplicatedEntityException } from '../../../domain/exceptions/DuplicatedEntityException';
+import { EntityNotFoundException } from '../../../domain/exceptions/EntityNotFoundException';
+import { InternalErrorException } from '../../../domain/exceptions/InternalErrorException';
+import { UrlNotValidException } from '../../../domain/exceptions/UrlNotValidException';
+import type { ILogger } from '../../../domain/logger/Logger';
+import { Url } from '../../../domain/valueObjects/Url';
+import type { CloudConfiguration } from '../../configuration/ConfigurationSections';
+import { DataStoreModels, type FavoriteCar } from '../dataStoreModels';
+import { FavoriteProductMapper } from '../mappers/FavoriteProductMapper';
+import { DazuvedDataStoreBaseRepository } from './DazuvedDataStoreBaseRepository';
+import { type FetchImage, fetchImage } from './fetchImage';
+import type { IFavoriteProductRepository } from './IFavoriteProductRepository';
+
+const storageLevel = 'public';
+
+/** Saved cars, each with a backup copy of its picture in the file storage under the favourite's id. */
+export class DazuvedDataStoreFavoriteProductRepository
+  extends DazuvedDataStoreBaseRepository<FavoriteProduct, FavoriteProductRecord, FavoriteCar>
+  implements IFavoriteProductRepository
+{
+  private readonly storage: CloudStorage;
+
+  constructor(
+    private readonly cloudConfiguration: CloudConfiguration,
+    private readonly logger: ILogger,
+    cloud: Pick<CloudSdk, 'dataStore' | 'storage'>,
+    private readonly fetchPicture: FetchImage = fetchImage,
+  ) {
+    super('favorite product', DataStoreModels.FavoriteCar, FavoriteProductMapper, cloud);
+    this.storage = cloud.storage;
+  }
+
+  async getBackUpImageUrlById(id: string): Promise<Url> {
+    const [image] = await this.dataStore.query(DataStoreModels.ImageData, [
+      { field: 'favoritecarID', operator: 'eq', value: id },
+    ]);
+    if (!image) throw new EntityNotFoundException('ImageData', { id });
+    return new Url(image.imageUrl ?? '');
+  }
+
+  /** Whatever the account: the first favourite of the car that the store returns. */
+  async getBySku(sku: string): Promise<FavoriteProduct> {
+    const records = await this.dataStore.query(this.modelConstructor, [
+      { field: 'Sku', operator: 'eq', value: sku },
+    ]);
+    return this.firstOrFail(records, { sku });
+  }
+
+  async getAll(options?: DataStoreQueryOptions<FavoriteCar>): Promise<FavoriteProduct[]> {
+    const records = await this.dataStore.query(this.modelConstructor, [], options);
+    return records.map((record) => this.mapper.toEntity(record));
+  }
+
+  async storeProductBackUpImage(favoritecarID: string, image: Url): Promise<void> {
+    const publicAddress = this.cloudConfiguration.aws_user_files_s3_website;
+    if (typeof publicAddress !== 'string' || publicAddress === '') {
+      throw new InternalErrorException('The public address of the file storage is not configured', {
+        origin: 'DazuvedDataStoreFavoriteProductRepository.storeProductBackUpImage',
+        args: { favoritecarID },
+      });
+    }
+    const response = await this.fetchPicture(image.value).catch(() => {
+      throw new UrlNotValidException(image);
+    });
+    // Only a picture is kept as a picture's backup.
+    const contentType = response.headers.get('content-type')?.trim() ?? '';
+    if (!response.ok || !contentType.toLowerCase().startsWith('image/'))
+      throw new UrlNotValidException(image);
+    const content = new Uint8Array(await response.arrayBuffer());
+    await this.storage.put(favoritecarID, content, { contentType, level: storageLevel });
+    await this.dataStore.create(DataStoreModels.ImageData, {
+      imageUrl: `${publicAddress}/${storageLevel}/${favoritecarID}`,
+      fileSize: content.byteLength,
+      mimeType: contentType,
+      favoritecarID,
+    });
+  }
+
+  override async add(favorite: FavoriteProduct): Promise<FavoriteProduct> {
+    const duplicates = await this.dataStore.query(this.modelConstructor, [
+      { field: 'accountdetailsID', operator: 'eq', value: favorite.accountId },
+      { field: 'Sku', operator: 'eq', value: favorite.sku },
+    ]);
+    if (duplicates.length > 0) throw new DuplicatedEntityException('FavoriteProduct');
+    const saved = await this.dataStore.create(this.modelConstructor, this.mapper.toModel(favorite));
+    // A car without pictures has nothing to back up.
+    if (favorite.imageUrl) await this.backUpImage(saved.id, favorite.imageUrl);
+    return this.mapper.toEntity(saved);
+  }
+
+  override async delete(favorite: FavoriteProduct): Promise<void> {
+    const stored = await this.storedById(favorite.id);
+    await this.dataStore.delete(this.modelConstructor, stored);
+    const [image] = await this.dataStore.query(DataStoreModels.ImageData, [
+      { field: 'favoritecarID', operator: 'eq', value: stored.id },
+    ]);
+    if (image) await this.dataStore.delete(DataStoreModels.ImageData, image);
+    try {
+      await this.storage.remove(stored.id, { level: storageLevel });
+    } catch (failure) {
+      this.logger.warn(failure);
+    }
+  }
+
+  // The favourite is saved by now: a picture that does not load leaves it without a backup rather than
+  // reporting a failure for a car that is kept (a retry would then meet it as a duplicate).
+  private async backUpImage(favoritecarID: string, image: Url): Promise<void> {
+    try {
+      await this.storeProductBackUpImage(favoritecarID, image);
+    } catch (failure) {
+      if (!(failure instanceof UrlNotValidException)) throw failure;
+      this.logger.warn(failure);
+    }
+  }
+}
