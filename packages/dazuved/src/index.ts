@@ -109,3 +109,59 @@ export type { IBusinessRegisterSearchService } from './domain/services/IBusiness
 export { BusinessRegisterService } from './domain/services/BusinessRegisterService';
 export type { IAppVersionService } from './domain/services/IAppVersionService';
 export { AppVersionService } from './domain/services/AppVersionService';
+
+export type { CloudSdk } from './cloud/CloudSdk';
+export type { CloudAuth, CloudSignUpResult, CloudUser, CloudUserAttributes } from './cloud/CloudAuth';
+export { CloudAuthError } from './cloud/CloudAuthError';
+export type {
+  CloudDataStore,
+  DataStoreCondition,
+  DataStoreInit,
+  DataStoreModel,
+  DataStoreQueryOptions,
+  DataStoreRecord,
+  DataStoreSortDirection,
+} from './cloud/CloudDataStore';
+export type { CloudStorage, CloudStorageLevel } from './cloud/CloudStorage';
+export type { CloudRestApi, CloudRestMethod, CloudRestRequest } from './cloud/CloudRestApi';
+export { CloudRestError } from './cloud/CloudRestError';
+export type {
+  AuthHubPayload,
+  CloudHub,
+  CloudHubChannel,
+  DataStoreHubPayload,
+  OutboxMutationProcessedData,
+  Unsubscribe,
+} from './cloud/CloudHub';
+export type { DataStoreSchemaDefinition } from './cloud/DataStoreSchemaDefinition';
+export {
+  cloudAdapterKind,
+  configure as configureCloud,
+  type CloudConfigurationSection,
+} from './cloud/configure';
+export { InMemoryCloud, type InMemoryCloudOptions } from './cloud/inMemory/InMemoryCloud';
+export { DataStoreSchema } from './gateways/datastore/DataStoreSchema';
+export {
+  DataStoreModels,
+  type AccountDetails,
+  type DeviceTokenModel,
+  type FavoriteCar,
+  type ImageData,
+  type NotificationModel,
+  type SearchQueryModel,
+} from './gateways/datastore/dataStoreModels';
+export { Mapper } from './gateways/datastore/mapping/Mapper';
+export { dateTimeToAwsDateTime } from './gateways/datastore/mapping/dateTimeToAwsDateTime';
+export { mergeModelQuery } from './gateways/datastore/mapping/mergeModelQuery';
+export type { IEntityRepository } from './gateways/datastore/repositories/IEntityRepository';
+export type { IAccountRepository } from './gateways/datastore/repositories/IAccountRepository';
+export type { IDeviceTokenRepository } from './gateways/datastore/repositories/IDeviceTokenRepository';
+export type { IFavoriteProductRepository } from './gateways/datastore/repositories/IFavoriteProductRepository';
+export type { INotificationRepository } from './gateways/datastore/repositories/INotificationRepository';
+export type { ISearchQueryRepository } from './gateways/datastore/repositories/ISearchQueryRepository';
+export { DazuvedDataStoreBaseRepository } from './gateways/datastore/repositories/DazuvedDataStoreBaseRepository';
+export { DazuvedDataStoreAccountRepository } from './gateways/datastore/repositories/DazuvedDataStoreAccountRepository';
+export { DazuvedDataStoreDeviceTokenRepository } from './gateways/datastore/repositories/DazuvedDataStoreDeviceTokenRepository';
+export { DazuvedDataStoreFavoriteProductRepository } from './gateways/datastore/repositories/DazuvedDataStoreFavoriteProductRepository';
+export { DazuvedDataStoreNotificationRepository } from './gateways/datastore/repositories/DazuvedDataStoreNotificationRepository';
+export { DazuvedDataStoreSearchQueryRepository } from './gateways/datastore/repositories/DazuvedDataStoreSearchQueryRepository';
