@@ -69,7 +69,10 @@ export interface CloudDataStore {
   ): Promise<R[]>;
   /** Saves a new record and answers with it as stored, with the store's own id. */
   create<R extends DataStoreRecord>(model: DataStoreModel<R>, init: DataStoreInit<R>): Promise<R>;
-  /** Saves a copy of `original` (as read from the store) with `changes` laid over it; answers as stored. */
+  /**
+   * Saves a copy of `original` (as read from the store) with `changes` laid over it (an `id` among them is
+   * not used) and answers with it as stored.
+   */
   update<R extends DataStoreRecord>(
     model: DataStoreModel<R>,
     original: R,
