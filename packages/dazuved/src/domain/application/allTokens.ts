@@ -1,0 +1,2 @@
+export * from './internalTokens';
+export * from './tokens';
