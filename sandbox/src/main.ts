@@ -1,11 +1,25 @@
+import { rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { buildServer } from './server';
+import { readSettings } from './settings';
+import { DATABASE_FILE } from './state/database';
 
-const port = Number(process.env.SANDBOX_PORT ?? 4000);
+const settings = readSettings(process.env);
+const dataDir = settings.dataDir ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'data');
+const reset = process.argv.includes('--reset');
+if (reset) {
+  for (const suffix of ['', '-wal', '-shm']) rmSync(join(dataDir, DATABASE_FILE + suffix), { force: true });
+}
+
 const host = '127.0.0.1';
-
-const app = await buildServer({ logger: process.env.SANDBOX_LOG === '1' });
-await app.listen({ port, host });
-console.log(`sandbox listening on http://${host}:${port}`);
+const app = await buildServer({ ...settings, dataDir, logger: process.env.SANDBOX_LOG === '1' });
+await app.listen({ port: settings.port, host });
+const { count, seed } = app.sandbox.stockParameters;
+console.log(
+  `sandbox listening on ${app.sandbox.baseUrl()} (${count} cars, seed ${seed}, data in ${dataDir}${settings.admin ? ', /sandbox controls on' : ''})`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -1,14 +1,68 @@
+import type { AddressInfo } from 'node:net';
+
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-export interface SandboxOptions {
+import { controlRoutes } from './control/routes';
+import { configurationRoutes } from './services/configuration/routes';
+import { emagizRoutes } from './services/emagiz/routes';
+import { locationRoutes } from './services/location/routes';
+import { mailRoutes } from './services/mail/routes';
+import { mediaRoutes } from './services/media/routes';
+import { searchRoutes } from './services/search/routes';
+import { defaultSettings, type SandboxSettings } from './settings';
+import { SandboxState } from './state/SandboxState';
+
+export interface SandboxOptions extends Partial<SandboxSettings> {
   logger?: boolean;
+  /** Start from a fresh state: empty tables, the default stock. */
+  reset?: boolean;
 }
 
-// The sandbox answers only on loopback; each service registers its routes here.
+declare module 'fastify' {
+  interface FastifyInstance {
+    sandbox: SandboxState;
+  }
+}
+
+// Response headers the AWS and search clients read in a browser.
+const exposedHeaders = [
+  'x-amzn-errortype',
+  'x-amzn-requestid',
+  'x-amz-request-id',
+  'x-amz-id-2',
+  'date',
+  'etag',
+];
+
+/** The sandbox answers only on loopback; each service registers its routes here. */
 export async function buildServer(options: SandboxOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, routerOptions: { ignoreDuplicateSlashes: true } });
-  await app.register(cors, { origin: true, credentials: true });
+  const { logger, reset, ...overrides } = options;
+  const settings: SandboxSettings = { ...defaultSettings, ...overrides };
+  const state = new SandboxState(settings);
+  if (reset) state.reset();
+
+  const app = Fastify({ logger: logger ?? false, routerOptions: { ignoreDuplicateSlashes: true } });
+  app.decorate('sandbox', state);
+  state.followPort(() => {
+    const address = app.server.address();
+    return address && typeof address === 'object' ? (address as AddressInfo).port : undefined;
+  });
+  app.addHook('onClose', async () => state.close());
+
+  await app.register(cors, { origin: true, credentials: true, exposedHeaders, maxAge: 600 });
+
+  // Each service reads its own body and answers a malformed one in its own format.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
   app.get('/health', async () => ({ status: 'ok' }));
+  await app.register(configurationRoutes, { state });
+  await app.register(emagizRoutes, { state });
+  await app.register(searchRoutes, { state });
+  await app.register(locationRoutes, { state });
+  await app.register(mailRoutes, { state });
+  await app.register(mediaRoutes, { state });
+  if (settings.admin) await app.register(controlRoutes, { state });
   return app;
 }

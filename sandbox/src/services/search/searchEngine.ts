@@ -1,0 +1,241 @@
+import { toSearchRecord } from '../../stock/carViews';
+import { facetAttributes, type IndexedCar, type StockIndex } from '../../stock/StockIndex';
+import { normaliseName } from '../location/gazetteer';
+import {
+  compileFacetFilters,
+  compileNumericFilters,
+  distanceMetres,
+  parseGeoFilter,
+  SearchRequestError,
+  type GeoFilter,
+} from './filters';
+import type { SearchIndexDefinition } from './searchIndexes';
+
+// The search service's behaviour over the stock: filtering, ranking, paging, facet counts and the
+// related-products model. Limits and error texts follow the hosted service.
+
+const PAGINATION_LIMIT = 1000;
+
+export type SearchParameters = Record<string, unknown>;
+
+interface Match {
+  entry: IndexedCar;
+  distance?: number;
+  exactWords: number;
+}
+
+function integer(value: unknown, name: string, fallback: number, min: number, max: number): number {
+  if (value === undefined || value === '') return fallback;
+  const number = typeof value === 'string' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isInteger(number) || number < min || number > max) {
+    throw new SearchRequestError(`${name} must be an integer between ${min} and ${max}`);
+  }
+  return number;
+}
+
+function queryWords(query: unknown): string[] {
+  if (query !== undefined && typeof query !== 'string')
+    throw new SearchRequestError('query must be a string');
+  const text = query === undefined || query.trim() === '*' ? '' : query;
+  return normaliseName(text).split(' ').filter(Boolean);
+}
+
+/** All words must match; the last one may be the start of a word, as one types. */
+function textMatch(entry: IndexedCar, words: string[]): number | undefined {
+  let exact = 0;
+  for (let index = 0; index < words.length; index++) {
+    const word = words[index];
+    if (entry.words.includes(word)) exact++;
+    else if (index !== words.length - 1 || !entry.words.some((candidate) => candidate.startsWith(word)))
+      return undefined;
+  }
+  return exact;
+}
+
+function ordered(stock: StockIndex, definition: SearchIndexDefinition): IndexedCar[] {
+  const { sort } = definition;
+  if (!sort) return stock.ordered('relevance', () => 0);
+  const sign = sort.direction === 'asc' ? 1 : -1;
+  return stock.ordered(definition.name, (a, b) => sign * (sort.value(a) - sort.value(b)));
+}
+
+interface FilteredSearch {
+  matches: Match[];
+  words: string[];
+  geo?: GeoFilter;
+  filterCount: number;
+}
+
+function filter(
+  stock: StockIndex,
+  definition: SearchIndexDefinition,
+  params: SearchParameters,
+): FilteredSearch {
+  const words = queryWords(params.query);
+  const predicates = [
+    ...compileFacetFilters(params.facetFilters),
+    ...compileNumericFilters(params.numericFilters),
+  ];
+  const geo = parseGeoFilter(params.aroundLatLng, params.aroundRadius);
+  const matches: Match[] = [];
+  for (const entry of ordered(stock, definition)) {
+    if (!predicates.every((test) => test(entry))) continue;
+    const exactWords = words.length === 0 ? 0 : textMatch(entry, words);
+    if (exactWords === undefined) continue;
+    if (geo) {
+      const distance = distanceMetres(geo.lat, geo.lng, entry.lat, entry.lng);
+      if (geo.radius !== undefined && distance > geo.radius) continue;
+      matches.push({ entry, distance, exactWords });
+    } else matches.push({ entry, exactWords });
+  }
+  // The main index ranks nearer cars first, then closer text matches; sorted replicas keep their order.
+  if (!definition.sort && (geo || words.length > 0)) {
+    const position = new Map(matches.map((match, index) => [match, index]));
+    matches.sort(
+      (a, b) =>
+        Math.round(a.distance ?? 0) - Math.round(b.distance ?? 0) ||
+        b.exactWords - a.exactWords ||
+        position.get(a)! - position.get(b)!,
+    );
+  }
+  return { matches, words, geo, filterCount: predicates.length };
+}
+
+function echoParams(params: SearchParameters): string {
+  const echo = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined) echo.set(key, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+  return echo.toString();
+}
+
+export function search(
+  stock: StockIndex,
+  definition: SearchIndexDefinition,
+  params: SearchParameters,
+  base: string,
+) {
+  const started = performance.now();
+  const hitsPerPage = integer(params.hitsPerPage, 'hitsPerPage', 20, 0, 1000);
+  const page = integer(params.page, 'page', 0, 0, Number.MAX_SAFE_INTEGER);
+  const { matches, words, geo, filterCount } = filter(stock, definition, params);
+  const reachable = Math.min(matches.length, PAGINATION_LIMIT);
+  const nbPages = hitsPerPage === 0 ? 0 : Math.ceil(reachable / hitsPerPage);
+  const start = page * hitsPerPage;
+  const pageMatches =
+    start >= reachable ? [] : matches.slice(start, Math.min(start + hitsPerPage, reachable));
+  const withRanking = params.getRankingInfo === true || params.getRankingInfo === 'true';
+  const hits = pageMatches.map(({ entry, distance, exactWords }) => {
+    const record = toSearchRecord(entry.car, base, entry.price);
+    if (!withRanking) return record;
+    const geoDistance = distance === undefined ? 0 : Math.round(distance);
+    return {
+      ...record,
+      _rankingInfo: {
+        nbTypos: 0,
+        firstMatchedWord: 0,
+        proximityDistance: 0,
+        userScore: Math.round(entry.car.popularity * 1000),
+        geoDistance,
+        geoPrecision: 1,
+        nbExactWords: exactWords,
+        words: words.length,
+        filters: filterCount,
+        ...(geo ? { matchedGeoLocation: { lat: entry.lat, lng: entry.lng, distance: geoDistance } } : {}),
+      },
+    };
+  });
+  const processingTimeMS = Math.max(1, Math.round(performance.now() - started));
+  return {
+    hits,
+    nbHits: matches.length,
+    page,
+    nbPages,
+    hitsPerPage,
+    exhaustiveNbHits: true,
+    exhaustiveTypo: true,
+    exhaustive: { nbHits: true, typo: true },
+    query: typeof params.query === 'string' ? params.query : '',
+    params: echoParams(params),
+    processingTimeMS,
+    serverTimeMS: processingTimeMS,
+  };
+}
+
+export class UnknownFacetError extends SearchRequestError {}
+
+function highlight(value: string, words: string[]): string {
+  if (words.length === 0) return value;
+  // Mark the start of each word of the value that one of the query's words begins.
+  return value.replace(/[^\s\-/:]+/g, (part) => {
+    const plain = normaliseName(part);
+    const word = words.find((candidate) => plain.startsWith(candidate));
+    return word ? `<em>${part.slice(0, word.length)}</em>${part.slice(word.length)}` : part;
+  });
+}
+
+export function facetValues(
+  stock: StockIndex,
+  definition: SearchIndexDefinition,
+  facet: string,
+  params: SearchParameters,
+  facetQuery: unknown,
+  maxFacetHits: unknown,
+) {
+  const started = performance.now();
+  if (!(facetAttributes as readonly string[]).includes(facet)) {
+    throw new UnknownFacetError(
+      `Cannot search in \`${facet}\` attribute, you need to add \`searchable(${facet})\` to attributesForFaceting.`,
+    );
+  }
+  const limit = Math.min(100, integer(maxFacetHits, 'maxFacetHits', 10, 1, 1000));
+  const words = queryWords(facetQuery);
+  const counts = new Map<string, number>();
+  for (const { entry } of filter(stock, definition, params).matches) {
+    for (const value of entry.facets.get(facet) ?? []) counts.set(value, (counts.get(value) ?? 0) + 1);
+  }
+  const facetHits = [...counts]
+    .filter(([value]) => {
+      if (words.length === 0) return true;
+      const valueWords = normaliseName(value).split(' ');
+      return words.every((word) => valueWords.some((candidate) => candidate.startsWith(word)));
+    })
+    .sort(([valueA, countA], [valueB, countB]) => countB - countA || valueA.localeCompare(valueB, 'nl'))
+    .slice(0, limit)
+    .map(([value, count]) => ({ value, highlighted: highlight(value, words), count }));
+  return {
+    facetHits,
+    exhaustiveFacetsCount: true,
+    processingTimeMS: Math.max(1, Math.round(performance.now() - started)),
+  };
+}
+
+/** Related cars: same make and model first, then body and fuel, then a close price; score 0..100. */
+export function relatedProducts(
+  stock: StockIndex,
+  objectID: string,
+  threshold: number,
+  maxRecommendations: number,
+  base: string,
+) {
+  const source = stock.findByObjectId(objectID);
+  if (!source) return [];
+  const scored: { entry: IndexedCar; score: number }[] = [];
+  for (const entry of stock.cars) {
+    if (entry === source) continue;
+    const a = source.car;
+    const b = entry.car;
+    let score = 0;
+    if (a.brand === b.brand) score += 35;
+    if (a.brand === b.brand && a.model === b.model) score += 25;
+    if (a.bodywork === b.bodywork) score += 15;
+    if (a.fuelType === b.fuelType) score += 10;
+    score += 15 * Math.max(0, 1 - Math.abs(a.salesCost - b.salesCost) / Math.max(a.salesCost, 1));
+    score = Math.round(score * 100) / 100;
+    if (score >= threshold) scored.push({ entry, score });
+  }
+  scored.sort((x, y) => y.score - x.score || y.entry.car.popularity - x.entry.car.popularity);
+  return scored
+    .slice(0, maxRecommendations)
+    .map(({ entry, score }) => ({ ...toSearchRecord(entry.car, base, entry.price), _score: score }));
+}
