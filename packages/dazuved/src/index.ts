@@ -165,3 +165,6 @@ export { DazuvedDataStoreDeviceTokenRepository } from './gateways/datastore/repo
 export { DazuvedDataStoreFavoriteProductRepository } from './gateways/datastore/repositories/DazuvedDataStoreFavoriteProductRepository';
 export { DazuvedDataStoreNotificationRepository } from './gateways/datastore/repositories/DazuvedDataStoreNotificationRepository';
 export { DazuvedDataStoreSearchQueryRepository } from './gateways/datastore/repositories/DazuvedDataStoreSearchQueryRepository';
+
+// Interface tokens, each exported under its interface's name with "Token".
+export * from './domain/application/tokens';
