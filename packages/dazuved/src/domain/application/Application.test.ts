@@ -1,9 +1,7 @@
 import { InMemoryCloud } from '../../cloud/inMemory/InMemoryCloud';
-import type { RuntimeConfiguration } from '../../gateways/configuration/ConfigurationSections';
-import { encryptConfiguration } from '../../gateways/configuration/encryptConfiguration';
 import { DataStoreModels } from '../../gateways/datastore/dataStoreModels';
 import { LocationGateway } from '../../gateways/location/LocationGateway';
-import { getBuildSettings } from '../../settings/buildSettings';
+import { configurationAnswer, sampleConfiguration } from '../../../test/support/configurationFixture';
 import { ContainerResolutionError } from '../container/ContainerResolutionError';
 import type { Token } from '../container/Token';
 import { Environment, NotificationType } from '../enums';
@@ -13,31 +11,7 @@ import { Application } from './Application';
 import { CloudSdkToken } from './cloudToken';
 import * as T from './allTokens';
 
-const document: RuntimeConfiguration = {
-  algoliaConfig: {
-    algoliaAppId: 'APP',
-    algoliaApiKey: 'key',
-    sorting: { default: 'cars' },
-    recommend: {
-      relatedProducts: { queryParameters: { indexName: 'cars', maxRecommendations: 4, threshold: 0 } },
-    },
-  },
-  apiConfig: {
-    endpoint: 'http://127.0.0.1:4000/emagiz',
-    tokenUrl: 'http://127.0.0.1:4000/emagiz/token',
-    paths: { POST_LEASE_CALCULATOR: 'graphql' },
-    credentials: { clientId: 'id', clientSecret: 'secret' },
-  },
-  apiOperations: { LEASE_REQUEST: {} as never },
-  cloudSdkCredentials: { region: 'eu-west-1', credentials: { accessKeyId: 'a', secretAccessKey: 'b' } },
-  cloudConfig: { aws_user_files_s3_website: 'http://127.0.0.1:4000/files' },
-  locationServiceConfig: { IndexName: 'places', FilterCountries: ['NLD'] },
-};
-
-function configurationAnswer(environment: Environment, doc: RuntimeConfiguration = document): Response {
-  const passphrase = getBuildSettings().configurationDecryptionSecretKey + environment.toLowerCase();
-  return new Response(JSON.stringify(encryptConfiguration(doc, passphrase)), { status: 200 });
-}
+const document = sampleConfiguration;
 
 async function configured(options: { debug?: boolean } = {}) {
   const clouds: InMemoryCloud[] = [];

@@ -2,40 +2,13 @@ import { Environment } from '../../domain/enums';
 import { InternalErrorException, UnsupportedVersionException } from '../../domain/exceptions';
 import { configureBuildSettings, getBuildSettings, resetBuildSettings } from '../../settings/buildSettings';
 import { ConfigurationGateway } from './ConfigurationGateway';
-import type { RuntimeConfiguration } from './ConfigurationSections';
 import { encryptConfiguration } from './encryptConfiguration';
+import { configurationAnswer, sampleConfiguration } from '../../../test/support/configurationFixture';
 
-const document: RuntimeConfiguration = {
-  algoliaConfig: {
-    algoliaAppId: 'APP',
-    algoliaApiKey: 'search-key',
-    sorting: { default: 'cars' },
-    recommend: {
-      relatedProducts: { queryParameters: { indexName: 'cars', maxRecommendations: 4, threshold: 0 } },
-    },
-  },
-  apiConfig: {
-    endpoint: 'http://127.0.0.1:4000/emagiz',
-    tokenUrl: 'http://127.0.0.1:4000/emagiz/token',
-    paths: {},
-    credentials: { clientId: 'id', clientSecret: 'secret' },
-  },
-  apiOperations: { LEASE_REQUEST: {} as never },
-  cloudSdkCredentials: { region: 'eu-west-1' },
-  cloudConfig: { aws_user_files_s3_website: 'http://127.0.0.1:4000/files' },
-  locationServiceConfig: { IndexName: 'places', FilterCountries: ['NLD'] },
-};
-
-function passphrase(environment: string) {
-  return getBuildSettings().configurationDecryptionSecretKey + environment.toLowerCase();
-}
+const document = sampleConfiguration;
 
 function answer(status: number, body: string): Response {
   return new Response(body, { status });
-}
-
-function envelopeAnswer(doc: unknown, environment = 'PRODUCTION'): Response {
-  return answer(200, JSON.stringify(encryptConfiguration(doc, passphrase(environment))));
 }
 
 const getters = [
@@ -59,7 +32,7 @@ describe('ConfigurationGateway', () => {
   });
 
   it('serves all six sections from one request with the version and the exact headers', async () => {
-    fetchMock.mockResolvedValueOnce(envelopeAnswer(document));
+    fetchMock.mockResolvedValueOnce(configurationAnswer('PRODUCTION', document));
     const gateway = new ConfigurationGateway(Environment.PRODUCTION, '12.0.2-alpha4');
     const sections = [];
     for (const getter of getters) sections.push(await gateway[getter]());
@@ -87,7 +60,7 @@ describe('ConfigurationGateway', () => {
   });
 
   it('percent-encodes the version', async () => {
-    fetchMock.mockResolvedValueOnce(envelopeAnswer(document));
+    fetchMock.mockResolvedValueOnce(configurationAnswer('PRODUCTION', document));
     await new ConfigurationGateway(Environment.PRODUCTION, '1.0 beta&x').getApiOperations();
     expect(fetchMock.mock.calls[0][0]).toBe(
       'http://127.0.0.1:4000/default/appconfigurations?version=1.0%20beta%26x',
@@ -137,7 +110,9 @@ describe('ConfigurationGateway', () => {
   ])(
     'after %s the status stays uninitialized and the next getter fetches again',
     async (_case, fail, kind) => {
-      fetchMock.mockImplementationOnce(fail).mockResolvedValueOnce(envelopeAnswer(document));
+      fetchMock
+        .mockImplementationOnce(fail)
+        .mockResolvedValueOnce(configurationAnswer('PRODUCTION', document));
       const gateway = new ConfigurationGateway(Environment.PRODUCTION, '12.0.2-alpha4');
       await expect(gateway.getAlgoliaConfiguration()).rejects.toBeInstanceOf(kind);
       expect(gateway.status).toBe('uninitialized');
@@ -160,7 +135,7 @@ describe('ConfigurationGateway', () => {
 
   it('answers a missing section as absent, twice, with one request', async () => {
     const { locationServiceConfig: _dropped, ...withoutLocation } = document;
-    fetchMock.mockResolvedValueOnce(envelopeAnswer(withoutLocation));
+    fetchMock.mockResolvedValueOnce(configurationAnswer('PRODUCTION', withoutLocation));
     const gateway = new ConfigurationGateway(Environment.PRODUCTION, '1');
     await expect(gateway.getLocationServiceConfiguration()).resolves.toBeUndefined();
     await expect(gateway.getLocationServiceConfiguration()).resolves.toBeUndefined();
@@ -180,7 +155,7 @@ describe('ConfigurationGateway', () => {
       configureBuildSettings({
         configurationHosts: { production: 'https://prod.example', nonProduction: 'https://dev.example' },
       });
-      fetchMock.mockResolvedValueOnce(envelopeAnswer(document, suffix));
+      fetchMock.mockResolvedValueOnce(configurationAnswer(suffix, document));
       const gateway = new ConfigurationGateway(environment, '1');
       await expect(gateway.getApiOperations()).resolves.toEqual(document.apiOperations);
       expect(gateway.configurationUrl).toBe(url);
