@@ -165,7 +165,7 @@ describe('ConfigurationGateway', () => {
   );
 
   it('builds different passphrases for CI and DEVELOP although they share endpoint and key', async () => {
-    fetchMock.mockResolvedValueOnce(envelopeAnswer(document, 'develop'));
+    fetchMock.mockResolvedValueOnce(configurationAnswer('develop', document));
     await expect(new ConfigurationGateway(Environment.CI, '1').getApiOperations()).rejects.toThrow();
   });
 });
