@@ -1,0 +1,3 @@
+export { shadows } from './shadows';
+export { Spacer } from './Spacer';
+export type { SpacerProps } from './Spacer';

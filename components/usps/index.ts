@@ -1,0 +1,2 @@
+export { Usps } from './Usps';
+export type { UspsProps } from './Usps';
