@@ -1,0 +1,11 @@
+export { Addon } from './Addon';
+export type { AddonProps, AddonValue } from './Addon';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { ButtonGroup } from './ButtonGroup';
+export type { ButtonGroupProps, ButtonGroupValue } from './ButtonGroup';
+export type { ButtonStatus, ButtonVariant } from './buttonLooks';
+export { ToggleButton } from './ToggleButton';
+export type { ToggleButtonProps } from './ToggleButton';
+export { TouchableOpacity } from './TouchableOpacity';
+export type { TouchableOpacityProps } from './TouchableOpacity';

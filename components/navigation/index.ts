@@ -1,0 +1,2 @@
+export { useIsScreenFocused } from './useIsScreenFocused';
+export { useScreenBlur } from './useScreenBlur';
