@@ -283,8 +283,17 @@ const edges: Edge[] = [
   { edge: 'model as the number 3', pin: { brand: 'Mazda', model: 3 } },
   { edge: 'facet value with a colon', pin: { brand: 'Honda', model: 'e:Ny1' } },
   {
-    edge: 'coupé with 2 doors and 12 cylinders, monthly price above 999',
+    edge: 'new coupé with 2 doors and 12 cylinders, above the maximum lease amount',
     pin: { brand: 'Aston Martin', model: 'DBS' },
+    change: () => ({
+      isNew: true,
+      mileage: 12,
+      licensePlates: [],
+      buildYear: STOCK_REFERENCE_YEAR,
+      btwMarge: 'Btw',
+      salesCost: 318_950,
+      apkAtDelivery: undefined,
+    }),
   },
   { edge: '8 cylinders', pin: { brand: 'Porsche', model: 'Cayenne', fuelType: 'Benzine', cylinders: 8 } },
   { edge: 'monthly price below 999', pin: { brand: 'Kia', model: 'Picanto' } },

@@ -53,13 +53,10 @@ export async function emagizRoutes(app: FastifyInstance, { state }: { state: San
   await app.register(async (api) => {
     api.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
       if (!isAuthorised(state, header(request, 'authorization'))) {
-        return reply
-          .code(401)
-          .header('www-authenticate', 'Bearer error="invalid_token"')
-          .send({
-            error: 'invalid_token',
-            error_description: 'The access token is missing, invalid or expired',
-          });
+        return reply.code(401).header('www-authenticate', 'Bearer error="invalid_token"').send({
+          error: 'invalid_token',
+          error_description: 'The access token is missing, invalid or expired',
+        });
       }
     });
 
