@@ -1,0 +1,11 @@
+import type { AppStore } from '../domain/enums/AppStore';
+import type { FrontendVersionResponse } from '../gateways/app-version/FrontendVersionResponseSchema';
+import { appVersionService } from './accessors';
+
+export async function getFrontendVersionByStoreName(store: AppStore): Promise<FrontendVersionResponse> {
+  return appVersionService().getFrontendVersionByStoreName(store);
+}
+
+export async function getFrontendVersions(): Promise<FrontendVersionResponse[]> {
+  return appVersionService().getFrontendVersions();
+}

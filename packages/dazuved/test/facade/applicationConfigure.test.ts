@@ -1,0 +1,61 @@
+import { ContainerResolutionError } from '../../src/domain/container/ContainerResolutionError';
+import { Environment } from '../../src/domain/enums/Environment';
+import { SearchFacetValues } from '../../src/domain/enums/SearchFacetValues';
+import { UnsupportedVersionException } from '../../src/domain/exceptions/UnsupportedVersionException';
+import { applicationConfigure } from '../../src/facade/application';
+import { getApplicableSearchFacetFilters } from '../../src/facade/search';
+import { getProductBySku } from '../../src/facade/products';
+import { prepareFacade, resetFacade } from './support/facadeHarness';
+import { StubServer } from './support/stubServer';
+
+const server = new StubServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+afterEach(() => resetFacade(server));
+
+describe('applicationConfigure', () => {
+  it.each<[string, Parameters<typeof applicationConfigure>[0], Environment, boolean]>([
+    ['only a version', { version: '12.0.2-alpha4' }, Environment.STAGING, false],
+    ['an empty environment', { version: '12.0.2-alpha4', environment: '' }, Environment.STAGING, false],
+    [
+      'every option',
+      { version: '12.0.2-alpha4', environment: Environment.PRODUCTION, debug: true },
+      Environment.PRODUCTION,
+      true,
+    ],
+  ])('with %s runs setup with the defaults filled in', async (_case, options, environment, debug) => {
+    const { application } = prepareFacade(server);
+    const setup = jest.spyOn(application, 'setup').mockResolvedValue();
+    await applicationConfigure(options);
+    expect(setup).toHaveBeenCalledWith('12.0.2-alpha4', environment, debug);
+  });
+
+  it('after a success answers again without a second start-up', async () => {
+    const { fetchMock } = prepareFacade(server);
+    await applicationConfigure({ version: '12.0.2-alpha4' });
+    await expect(applicationConfigure({ version: '12.0.2-alpha4' })).resolves.toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failure starts over on the next call', async () => {
+    const { fetchMock } = prepareFacade(server);
+    fetchMock.mockResolvedValueOnce(new Response('13.0.0', { status: 410 }));
+    await expect(applicationConfigure({ version: '12.0.2-alpha4' })).rejects.toBeInstanceOf(
+      UnsupportedVersionException,
+    );
+    await applicationConfigure({ version: '12.0.2-alpha4' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await expect(getApplicableSearchFacetFilters(SearchFacetValues.BRAND)).resolves.toEqual({
+      facetHits: [],
+    });
+  });
+});
+
+describe('an operation before applicationConfigure', () => {
+  it('fails at once without reaching out', async () => {
+    const { fetchMock } = prepareFacade(server);
+    await expect(getProductBySku('sku-1')).rejects.toBeInstanceOf(ContainerResolutionError);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(server.searches).toHaveLength(0);
+  });
+});
