@@ -1,0 +1,126 @@
+import type { CloudUser } from '../../cloud/CloudAuth';
+import type { BaseException } from '../../domain/exceptions/BaseException';
+import { EmailAlreadyExistsException } from '../../domain/exceptions/EmailAlreadyExistsException';
+import { ExpiredConfirmationCodeException } from '../../domain/exceptions/ExpiredConfirmationCodeException';
+import { InvalidConfirmationCodeException } from '../../domain/exceptions/InvalidConfirmationCodeException';
+import { InvalidCredentialsException } from '../../domain/exceptions/InvalidCredentialsException';
+import { InvalidPasswordException } from '../../domain/exceptions/InvalidPasswordException';
+import { LimitExceededException } from '../../domain/exceptions/LimitExceededException';
+import { NotAuthorizedException } from '../../domain/exceptions/NotAuthorizedException';
+import { PasswordResetRequiredException } from '../../domain/exceptions/PasswordResetRequiredException';
+import { UserNotConfirmedException } from '../../domain/exceptions/UserNotConfirmedException';
+import type { ConfirmationCode } from '../../domain/valueObjects/ConfirmationCode';
+import type { Email } from '../../domain/valueObjects/Email';
+import type { UserAttributes } from './UserAttributes';
+
+/** How long the user pool refuses further sign-up codes once the limit is reached. */
+export const RESEND_LIMIT_WAIT_SECS = 3600;
+
+/**
+ * One method's translation: the user pool's error codes it names, and the `InternalErrorException` for
+ * everything else. Arguments never hold a password.
+ */
+export interface AuthenticationFailures {
+  readonly codes: Readonly<Record<string, () => BaseException>>;
+  readonly message: string;
+  readonly args?: Record<string, unknown>;
+  readonly extra?: Record<string, unknown>;
+}
+
+const invalidCredentials = () => new InvalidCredentialsException();
+const invalidPassword = () => new InvalidPasswordException();
+const notConfirmed = () => new NotAuthorizedException('User not confirmed');
+
+export const authenticationFailures = {
+  signUpNewUser: (email: Email, attributes: UserAttributes | undefined): AuthenticationFailures => ({
+    codes: {
+      UsernameExistsException: () => new EmailAlreadyExistsException(email),
+      InvalidPasswordException: invalidPassword,
+    },
+    message: 'Failed to sign up new user',
+    args: { email, attributes },
+  }),
+
+  confirmNewUserSignUp: (email: Email, code: ConfirmationCode): AuthenticationFailures => ({
+    codes: {
+      CodeMismatchException: () => new InvalidConfirmationCodeException(code),
+      ExpiredCodeException: () => new ExpiredConfirmationCodeException(code),
+      UserNotFoundException: invalidCredentials,
+    },
+    message: 'Failed to confirm new user sign-up',
+    args: { email },
+  }),
+
+  resendSignUpConfirmationCode: (email: Email): AuthenticationFailures => ({
+    codes: {
+      UserNotFoundException: invalidCredentials,
+      LimitExceededException: () => new LimitExceededException(RESEND_LIMIT_WAIT_SECS),
+    },
+    message: 'Failed to resend sign-up confirmation code',
+    args: { email },
+  }),
+
+  changeCurrentAuthenticatedUserPassword: (): AuthenticationFailures => ({
+    codes: {
+      // Signed in, so the pool's refusal means the old password is wrong.
+      NotAuthorizedException: invalidCredentials,
+      InvalidPasswordException: invalidPassword,
+      UserNotConfirmedException: notConfirmed,
+    },
+    message: 'Failed to change current authenticated user password',
+  }),
+
+  deleteCurrentAuthenticatedUser: (): AuthenticationFailures => ({
+    codes: { UserNotConfirmedException: notConfirmed },
+    message: 'Failed to delete current authenticated user',
+  }),
+
+  updateCurrentUserAttributes: (attributes: UserAttributes, user: CloudUser): AuthenticationFailures => ({
+    codes: { UserNotConfirmedException: notConfirmed },
+    message: 'Failed to update current authenticated user attributes',
+    args: { attributes },
+    extra: { user },
+  }),
+
+  signInUser: (email: Email): AuthenticationFailures => signInFailures('Failed to sign in user', email),
+
+  verifyUserCredentials: (email: Email): AuthenticationFailures =>
+    signInFailures('Failed to verify user credentials', email),
+
+  signOutCurrentAuthenticatedUser: (): AuthenticationFailures => ({
+    codes: {},
+    message: 'Failed to sign out current authenticated user',
+  }),
+
+  initiateForgottenPasswordReset: (email: Email): AuthenticationFailures => ({
+    codes: { UserNotFoundException: invalidCredentials },
+    message: 'Failed to initiate forgotten password reset',
+    args: { email },
+  }),
+
+  confirmForgottenPasswordReset: (email: Email, code: ConfirmationCode): AuthenticationFailures => ({
+    codes: {
+      UserNotFoundException: invalidCredentials,
+      // Unlike a sign-in, where this opens the code screen, a reset cannot go on for an unconfirmed user.
+      UserNotConfirmedException: notConfirmed,
+      CodeMismatchException: () => new InvalidConfirmationCodeException(code),
+      ExpiredCodeException: () => new ExpiredConfirmationCodeException(code),
+      InvalidPasswordException: invalidPassword,
+    },
+    message: 'Failed to confirm forgotten password reset',
+    args: { email },
+  }),
+};
+
+function signInFailures(message: string, email: Email): AuthenticationFailures {
+  return {
+    codes: {
+      UserNotFoundException: invalidCredentials,
+      NotAuthorizedException: invalidCredentials,
+      PasswordResetRequiredException: () => new PasswordResetRequiredException(),
+      UserNotConfirmedException: () => new UserNotConfirmedException(),
+    },
+    message,
+    args: { email },
+  };
+}
