@@ -1,0 +1,51 @@
+import type { BtwMarge } from '../../domain/enums/BtwMarge';
+import type { Salutation } from '../../domain/enums/Salutation';
+import type { StoreName } from '../../domain/enums/StoreName';
+import type { VehicleType } from '../../domain/enums/VehicleType';
+import type { BusinessNumber } from '../../domain/valueObjects/BusinessNumber';
+import type { DateTime } from '../../domain/valueObjects/DateTime';
+import type { Email } from '../../domain/valueObjects/Email';
+import type { Ga4ClientId } from '../../domain/valueObjects/Ga4ClientId';
+import type { PhoneNumber } from '../../domain/valueObjects/PhoneNumber';
+import type { Url } from '../../domain/valueObjects/Url';
+
+/** A request for a quote on one car: the customer's form, the car's details and a fresh price. */
+export interface QuoteRequest {
+  sku: string;
+  companyName: string;
+  businessRegistrationNumber: BusinessNumber;
+  phoneNumber: PhoneNumber;
+  emailAddress: Email;
+  salutation: Salutation;
+  initials: string;
+  firstName: string;
+  infix: string;
+  lastName: string;
+  dateOfBirth: DateTime;
+  brand: string;
+  /** The car's advert. */
+  url: Url;
+  hexonClientId: string;
+  model: string;
+  type?: string;
+  licensePlate?: string;
+  buildYear?: number;
+  btwMarge: BtwMarge;
+  mileage?: number;
+  fuelType?: string;
+  firstRegistration?: DateTime;
+  vehicleType: VehicleType;
+  transmission?: string;
+  imageUrl?: Url;
+  salesPrice: number;
+  leasePrice: number;
+  monthlyPrice: number;
+  closingPrice: number;
+  /** In months. */
+  runTime: number;
+  deposit: number;
+  comments: string;
+  privacyOptIn: boolean;
+  ga4ClientId?: Ga4ClientId;
+  storeName: StoreName;
+}
