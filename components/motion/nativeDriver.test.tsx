@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { AnimatedHeader } from '../scroll';
 import { AnimatedEllipsis, FadeInView, LoadingBar } from './index';
 
 // The phone runs these on the native driver, which takes only some style values (opacity, transforms).
@@ -14,6 +15,7 @@ it('starts every animation on the native driver without a complaint about its va
         <Text>x</Text>
       </FadeInView>
       <LoadingBar />
+      <AnimatedHeader title="Bewaard" initialTitle="Bewaard" />
     </View>,
   );
   act(() => jest.advanceTimersByTime(1500));
