@@ -1,0 +1,4 @@
+export interface IDeviceTokenDeletionService {
+  /** Removing a token that is not stored succeeds. */
+  deleteDeviceToken(token: string): Promise<void>;
+}
