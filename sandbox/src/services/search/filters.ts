@@ -1,14 +1,15 @@
-import type { IndexedCar } from '../../stock/StockIndex';
+import type { StockIndex } from '../../stock/StockIndex';
 
 // The search service's filter grammar, as the app sends it: facet filters "attribute:value" (split at
 // the first colon; alternatives within a group, every group must hold, an empty group holds always)
 // and numeric filters "attribute:lower TO upper" (both bounds included) or "attribute <op> value".
+// Each group narrows a mask of the stock (1 = still matching), one tight loop over a column.
 
 export class SearchRequestError extends Error {
   readonly status = 400;
 }
 
-type Predicate = (car: IndexedCar) => boolean;
+export type MaskFilter = (stock: StockIndex, mask: Uint8Array) => void;
 
 function groups(value: unknown, name: string): unknown[][] {
   if (value === undefined || value === null) return [];
@@ -30,27 +31,40 @@ function filterText(entry: unknown, name: string): string {
   return entry;
 }
 
-function facetPredicate(text: string): Predicate {
+/** Keeps in `mask` the cars that at least one alternative of the group marked in `group`. */
+function narrow(mask: Uint8Array, group: Uint8Array): void {
+  for (let index = 0; index < mask.length; index++) mask[index] &= group[index];
+}
+
+type Marker = (stock: StockIndex, group: Uint8Array) => void;
+
+function facetMarker(text: string): Marker {
   const colon = text.indexOf(':');
   if (colon <= 0) throw new SearchRequestError(`Invalid facet filter: ${text}`);
   const attribute = text.slice(0, colon).trim();
   const value = text.slice(colon + 1);
-  return (car) => car.facets.get(attribute)?.includes(value) ?? false;
-}
-
-export function compileFacetFilters(value: unknown): Predicate[] {
-  return groups(value, 'facetFilters')
-    .filter((group) => group.length > 0)
-    .map((group) => {
-      const alternatives = group.map((entry) => facetPredicate(filterText(entry, 'facetFilters')));
-      return (car: IndexedCar) => alternatives.some((test) => test(car));
-    });
+  return (stock, group) => {
+    const column = stock.facets.get(attribute);
+    const id = column?.numbers.get(value);
+    if (!column || id === undefined) return;
+    const { ids } = column;
+    for (let index = 0; index < ids.length; index++) if (ids[index] === id) group[index] = 1;
+  };
 }
 
 const numberText = /^\s*-?\d+(\.\d+)?\s*$/;
 const comparison = /^\s*([\w.]+)\s*(<=|>=|!=|<|>|=)\s*(-?\d+(?:\.\d+)?)\s*$/;
 
-function numericPredicate(text: string): Predicate {
+function rangeMarker(attribute: string, holds: (number: number) => boolean): Marker {
+  return (stock, group) => {
+    const column = stock.numbers.get(attribute);
+    if (!column) return;
+    // NaN (no value) fails every comparison, as a record without the attribute matches no range.
+    for (let index = 0; index < column.length; index++) if (holds(column[index])) group[index] = 1;
+  };
+}
+
+function numericMarker(text: string): Marker {
   const range = /^\s*([\w.]+)\s*:\s*(.+?)\s+TO\s+(.+?)\s*$/.exec(text);
   if (range) {
     const [, attribute, low, high] = range;
@@ -59,10 +73,7 @@ function numericPredicate(text: string): Predicate {
     }
     const lower = Number(low);
     const upper = Number(high);
-    return (car) => {
-      const number = car.numbers.get(attribute);
-      return number !== undefined && number >= lower && number <= upper;
-    };
+    return rangeMarker(attribute, (number) => number >= lower && number <= upper);
   }
   const compared = comparison.exec(text);
   if (!compared) throw new SearchRequestError(`Invalid syntax for numeric condition: ${text}`);
@@ -74,22 +85,30 @@ function numericPredicate(text: string): Predicate {
     '>': (number) => number > bound,
     '>=': (number) => number >= bound,
     '=': (number) => number === bound,
-    '!=': (number) => number !== bound,
+    '!=': (number) => !Number.isNaN(number) && number !== bound,
   };
-  const test = holds[operator];
-  return (car) => {
-    const number = car.numbers.get(attribute);
-    return number !== undefined && test(number);
-  };
+  return rangeMarker(attribute, holds[operator]);
 }
 
-export function compileNumericFilters(value: unknown): Predicate[] {
-  return groups(value, 'numericFilters')
+function compile(value: unknown, name: string, marker: (text: string) => Marker): MaskFilter[] {
+  return groups(value, name)
     .filter((group) => group.length > 0)
     .map((group) => {
-      const alternatives = group.map((entry) => numericPredicate(filterText(entry, 'numericFilters')));
-      return (car: IndexedCar) => alternatives.some((test) => test(car));
+      const alternatives = group.map((entry) => marker(filterText(entry, name)));
+      return (stock: StockIndex, mask: Uint8Array) => {
+        const marked = new Uint8Array(mask.length);
+        for (const mark of alternatives) mark(stock, marked);
+        narrow(mask, marked);
+      };
     });
+}
+
+export function compileFacetFilters(value: unknown): MaskFilter[] {
+  return compile(value, 'facetFilters', facetMarker);
+}
+
+export function compileNumericFilters(value: unknown): MaskFilter[] {
+  return compile(value, 'numericFilters', numericMarker);
 }
 
 export interface GeoFilter {

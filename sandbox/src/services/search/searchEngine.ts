@@ -18,12 +18,6 @@ const PAGINATION_LIMIT = 1000;
 
 export type SearchParameters = Record<string, unknown>;
 
-interface Match {
-  entry: IndexedCar;
-  distance?: number;
-  exactWords: number;
-}
-
 function integer(value: unknown, name: string, fallback: number, min: number, max: number): number {
   if (value === undefined || value === '') return fallback;
   const number = typeof value === 'string' ? Number(value) : value;
@@ -52,7 +46,7 @@ function textMatch(entry: IndexedCar, words: string[]): number | undefined {
   return exact;
 }
 
-function ordered(stock: StockIndex, definition: SearchIndexDefinition): IndexedCar[] {
+function ordered(stock: StockIndex, definition: SearchIndexDefinition): Int32Array {
   const { sort } = definition;
   if (!sort) return stock.ordered('relevance', () => 0);
   const sign = sort.direction === 'asc' ? 1 : -1;
@@ -60,11 +54,20 @@ function ordered(stock: StockIndex, definition: SearchIndexDefinition): IndexedC
 }
 
 interface FilteredSearch {
-  matches: Match[];
+  /** Positions of the matching cars in the stock, in ranking order. */
+  positions: Int32Array;
+  /** Metres from the search point, by position in the stock. */
+  distances?: Float64Array;
+  /** Query words matched exactly, by position in the stock. */
+  exactWords?: Int8Array;
   words: string[];
   geo?: GeoFilter;
   filterCount: number;
 }
+
+// Ranking keys pack metres, inexact words and the index's own rank into one number; the stock is
+// smaller than RANK_SPAN, so the rank is exact.
+const RANK_SPAN = 65_536;
 
 function filter(
   stock: StockIndex,
@@ -72,33 +75,56 @@ function filter(
   params: SearchParameters,
 ): FilteredSearch {
   const words = queryWords(params.query);
-  const predicates = [
+  const filters = [
     ...compileFacetFilters(params.facetFilters),
     ...compileNumericFilters(params.numericFilters),
   ];
   const geo = parseGeoFilter(params.aroundLatLng, params.aroundRadius);
-  const matches: Match[] = [];
-  for (const entry of ordered(stock, definition)) {
-    if (!predicates.every((test) => test(entry))) continue;
-    const exactWords = words.length === 0 ? 0 : textMatch(entry, words);
-    if (exactWords === undefined) continue;
-    if (geo) {
-      const distance = distanceMetres(geo.lat, geo.lng, entry.lat, entry.lng);
-      if (geo.radius !== undefined && distance > geo.radius) continue;
-      matches.push({ entry, distance, exactWords });
-    } else matches.push({ entry, exactWords });
+  const size = stock.size;
+  const mask = new Uint8Array(size).fill(1);
+  for (const narrow of filters) narrow(stock, mask);
+
+  let exactWords: Int8Array | undefined;
+  if (words.length > 0) {
+    exactWords = new Int8Array(size);
+    for (let index = 0; index < size; index++) {
+      if (!mask[index]) continue;
+      const exact = textMatch(stock.cars[index], words);
+      if (exact === undefined) mask[index] = 0;
+      else exactWords[index] = exact;
+    }
   }
+  let distances: Float64Array | undefined;
+  if (geo) {
+    distances = new Float64Array(size);
+    for (let index = 0; index < size; index++) {
+      if (!mask[index]) continue;
+      const distance = distanceMetres(geo.lat, geo.lng, stock.lat[index], stock.lng[index]);
+      if (geo.radius !== undefined && distance > geo.radius) mask[index] = 0;
+      else distances[index] = distance;
+    }
+  }
+
+  const order = ordered(stock, definition);
+  const matched = new Int32Array(size);
+  let count = 0;
+  for (let rank = 0; rank < size; rank++) if (mask[order[rank]]) matched[count++] = order[rank];
+  let positions = matched.subarray(0, count);
+
   // The main index ranks nearer cars first, then closer text matches; sorted replicas keep their order.
-  if (!definition.sort && (geo || words.length > 0)) {
-    const position = new Map(matches.map((match, index) => [match, index]));
-    matches.sort(
-      (a, b) =>
-        Math.round(a.distance ?? 0) - Math.round(b.distance ?? 0) ||
-        b.exactWords - a.exactWords ||
-        position.get(a)! - position.get(b)!,
-    );
+  if (!definition.sort && (distances || exactWords)) {
+    const keys = new Float64Array(count);
+    for (let rank = 0; rank < count; rank++) {
+      const index = positions[rank];
+      const metres = distances ? Math.round(distances[index]) : 0;
+      const inexact = exactWords ? 63 - exactWords[index] : 0;
+      keys[rank] = (metres * 64 + inexact) * RANK_SPAN + rank;
+    }
+    keys.sort();
+    const byRank = positions;
+    positions = Int32Array.from(keys, (key) => byRank[key % RANK_SPAN]);
   }
-  return { matches, words, geo, filterCount: predicates.length };
+  return { positions, distances, exactWords, words, geo, filterCount: filters.length };
 }
 
 function echoParams(params: SearchParameters): string {
@@ -118,17 +144,18 @@ export function search(
   const started = performance.now();
   const hitsPerPage = integer(params.hitsPerPage, 'hitsPerPage', 20, 0, 1000);
   const page = integer(params.page, 'page', 0, 0, Number.MAX_SAFE_INTEGER);
-  const { matches, words, geo, filterCount } = filter(stock, definition, params);
-  const reachable = Math.min(matches.length, PAGINATION_LIMIT);
+  const { positions, distances, exactWords, words, geo, filterCount } = filter(stock, definition, params);
+  const reachable = Math.min(positions.length, PAGINATION_LIMIT);
   const nbPages = hitsPerPage === 0 ? 0 : Math.ceil(reachable / hitsPerPage);
   const start = page * hitsPerPage;
-  const pageMatches =
-    start >= reachable ? [] : matches.slice(start, Math.min(start + hitsPerPage, reachable));
+  const onPage =
+    start >= reachable ? [] : [...positions.subarray(start, Math.min(start + hitsPerPage, reachable))];
   const withRanking = params.getRankingInfo === true || params.getRankingInfo === 'true';
-  const hits = pageMatches.map(({ entry, distance, exactWords }) => {
+  const hits = onPage.map((index) => {
+    const entry = stock.cars[index];
     const record = toSearchRecord(entry.car, base, entry.price);
     if (!withRanking) return record;
-    const geoDistance = distance === undefined ? 0 : Math.round(distance);
+    const geoDistance = distances ? Math.round(distances[index]) : 0;
     return {
       ...record,
       _rankingInfo: {
@@ -138,17 +165,19 @@ export function search(
         userScore: Math.round(entry.car.popularity * 1000),
         geoDistance,
         geoPrecision: 1,
-        nbExactWords: exactWords,
+        nbExactWords: exactWords ? exactWords[index] : 0,
         words: words.length,
         filters: filterCount,
-        ...(geo ? { matchedGeoLocation: { lat: entry.lat, lng: entry.lng, distance: geoDistance } } : {}),
+        ...(geo
+          ? { matchedGeoLocation: { lat: stock.lat[index], lng: stock.lng[index], distance: geoDistance } }
+          : {}),
       },
     };
   });
   const processingTimeMS = Math.max(1, Math.round(performance.now() - started));
   return {
     hits,
-    nbHits: matches.length,
+    nbHits: positions.length,
     page,
     nbPages,
     hitsPerPage,
@@ -161,6 +190,8 @@ export function search(
     serverTimeMS: processingTimeMS,
   };
 }
+
+const collator = new Intl.Collator('nl');
 
 export class UnknownFacetError extends SearchRequestError {}
 
@@ -190,17 +221,21 @@ export function facetValues(
   }
   const limit = Math.min(100, integer(maxFacetHits, 'maxFacetHits', 10, 1, 1000));
   const words = queryWords(facetQuery);
-  const counts = new Map<string, number>();
-  for (const { entry } of filter(stock, definition, params).matches) {
-    for (const value of entry.facets.get(facet) ?? []) counts.set(value, (counts.get(value) ?? 0) + 1);
+  const column = stock.facets.get(facet)!;
+  const tally = new Int32Array(column.values.length);
+  for (const index of filter(stock, definition, params).positions) {
+    const id = column.ids[index];
+    if (id >= 0) tally[id]++;
   }
-  const facetHits = [...counts]
-    .filter(([value]) => {
+  const counts: [string, number][] = column.values.map((value, id) => [value, tally[id]]);
+  const facetHits = counts
+    .filter(([value, count]) => {
+      if (count === 0) return false;
       if (words.length === 0) return true;
       const valueWords = normaliseName(value).split(' ');
       return words.every((word) => valueWords.some((candidate) => candidate.startsWith(word)));
     })
-    .sort(([valueA, countA], [valueB, countB]) => countB - countA || valueA.localeCompare(valueB, 'nl'))
+    .sort(([valueA, countA], [valueB, countB]) => countB - countA || collator.compare(valueA, valueB))
     .slice(0, limit)
     .map(([value, count]) => ({ value, highlighted: highlight(value, words), count }));
   return {
