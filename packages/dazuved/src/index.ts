@@ -109,6 +109,40 @@ export type { IBusinessRegisterSearchService } from './domain/services/IBusiness
 export { BusinessRegisterService } from './domain/services/BusinessRegisterService';
 export type { IAppVersionService } from './domain/services/IAppVersionService';
 export { AppVersionService } from './domain/services/AppVersionService';
+export type { IFavoriteProductLookUpService } from './domain/services/IFavoriteProductLookUpService';
+export type { IFavoriteProductCreationService } from './domain/services/IFavoriteProductCreationService';
+export type { IFavoriteProductDeletionService } from './domain/services/IFavoriteProductDeletionService';
+export { FavoriteProductService } from './domain/services/FavoriteProductService';
+export type { ISearchQueryLookUpService } from './domain/services/ISearchQueryLookUpService';
+export type {
+  ISearchQueryCreationService,
+  NewSearchQuery,
+} from './domain/services/ISearchQueryCreationService';
+export type {
+  ISearchQueryUpdateService,
+  SearchQueryChanges,
+} from './domain/services/ISearchQueryUpdateService';
+export type { ISearchQueryDeletionService } from './domain/services/ISearchQueryDeletionService';
+export { SearchQueryService } from './domain/services/SearchQueryService';
+export type {
+  INotificationLookUpService,
+  NotificationPage,
+  NotificationPageOptions,
+} from './domain/services/INotificationLookUpService';
+export type {
+  INotificationCreationService,
+  NewNotification,
+} from './domain/services/INotificationCreationService';
+export type { INotificationUpdateService } from './domain/services/INotificationUpdateService';
+export type { INotificationDeletionService } from './domain/services/INotificationDeletionService';
+export { DEFAULT_NOTIFICATION_PAGE_SIZE } from './domain/services/notificationPaging';
+export { NotificationService } from './domain/services/NotificationService';
+export type { IDeviceTokenRegistrationService } from './domain/services/IDeviceTokenRegistrationService';
+export type { IDeviceTokenDeletionService } from './domain/services/IDeviceTokenDeletionService';
+export type { IDeviceTokenLookUpService } from './domain/services/IDeviceTokenLookUpService';
+export { DeviceTokenRegistrationService } from './domain/services/DeviceTokenRegistrationService';
+export { DeviceTokenDeletionService } from './domain/services/DeviceTokenDeletionService';
+export { DeviceTokenLookUpService } from './domain/services/DeviceTokenLookUpService';
 
 export type { CloudSdk } from './cloud/CloudSdk';
 export type { CloudAuth, CloudSignUpResult, CloudUser, CloudUserAttributes } from './cloud/CloudAuth';
