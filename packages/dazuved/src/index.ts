@@ -202,3 +202,64 @@ export { DazuvedDataStoreSearchQueryRepository } from './gateways/datastore/repo
 
 // Interface tokens, each exported under its interface's name with "Token".
 export * from './domain/application/tokens';
+
+export { ApiName } from './gateways/lease-request/ApiName';
+export type { ILeaseRequestGateway } from './gateways/lease-request/ILeaseRequestGateway';
+export { DazuvedAPILeaseRequestGateway } from './gateways/lease-request/DazuvedAPILeaseRequestGateway';
+export type { AcceptOfferInput } from './gateways/lease-request/AcceptOfferInput';
+export type { ContractDocumentUpload } from './gateways/lease-request/ContractDocumentUpload';
+export type {
+  LeaseRequestActionCommand,
+  LeaseRequestActionsUpdate,
+} from './gateways/lease-request/LeaseRequestActionsUpdate';
+export type { OfferChangeRequest } from './gateways/lease-request/OfferChangeRequest';
+export type { QuoteRequest } from './gateways/lease-request/QuoteRequest';
+export { CarDetailsSchema, type CarDetails } from './gateways/lease-request/schemas/CarDetailsSchema';
+export {
+  ActionBaseSchema,
+  ActionDescriptionSchema,
+  DocumentActionFileSchema,
+  DocumentActionSchema,
+  FieldActionSchema,
+  LeaseRequestActionSchema,
+  SignatureActionSchema,
+  StateActionArraySchema,
+  type ActionDescription,
+  type DocumentAction,
+  type DocumentActionFile,
+  type FieldAction,
+  type LeaseRequestAction,
+  type SignatureAction,
+} from './gateways/lease-request/schemas/StateActionSchemas';
+export { LeaseInfoSchema, type LeaseInfo } from './gateways/lease-request/schemas/LeaseInfoSchema';
+export {
+  OfferResponseSchema,
+  type OfferResponse,
+} from './gateways/lease-request/schemas/OfferResponseSchema';
+export {
+  CompanyDetailsSchema,
+  GetLeaseRequestResponseSchema,
+  LeaseAdvisorSchema,
+  StateDetailsSchema,
+  type CompanyDetails,
+  type GetLeaseRequestResponse,
+  type LeaseAdvisor,
+  type StateDetails,
+} from './gateways/lease-request/schemas/GetLeaseRequestResponseSchema';
+export {
+  LeaseRequestMetadataSchema,
+  type LeaseRequestMetadata,
+} from './gateways/lease-request/schemas/LeaseRequestMetadataSchema';
+export {
+  ContractResponseSchema,
+  type ContractResponse,
+} from './gateways/lease-request/schemas/ContractResponseSchema';
+export { RequestQuoteResponseSchema } from './gateways/lease-request/schemas/RequestQuoteResponseSchema';
+export type { IQuoteRequestService, QuoteRequestInput } from './domain/services/IQuoteRequestService';
+export type { ILeaseRequestLookUpService } from './domain/services/ILeaseRequestLookUpService';
+export type { ILeaseRequestOfferService } from './domain/services/ILeaseRequestOfferService';
+export type { ILeaseRequestUpdateService } from './domain/services/ILeaseRequestUpdateService';
+export type { ILeaseRequestDocumentsService } from './domain/services/ILeaseRequestDocumentsService';
+export type { ILeaseRequestContractService } from './domain/services/ILeaseRequestContractService';
+export type { ILeaseRequestDeletionService } from './domain/services/ILeaseRequestDeletionService';
+export { LeaseRequestService } from './domain/services/LeaseRequestService';
