@@ -50,7 +50,13 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
   });
   app.addHook('onClose', async () => state.close());
 
-  await app.register(cors, { origin: true, credentials: true, exposedHeaders, maxAge: 600 });
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    exposedHeaders,
+    maxAge: 600,
+  });
 
   // Each service reads its own body and answers a malformed one in its own format.
   app.removeAllContentTypeParsers();

@@ -4,8 +4,7 @@ import {
   SearchPlaceIndexForSuggestionsCommand,
 } from '@aws-sdk/client-location';
 import { SendTemplatedEmailCommand, SESClient } from '@aws-sdk/client-ses';
-import { recommendClient } from '@algolia/recommend';
-import { algoliasearch } from 'algoliasearch';
+import { algoliasearch, recommendClient } from 'algoliasearch';
 import type { FastifyInstance } from 'fastify';
 
 import { startSandbox } from '../testing/testServer';
