@@ -7,8 +7,11 @@ export interface FavoriteProductRecord {
   sku: string;
   brand: string;
   model: string;
-  /** The car's first image when saved, or the stored backup copy once that address no longer loads. */
-  imageUrl: Url;
+  /**
+   * The car's first image when saved, or the stored backup copy once that address no longer loads;
+   * absent for a car that had no image.
+   */
+  imageUrl?: Url;
   /** The car's lease price when it was saved. */
   leasePrice: number;
   advertUrl: Url;
@@ -21,7 +24,7 @@ export class FavoriteProduct {
   readonly sku: string;
   readonly brand: string;
   readonly model: string;
-  readonly imageUrl: Url;
+  readonly imageUrl?: Url;
   readonly leasePrice: number;
   readonly advertUrl: Url;
 

@@ -120,6 +120,18 @@ describe('FavoriteProductService.markProductAsFavorite', () => {
     ]);
   });
 
+  it('keeps a car without pictures without an image address or a backup', async () => {
+    const fetchSpy = web({});
+    const { cloud, service } = await setUp({ details: { ...product, images: [] } });
+
+    const favorite = await service.markProductAsFavorite('TV-10442');
+
+    expect(favorite.imageUrl).toBeUndefined();
+    expect(await cloud.dataStore.query(DataStoreModels.FavoriteCar)).toHaveLength(1);
+    expect(await cloud.dataStore.query(DataStoreModels.ImageData)).toEqual([]);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
   it('refuses the same car a second time', async () => {
     web({ [carImage]: 200 });
     const { cloud, service } = await setUp();
@@ -135,7 +147,6 @@ describe('FavoriteProductService.markProductAsFavorite', () => {
   >([
     ['nobody is signed in', { signedIn: false }, 'TV-10442', NotAuthorizedException],
     ['the car is not in stock', {}, 'TV-0', ProductNotFoundException],
-    ['the car has no pictures', { details: { ...product, images: [] } }, 'TV-10442', InternalErrorException],
   ])('stores nothing when %s', async (_case, options, sku, kind) => {
     const fetchSpy = web({ [carImage]: 200 });
     const { cloud, service } = await setUp(options);

@@ -52,7 +52,7 @@ export class FavoriteProductService
   // when it was saved.
   async getFavoriteProductImageUrl(sku: string): Promise<Url> {
     const favorite = await this.getFavoriteProductBySku(sku);
-    if (await answers(favorite.imageUrl)) return favorite.imageUrl;
+    if (favorite.imageUrl && (await answers(favorite.imageUrl))) return favorite.imageUrl;
     const backUpImageUrl = await this.favoriteProductRepository.getBackUpImageUrlById(favorite.id);
     await this.favoriteProductRepository.update(
       new FavoriteProduct({ ...favorite, imageUrl: backUpImageUrl }),
@@ -67,22 +67,15 @@ export class FavoriteProductService
   async markProductAsFavorite(sku: string): Promise<FavoriteProduct> {
     const accountId = await this.currentAccountLookUpService.getCurrentAccountId();
     const product = await this.productLookUpService.getProductBySku(sku);
+    // A car without pictures is kept without an image address (and without a backup copy).
     const [firstImage] = product.images;
-    // A favourite always carries a picture address (and a backup of it); a car without pictures cannot be
-    // kept, and nothing is stored for it.
-    if (!firstImage) {
-      throw new InternalErrorException('The car has no image to keep with the favourite', {
-        origin: 'FavoriteProductService.markProductAsFavorite',
-        args: { sku },
-      });
-    }
     const favorite = new FavoriteProduct({
       id: this.idGenerator.next(),
       accountId,
       sku,
       brand: product.brand,
       model: product.model,
-      imageUrl: firstImage.file,
+      imageUrl: firstImage?.file,
       leasePrice: product.price,
       advertUrl: product.advertUrl,
     });
