@@ -42,7 +42,13 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
   const state = new SandboxState(settings);
   if (reset) state.reset();
 
-  const app = Fastify({ logger: logger ?? false, routerOptions: { ignoreDuplicateSlashes: true } });
+  const app = Fastify({
+    // Browsers send the search key in the query string: the request log keeps the path only.
+    logger: logger
+      ? { serializers: { req: (request) => ({ method: request.method, url: request.url.split('?')[0] }) } }
+      : false,
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
   app.decorate('sandbox', state);
   state.followPort(() => {
     const address = app.server.address();
