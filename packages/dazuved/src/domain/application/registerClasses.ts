@@ -1,4 +1,5 @@
 import { AppVersionGateway } from '../../gateways/app-version/AppVersionGateway';
+import { AuthenticationGateway } from '../../gateways/authentication/AuthenticationGateway';
 import { EmagizBusinessRegisterGateway } from '../../gateways/business-register/EmagizBusinessRegisterGateway';
 import { DazuvedDataStoreAccountRepository } from '../../gateways/datastore/repositories/DazuvedDataStoreAccountRepository';
 import { DazuvedDataStoreDeviceTokenRepository } from '../../gateways/datastore/repositories/DazuvedDataStoreDeviceTokenRepository';
@@ -7,28 +8,60 @@ import { DazuvedDataStoreNotificationRepository } from '../../gateways/datastore
 import { DazuvedDataStoreSearchQueryRepository } from '../../gateways/datastore/repositories/DazuvedDataStoreSearchQueryRepository';
 import { EmagizClient } from '../../gateways/emagiz/EmagizClient';
 import { LeaseCalculatorGateway } from '../../gateways/lease-calculator/LeaseCalculatorGateway';
+import { DazuvedAPILeaseRequestGateway } from '../../gateways/lease-request/DazuvedAPILeaseRequestGateway';
 import { LocationGateway } from '../../gateways/location/LocationGateway';
 import { SESMailerGateway } from '../../gateways/mail/SESMailerGateway';
 import { ProductGateway } from '../../gateways/product/ProductGateway';
 import { ProductRecommendGateway } from '../../gateways/search/ProductRecommendGateway';
 import { ProductSearchGateway } from '../../gateways/search/ProductSearchGateway';
 import type { Container } from '../container/Container';
+import type { InterfaceToken, Token } from '../container/Token';
 import { UuidV4IdGenerator } from '../ids/UuidV4IdGenerator';
+import { AccountCreationService } from '../services/AccountCreationService';
+import { AccountLookUpService } from '../services/AccountLookUpService';
 import { AppVersionService } from '../services/AppVersionService';
 import { BusinessRegisterService } from '../services/BusinessRegisterService';
+import { CurrentAccountLookUpService } from '../services/CurrentAccountLookUpService';
+import { CurrentAccountUpdateService } from '../services/CurrentAccountUpdateService';
+import { CurrentUserService } from '../services/CurrentUserService';
+import { DeviceTokenDeletionService } from '../services/DeviceTokenDeletionService';
+import { DeviceTokenLookUpService } from '../services/DeviceTokenLookUpService';
+import { DeviceTokenRegistrationService } from '../services/DeviceTokenRegistrationService';
+import { FavoriteProductService } from '../services/FavoriteProductService';
 import { LeaseCalculatorService } from '../services/LeaseCalculatorService';
+import { LeaseRequestService } from '../services/LeaseRequestService';
 import { LocationService } from '../services/LocationService';
+import { MailerService } from '../services/MailerService';
+import { NotificationService } from '../services/NotificationService';
 import { ProductLookUpService } from '../services/ProductLookUpService';
 import { ProductRecommendService } from '../services/ProductRecommendService';
 import { ProductSearchService } from '../services/ProductSearchService';
-import { CloudSdkToken } from './cloudToken';
+import { SearchQueryService } from '../services/SearchQueryService';
+import { UserPasswordService } from '../services/UserPasswordService';
+import { UserSignInService } from '../services/UserSignInService';
+import { UserSignUpService } from '../services/UserSignUpService';
+import { UserUpdateService } from '../services/UserUpdateService';
 import * as T from './allTokens';
+import { CloudSdkToken } from './cloudToken';
 
-/** Every gateway, repository and service class under its tokens, in the firm's registration order. */
+/**
+ * Every gateway, repository and service class under its tokens, in the firm's registration order. Where a
+ * class needs more than the firm's table gives (the cloud SDK, the logger), the extra tokens come last.
+ */
 export function registerClasses(container: Container): void {
+  // One class under several tokens, split by use; each token resolves a new instance.
+  const registerUnder = <S, A extends unknown[]>(
+    tokens: InterfaceToken<Partial<S>>[],
+    service: new (...args: A) => S,
+    dependencies: { [K in keyof A]: Token<A[K]> },
+  ) => {
+    for (const token of tokens) container.registerClass(token, service, dependencies);
+  };
+
   container.registerClass(T.IEmagizClientToken, EmagizClient, [T.EmagizConfigurationToken]);
   container.registerClass(T.IIdGeneratorToken, UuidV4IdGenerator, []);
   container.registerClass(T.IAppVersionGatewayToken, AppVersionGateway, [T.IEmagizClientToken]);
+  container.registerClass(T.IAuthenticationGatewayToken, AuthenticationGateway, [CloudSdkToken]);
   container.registerClass(T.IBusinessRegisterGatewayToken, EmagizBusinessRegisterGateway, [
     T.IEmagizClientToken,
   ]);
@@ -37,6 +70,10 @@ export function registerClasses(container: Container): void {
     T.CloudSdkCredentialsToken,
   ]);
   container.registerClass(T.ILeaseCalculatorGatewayToken, LeaseCalculatorGateway, [T.IEmagizClientToken]);
+  container.registerClass(T.ILeaseRequestGatewayToken, DazuvedAPILeaseRequestGateway, [
+    T.ApiOperationsToken,
+    CloudSdkToken,
+  ]);
   container.registerClass(T.ILocationGatewayToken, LocationGateway, [
     T.LocationServiceConfigurationToken,
     T.CloudSdkCredentialsToken,
@@ -61,17 +98,90 @@ export function registerClasses(container: Container): void {
   container.registerClass(T.ISearchQueryRepositoryToken, DazuvedDataStoreSearchQueryRepository, [
     CloudSdkToken,
   ]);
+  container.registerClass(T.IAccountLookUpServiceToken, AccountLookUpService, [T.IAccountRepositoryToken]);
+  container.registerClass(T.IAccountCreationServiceToken, AccountCreationService, [
+    T.IAccountRepositoryToken,
+    T.ICurrentUserServiceToken,
+    T.IIdGeneratorToken,
+  ]);
+  container.registerClass(T.ICurrentAccountLookUpServiceToken, CurrentAccountLookUpService, [
+    T.IAccountRepositoryToken,
+    T.ICurrentUserServiceToken,
+  ]);
+  container.registerClass(T.ICurrentAccountUpdateServiceToken, CurrentAccountUpdateService, [
+    T.IAccountRepositoryToken,
+    T.IUserUpdateServiceToken,
+    T.ICurrentAccountLookUpServiceToken,
+  ]);
   container.registerClass(T.IAppVersionServiceToken, AppVersionService, [T.IAppVersionGatewayToken]);
+  container.registerClass(T.ICurrentUserServiceToken, CurrentUserService, [T.IAuthenticationGatewayToken]);
+  container.registerClass(T.IUserPasswordServiceToken, UserPasswordService, [T.IAuthenticationGatewayToken]);
+  container.registerClass(T.IUserSignInServiceToken, UserSignInService, [T.IAuthenticationGatewayToken]);
+  container.registerClass(T.IUserSignUpServiceToken, UserSignUpService, [
+    T.IAuthenticationGatewayToken,
+    T.IMailerServiceToken,
+    T.ILoggerToken,
+  ]);
+  container.registerClass(T.IUserUpdateServiceToken, UserUpdateService, [T.IAuthenticationGatewayToken]);
   container.registerClass(T.IBusinessRegisterSearchServiceToken, BusinessRegisterService, [
     T.IBusinessRegisterGatewayToken,
   ]);
-  container.registerClass(T.ILeasePriceCalculatorServiceToken, LeaseCalculatorService, [
-    T.ILeaseCalculatorGatewayToken,
+  container.registerClass(T.IDeviceTokenRegistrationServiceToken, DeviceTokenRegistrationService, [
+    T.IDeviceTokenRepositoryToken,
+    T.IIdGeneratorToken,
+    T.ICurrentAccountLookUpServiceToken,
   ]);
-  container.registerClass(T.ILeasePriceLimitsCalculatorServiceToken, LeaseCalculatorService, [
-    T.ILeaseCalculatorGatewayToken,
+  container.registerClass(T.IDeviceTokenDeletionServiceToken, DeviceTokenDeletionService, [
+    T.IDeviceTokenRepositoryToken,
   ]);
+  container.registerClass(T.IDeviceTokenLookUpServiceToken, DeviceTokenLookUpService, [
+    T.IDeviceTokenRepositoryToken,
+  ]);
+  registerUnder(
+    [
+      T.IFavoriteProductLookUpServiceToken,
+      T.IFavoriteProductCreationServiceToken,
+      T.IFavoriteProductDeletionServiceToken,
+    ],
+    FavoriteProductService,
+    [
+      T.IFavoriteProductRepositoryToken,
+      T.ICurrentAccountLookUpServiceToken,
+      T.IProductLookUpServiceToken,
+      T.IIdGeneratorToken,
+    ],
+  );
+  registerUnder(
+    [T.ILeasePriceCalculatorServiceToken, T.ILeasePriceLimitsCalculatorServiceToken],
+    LeaseCalculatorService,
+    [T.ILeaseCalculatorGatewayToken],
+  );
+  registerUnder(
+    [
+      T.ILeaseRequestLookUpServiceToken,
+      T.ILeaseRequestUpdateServiceToken,
+      T.ILeaseRequestDeletionServiceToken,
+      T.ILeaseRequestUpdateServiceToken,
+      T.ILeaseRequestOfferServiceToken,
+      T.IQuoteRequestServiceToken,
+      T.ILeaseRequestContractServiceToken,
+      T.ILeaseRequestDocumentsServiceToken,
+    ],
+    LeaseRequestService,
+    [T.ILeaseRequestGatewayToken, T.IProductLookUpServiceToken, T.ILeasePriceCalculatorServiceToken],
+  );
   container.registerClass(T.ILocationServiceToken, LocationService, [T.ILocationGatewayToken]);
+  container.registerClass(T.IMailerServiceToken, MailerService, [T.IMailerGatewayToken]);
+  registerUnder(
+    [
+      T.INotificationCreationServiceToken,
+      T.INotificationDeletionServiceToken,
+      T.INotificationUpdateServiceToken,
+      T.INotificationLookUpServiceToken,
+    ],
+    NotificationService,
+    [T.INotificationRepositoryToken, T.ICurrentAccountLookUpServiceToken, T.IIdGeneratorToken],
+  );
   container.registerClass(T.IProductLookUpServiceToken, ProductLookUpService, [
     T.IProductGatewayToken,
     T.ILeasePriceLimitsCalculatorServiceToken,
@@ -81,4 +191,14 @@ export function registerClasses(container: Container): void {
   container.registerClass(T.IProductRecommendServiceToken, ProductRecommendService, [
     T.IProductRecommendGatewayToken,
   ]);
+  registerUnder(
+    [
+      T.ISearchQueryDeletionServiceToken,
+      T.ISearchQueryUpdateServiceToken,
+      T.ISearchQueryCreationServiceToken,
+      T.ISearchQueryLookUpServiceToken,
+    ],
+    SearchQueryService,
+    [T.ISearchQueryRepositoryToken, T.ICurrentAccountLookUpServiceToken, T.IIdGeneratorToken],
+  );
 }

@@ -21,19 +21,50 @@ import type { ILocationService } from '../services/ILocationService';
 import type { IProductLookUpService } from '../services/IProductLookUpService';
 import type { IProductRecommendService } from '../services/IProductRecommendService';
 import type { IProductSearchService } from '../services/IProductSearchService';
-
-// Interfaces whose services later work builds; each token gets its interface type when it lands.
-type NotYetBuilt = unknown;
+import type { IAccountCreationService } from '../services/IAccountCreationService';
+import type { IAccountLookUpService } from '../services/IAccountLookUpService';
+import type { IAuthenticationGateway } from '../../gateways/authentication/IAuthenticationGateway';
+import type { ICurrentAccountLookUpService } from '../services/ICurrentAccountLookUpService';
+import type { ICurrentAccountUpdateService } from '../services/ICurrentAccountUpdateService';
+import type { ICurrentUserService } from '../services/ICurrentUserService';
+import type { IDeviceTokenDeletionService } from '../services/IDeviceTokenDeletionService';
+import type { IDeviceTokenLookUpService } from '../services/IDeviceTokenLookUpService';
+import type { ILeaseRequestContractService } from '../services/ILeaseRequestContractService';
+import type { ILeaseRequestDeletionService } from '../services/ILeaseRequestDeletionService';
+import type { ILeaseRequestGateway } from '../../gateways/lease-request/ILeaseRequestGateway';
+import type { ILeaseRequestLookUpService } from '../services/ILeaseRequestLookUpService';
+import type { ILeaseRequestOfferService } from '../services/ILeaseRequestOfferService';
+import type { ILeaseRequestUpdateService } from '../services/ILeaseRequestUpdateService';
+import type { IMailerService } from '../services/IMailerService';
+import type { INotificationCreationService } from '../services/INotificationCreationService';
+import type { INotificationDeletionService } from '../services/INotificationDeletionService';
+import type { INotificationLookUpService } from '../services/INotificationLookUpService';
+import type { INotificationUpdateService } from '../services/INotificationUpdateService';
+import type { IQuoteRequestService } from '../services/IQuoteRequestService';
+import type { ISearchQueryCreationService } from '../services/ISearchQueryCreationService';
+import type { ISearchQueryDeletionService } from '../services/ISearchQueryDeletionService';
+import type { ISearchQueryLookUpService } from '../services/ISearchQueryLookUpService';
+import type { ISearchQueryUpdateService } from '../services/ISearchQueryUpdateService';
+import type { IUserPasswordService } from '../services/IUserPasswordService';
+import type { IUserSignInService } from '../services/IUserSignInService';
+import type { IUserSignUpService } from '../services/IUserSignUpService';
+import type { IUserUpdateService } from '../services/IUserUpdateService';
+import type { ICurrentAccountDeletionService } from '../services/ICurrentAccountDeletionService';
+import type { IDeviceTokenRegistrationService } from '../services/IDeviceTokenRegistrationService';
+import type { IFavoriteProductCreationService } from '../services/IFavoriteProductCreationService';
+import type { IFavoriteProductDeletionService } from '../services/IFavoriteProductDeletionService';
+import type { IFavoriteProductLookUpService } from '../services/IFavoriteProductLookUpService';
+import type { ILeaseRequestDocumentsService } from '../services/ILeaseRequestDocumentsService';
 
 export const IIdGeneratorToken = interfaceToken<IIdGenerator>('IIdGenerator');
 export const IAppVersionGatewayToken = interfaceToken<IAppVersionGateway>('IAppVersionGateway');
-export const IAuthenticationGatewayToken = interfaceToken<NotYetBuilt>('IAuthenticationGateway');
+export const IAuthenticationGatewayToken = interfaceToken<IAuthenticationGateway>('IAuthenticationGateway');
 export const IBusinessRegisterGatewayToken =
   interfaceToken<IBusinessRegisterGateway>('IBusinessRegisterGateway');
 export const IMailerGatewayToken = interfaceToken<IMailerGateway>('IMailerGateway');
 export const ILeaseCalculatorGatewayToken =
   interfaceToken<ILeaseCalculatorGateway>('ILeaseCalculatorGateway');
-export const ILeaseRequestGatewayToken = interfaceToken<NotYetBuilt>('ILeaseRequestGateway');
+export const ILeaseRequestGatewayToken = interfaceToken<ILeaseRequestGateway>('ILeaseRequestGateway');
 export const ILocationGatewayToken = interfaceToken<ILocationGateway>('ILanguageGateway');
 export const IProductGatewayToken = interfaceToken<IProductGateway>('IProductGateway');
 export const IProductSearchGatewayToken = interfaceToken<IProductSearchGateway>('IProductSearchGateway');
@@ -47,34 +78,42 @@ export const IFavoriteProductRepositoryToken = interfaceToken<IFavoriteProductRe
 export const INotificationRepositoryToken =
   interfaceToken<INotificationRepository>('INotificationRepository');
 export const ISearchQueryRepositoryToken = interfaceToken<ISearchQueryRepository>('ISearchQueryRepository');
-export const IAccountLookUpServiceToken = interfaceToken<NotYetBuilt>('IAccountLookUpService');
-export const IAccountCreationServiceToken = interfaceToken<NotYetBuilt>('IAccountCreationService');
-export const ICurrentAccountLookUpServiceToken = interfaceToken<NotYetBuilt>('ICurrentAccountLookUpService');
-export const ICurrentAccountUpdateServiceToken = interfaceToken<NotYetBuilt>('ICurrentAccountUpdateService');
-export const ICurrentAccountDeletionServiceToken = interfaceToken<NotYetBuilt>(
+export const IAccountLookUpServiceToken = interfaceToken<IAccountLookUpService>('IAccountLookUpService');
+export const IAccountCreationServiceToken =
+  interfaceToken<IAccountCreationService>('IAccountCreationService');
+export const ICurrentAccountLookUpServiceToken = interfaceToken<ICurrentAccountLookUpService>(
+  'ICurrentAccountLookUpService',
+);
+export const ICurrentAccountUpdateServiceToken = interfaceToken<ICurrentAccountUpdateService>(
+  'ICurrentAccountUpdateService',
+);
+export const ICurrentAccountDeletionServiceToken = interfaceToken<ICurrentAccountDeletionService>(
   'ICurrentAccountDeletionService',
 );
 export const IAppVersionServiceToken = interfaceToken<IAppVersionService>('IAppVersionService');
-export const ICurrentUserServiceToken = interfaceToken<NotYetBuilt>('ICurrentUserService');
-export const IUserPasswordServiceToken = interfaceToken<NotYetBuilt>('IUserPasswordService');
-export const IUserSignInServiceToken = interfaceToken<NotYetBuilt>('IUserSignInService');
-export const IUserSignUpServiceToken = interfaceToken<NotYetBuilt>('IUserSignUpService');
-export const IUserUpdateServiceToken = interfaceToken<NotYetBuilt>('IUserUpdateService');
+export const ICurrentUserServiceToken = interfaceToken<ICurrentUserService>('ICurrentUserService');
+export const IUserPasswordServiceToken = interfaceToken<IUserPasswordService>('IUserPasswordService');
+export const IUserSignInServiceToken = interfaceToken<IUserSignInService>('IUserSignInService');
+export const IUserSignUpServiceToken = interfaceToken<IUserSignUpService>('IUserSignUpService');
+export const IUserUpdateServiceToken = interfaceToken<IUserUpdateService>('IUserUpdateService');
 export const IBusinessRegisterSearchServiceToken = interfaceToken<IBusinessRegisterSearchService>(
   'IBusinessRegisterSearchService',
 );
-export const IDeviceTokenRegistrationServiceToken = interfaceToken<NotYetBuilt>(
+export const IDeviceTokenRegistrationServiceToken = interfaceToken<IDeviceTokenRegistrationService>(
   'IDeviceTokenRegistrationService',
 );
-export const IDeviceTokenDeletionServiceToken = interfaceToken<NotYetBuilt>('IDeviceTokenDeletionService');
-export const IDeviceTokenLookUpServiceToken = interfaceToken<NotYetBuilt>('IDeviceTokenLookUpService');
-export const IFavoriteProductLookUpServiceToken = interfaceToken<NotYetBuilt>(
+export const IDeviceTokenDeletionServiceToken = interfaceToken<IDeviceTokenDeletionService>(
+  'IDeviceTokenDeletionService',
+);
+export const IDeviceTokenLookUpServiceToken =
+  interfaceToken<IDeviceTokenLookUpService>('IDeviceTokenLookUpService');
+export const IFavoriteProductLookUpServiceToken = interfaceToken<IFavoriteProductLookUpService>(
   'IFavoriteProductLookUpService',
 );
-export const IFavoriteProductCreationServiceToken = interfaceToken<NotYetBuilt>(
+export const IFavoriteProductCreationServiceToken = interfaceToken<IFavoriteProductCreationService>(
   'IFavoriteProductCreationService',
 );
-export const IFavoriteProductDeletionServiceToken = interfaceToken<NotYetBuilt>(
+export const IFavoriteProductDeletionServiceToken = interfaceToken<IFavoriteProductDeletionService>(
   'IFavoriteProductDeletionService',
 );
 export const ILeasePriceCalculatorServiceToken = interfaceToken<ILeasePriceCalculatorService>(
@@ -83,26 +122,49 @@ export const ILeasePriceCalculatorServiceToken = interfaceToken<ILeasePriceCalcu
 export const ILeasePriceLimitsCalculatorServiceToken = interfaceToken<ILeasePriceLimitsCalculatorService>(
   'ILeasePriceLimitsCalculatorService',
 );
-export const ILeaseRequestLookUpServiceToken = interfaceToken<NotYetBuilt>('ILeaseRequestLookUpService');
-export const ILeaseRequestUpdateServiceToken = interfaceToken<NotYetBuilt>('ILeaseRequestUpdateService');
-export const ILeaseRequestDeletionServiceToken = interfaceToken<NotYetBuilt>('ILeaseRequestDeletionService');
-export const ILeaseRequestOfferServiceToken = interfaceToken<NotYetBuilt>('ILeaseRequestOfferService');
-export const IQuoteRequestServiceToken = interfaceToken<NotYetBuilt>('IQuoteRequestService');
-export const ILeaseRequestContractServiceToken = interfaceToken<NotYetBuilt>('ILeaseRequestContractService');
-export const ILeaseRequestDocumentsServiceToken = interfaceToken<NotYetBuilt>(
+export const ILeaseRequestLookUpServiceToken = interfaceToken<ILeaseRequestLookUpService>(
+  'ILeaseRequestLookUpService',
+);
+export const ILeaseRequestUpdateServiceToken = interfaceToken<ILeaseRequestUpdateService>(
+  'ILeaseRequestUpdateService',
+);
+export const ILeaseRequestDeletionServiceToken = interfaceToken<ILeaseRequestDeletionService>(
+  'ILeaseRequestDeletionService',
+);
+export const ILeaseRequestOfferServiceToken =
+  interfaceToken<ILeaseRequestOfferService>('ILeaseRequestOfferService');
+export const IQuoteRequestServiceToken = interfaceToken<IQuoteRequestService>('IQuoteRequestService');
+export const ILeaseRequestContractServiceToken = interfaceToken<ILeaseRequestContractService>(
+  'ILeaseRequestContractService',
+);
+export const ILeaseRequestDocumentsServiceToken = interfaceToken<ILeaseRequestDocumentsService>(
   'ILeaseRequestDocumentsService',
 );
 export const ILocationServiceToken = interfaceToken<ILocationService>('ILocationService');
-export const IMailerServiceToken = interfaceToken<NotYetBuilt>('IMailerService');
-export const INotificationCreationServiceToken = interfaceToken<NotYetBuilt>('INotificationCreationService');
-export const INotificationDeletionServiceToken = interfaceToken<NotYetBuilt>('INotificationDeletionService');
-export const INotificationUpdateServiceToken = interfaceToken<NotYetBuilt>('INotificationUpdateService');
-export const INotificationLookUpServiceToken = interfaceToken<NotYetBuilt>('INotificationLookUpService');
+export const IMailerServiceToken = interfaceToken<IMailerService>('IMailerService');
+export const INotificationCreationServiceToken = interfaceToken<INotificationCreationService>(
+  'INotificationCreationService',
+);
+export const INotificationDeletionServiceToken = interfaceToken<INotificationDeletionService>(
+  'INotificationDeletionService',
+);
+export const INotificationUpdateServiceToken = interfaceToken<INotificationUpdateService>(
+  'INotificationUpdateService',
+);
+export const INotificationLookUpServiceToken = interfaceToken<INotificationLookUpService>(
+  'INotificationLookUpService',
+);
 export const IProductLookUpServiceToken = interfaceToken<IProductLookUpService>('IProductLookUpService');
 export const IProductSearchServiceToken = interfaceToken<IProductSearchService>('IProductSearchService');
 export const IProductRecommendServiceToken =
   interfaceToken<IProductRecommendService>('IProductRecommendService');
-export const ISearchQueryDeletionServiceToken = interfaceToken<NotYetBuilt>('ISearchQueryDeletionService');
-export const ISearchQueryUpdateServiceToken = interfaceToken<NotYetBuilt>('ISearchQueryUpdateService');
-export const ISearchQueryCreationServiceToken = interfaceToken<NotYetBuilt>('ISearchQueryCreationService');
-export const ISearchQueryLookUpServiceToken = interfaceToken<NotYetBuilt>('ISearchQueryLookUpService');
+export const ISearchQueryDeletionServiceToken = interfaceToken<ISearchQueryDeletionService>(
+  'ISearchQueryDeletionService',
+);
+export const ISearchQueryUpdateServiceToken =
+  interfaceToken<ISearchQueryUpdateService>('ISearchQueryUpdateService');
+export const ISearchQueryCreationServiceToken = interfaceToken<ISearchQueryCreationService>(
+  'ISearchQueryCreationService',
+);
+export const ISearchQueryLookUpServiceToken =
+  interfaceToken<ISearchQueryLookUpService>('ISearchQueryLookUpService');
