@@ -14,7 +14,8 @@ async function main(): Promise<number> {
     console.error((error as Error).message);
     return 1;
   }
-  const sandbox = await buildServer();
+  // A fresh in-memory state per run, with the test controls the journeys drive.
+  const sandbox = await buildServer({ admin: true });
   const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4000);
   try {
     await sandbox.listen({ host: '127.0.0.1', port: sandboxPort });
