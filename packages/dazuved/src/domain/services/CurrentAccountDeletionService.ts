@@ -1,0 +1,105 @@
+import type { CloudSdk } from '../../cloud/CloudSdk';
+import { DataStoreModels } from '../../gateways/datastore/dataStoreModels';
+import type { IAccountRepository } from '../../gateways/datastore/repositories/IAccountRepository';
+import type { Account } from '../entities/Account';
+import { InternalErrorException } from '../exceptions/InternalErrorException';
+import { InvalidCredentialsException } from '../exceptions/InvalidCredentialsException';
+import type { ILogger } from '../logger/Logger';
+import type { Password } from '../valueObjects/Password';
+import { accountWriteFailure } from './accountWriteFailure';
+import type { IAccountLookUpService } from './IAccountLookUpService';
+import type { ICurrentAccountDeletionService } from './ICurrentAccountDeletionService';
+import type { ICurrentUserService } from './ICurrentUserService';
+import type { ILeaseRequestDeletionService } from './ILeaseRequestDeletionService';
+import type { IMailerService } from './IMailerService';
+import type { IUserSignInService } from './IUserSignInService';
+
+const ORIGIN = 'CurrentAccountDeletionService.deleteCurrentAccount';
+
+/** How long the back end may take to confirm the account record's deletion. */
+export const ACCOUNT_DELETION_SYNC_TIMEOUT_MS = 15_000;
+
+export class CurrentAccountDeletionService implements ICurrentAccountDeletionService {
+  constructor(
+    private readonly accountRepository: IAccountRepository,
+    private readonly accountLookUpService: IAccountLookUpService,
+    private readonly currentUserService: ICurrentUserService,
+    private readonly userSignInService: IUserSignInService,
+    private readonly leaseRequestDeletionService: ILeaseRequestDeletionService,
+    private readonly mailerService: IMailerService,
+    private readonly cloud: Pick<CloudSdk, 'hub'>,
+    private readonly logger: ILogger,
+  ) {}
+
+  async deleteCurrentAccount(password: Password): Promise<void> {
+    const user = await this.currentUserService.getCurrentAuthenticatedUser();
+    // Checked without signing in again, so the session the rest of the deletion runs in stays as it is.
+    if (!(await this.userSignInService.verifyUserCredentials(user.email, password))) {
+      throw new InvalidCredentialsException();
+    }
+    const account = await this.accountLookUpService.getAccountByUserId(user.id);
+    await this.deleteAccountRecord(account);
+    await this.leaseRequestDeletionService.purgeAccountInfo();
+    await this.currentUserService.deleteCurrentAuthenticatedUser();
+    await this.currentUserService.signOutCurrentAuthenticatedUser();
+    // Everything is gone by now; a lost goodbye mail must not report the deletion as failed.
+    try {
+      await this.mailerService.sendAccountDeletedEmail(user.email, account.preferredLanguage);
+    } catch (failure) {
+      this.logger.warn({ message: 'Goodbye mail not sent after a deleted account', failure });
+    }
+  }
+
+  /**
+   * Deletes the record and waits until the back end has taken the deletion over: the sign-out that
+   * follows empties the local store and, with it, every change not yet sent.
+   */
+  private async deleteAccountRecord(account: Account): Promise<void> {
+    const deletion = this.watchDeletion(account.id);
+    try {
+      await this.accountRepository.delete(account);
+    } catch (failure) {
+      deletion.stop();
+      throw accountWriteFailure(ORIGIN, account.id, 'Failed to delete account', failure);
+    }
+    await deletion.processed();
+  }
+
+  // Listening starts before the deletion, so an event raised at once is not missed.
+  private watchDeletion(accountId: string): { processed: () => Promise<void>; stop: () => void } {
+    let seen = false;
+    let onSeen = () => {};
+    const stop = this.cloud.hub.listen('datastore', (payload) => {
+      if (payload.event !== 'outboxMutationProcessed') return;
+      const { model, element } = payload.data;
+      if (model === DataStoreModels.AccountDetails.name && element.id === accountId && element._deleted) {
+        seen = true;
+        onSeen();
+      }
+    });
+    const processed = () =>
+      new Promise<void>((resolve, reject) => {
+        if (seen) {
+          stop();
+          resolve();
+          return;
+        }
+        const timer = setTimeout(() => {
+          stop();
+          reject(
+            new InternalErrorException('Account deletion was not confirmed by the back end in time', {
+              origin: ORIGIN,
+              args: { id: accountId },
+              extra: { timeoutMs: ACCOUNT_DELETION_SYNC_TIMEOUT_MS },
+            }),
+          );
+        }, ACCOUNT_DELETION_SYNC_TIMEOUT_MS);
+        onSeen = () => {
+          clearTimeout(timer);
+          stop();
+          resolve();
+        };
+      });
+    return { processed, stop };
+  }
+}
