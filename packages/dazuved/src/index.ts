@@ -263,3 +263,32 @@ export type { ILeaseRequestDocumentsService } from './domain/services/ILeaseRequ
 export type { ILeaseRequestContractService } from './domain/services/ILeaseRequestContractService';
 export type { ILeaseRequestDeletionService } from './domain/services/ILeaseRequestDeletionService';
 export { LeaseRequestService } from './domain/services/LeaseRequestService';
+export type { IAuthenticationGateway } from './gateways/authentication/IAuthenticationGateway';
+export type { UserAttributes } from './gateways/authentication/UserAttributes';
+export { AuthenticationGateway } from './gateways/authentication/AuthenticationGateway';
+export type { FeedbackEmailOptions, IMailerService } from './domain/services/IMailerService';
+export { MailerService } from './domain/services/MailerService';
+export type { IUserSignUpService } from './domain/services/IUserSignUpService';
+export { UserSignUpService } from './domain/services/UserSignUpService';
+export type { IUserSignInService } from './domain/services/IUserSignInService';
+export { UserSignInService } from './domain/services/UserSignInService';
+export type { IUserPasswordService } from './domain/services/IUserPasswordService';
+export { UserPasswordService } from './domain/services/UserPasswordService';
+export type { ICurrentUserService } from './domain/services/ICurrentUserService';
+export { CurrentUserService } from './domain/services/CurrentUserService';
+export type { IUserUpdateService } from './domain/services/IUserUpdateService';
+export { UserUpdateService } from './domain/services/UserUpdateService';
+export type { IAccountLookUpService } from './domain/services/IAccountLookUpService';
+export { AccountLookUpService } from './domain/services/AccountLookUpService';
+export type { ICurrentAccountLookUpService } from './domain/services/ICurrentAccountLookUpService';
+export { CurrentAccountLookUpService } from './domain/services/CurrentAccountLookUpService';
+export type { IAccountCreationService } from './domain/services/IAccountCreationService';
+export { AccountCreationService } from './domain/services/AccountCreationService';
+export type {
+  AccountChangeField,
+  AccountChanges,
+  ICurrentAccountUpdateService,
+} from './domain/services/ICurrentAccountUpdateService';
+export { CurrentAccountUpdateService } from './domain/services/CurrentAccountUpdateService';
+export type { ICurrentAccountDeletionService } from './domain/services/ICurrentAccountDeletionService';
+export { CurrentAccountDeletionService } from './domain/services/CurrentAccountDeletionService';
