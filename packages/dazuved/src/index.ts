@@ -292,3 +292,6 @@ export type {
 export { CurrentAccountUpdateService } from './domain/services/CurrentAccountUpdateService';
 export type { ICurrentAccountDeletionService } from './domain/services/ICurrentAccountDeletionService';
 export { CurrentAccountDeletionService } from './domain/services/CurrentAccountDeletionService';
+
+// The facade operations: the one way in which the screens reach the firm's data.
+export * from './facade';
