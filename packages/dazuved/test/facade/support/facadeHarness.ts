@@ -5,15 +5,22 @@ import { EventHandler } from '../../../src/domain/events/EventHandler';
 import { applicationConfigure } from '../../../src/facade/application';
 import { setCurrentApplication } from '../../../src/facade/currentApplication';
 import type { RuntimeConfiguration } from '../../../src/gateways/configuration/ConfigurationSections';
+import { emagizTestConfiguration } from '../../../src/gateways/emagiz/testing/stubEmagizFetch';
+import { leaseRequestOperations } from '../../../src/gateways/lease-request/__fixtures__/leaseRequestApi';
 import { configurationAnswer, sampleConfiguration } from '../../support/configurationFixture';
 import type { StubServer } from './stubServer';
 
 export type FetchRoute = (url: string, init?: RequestInit) => Response | Promise<Response> | undefined;
 
-/** The remote configuration with the search and mail clients pointed at the local stub server. */
+/**
+ * The remote configuration with the search and mail clients pointed at the local stub server, and the
+ * integration platform and lease-request paths of the gateway tests.
+ */
 export function configurationFor(server: StubServer): RuntimeConfiguration {
   return {
     ...sampleConfiguration,
+    apiConfig: emagizTestConfiguration,
+    apiOperations: leaseRequestOperations,
     algoliaConfig: {
       ...sampleConfiguration.algoliaConfig!,
       hosts: [{ url: server.host, protocol: 'http', accept: 'readWrite' }],
@@ -46,7 +53,7 @@ export function prepareFacade(
   setCurrentApplication(application);
   const document = options.configuration ?? configurationFor(server);
   const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const url = String(input);
+    const url = input instanceof Request ? input.url : String(input);
     if (url.includes('/appConfigurationService')) return configurationAnswer(Environment.STAGING, document);
     for (const route of options.routes ?? []) {
       const answer = await route(url, init);
@@ -72,6 +79,14 @@ export async function configuredFacade(
   const setup = prepareFacade(server, options);
   await applicationConfigure({ version: '12.0.2-alpha4', environment: Environment.STAGING });
   return setup;
+}
+
+export const password = 'Secret123';
+
+/** A user who signed up and confirmed the code, not signed in. */
+export async function confirmedUser(cloud: InMemoryCloud, email: string, locale = 'nl'): Promise<void> {
+  await cloud.auth.signUp(email, password, { email, locale });
+  await cloud.auth.confirmSignUp(email, cloud.auth.lastCodeSentTo(email)!);
 }
 
 export function resetFacade(server: StubServer): void {
