@@ -21,6 +21,7 @@ import { AccountCreationService } from '../services/AccountCreationService';
 import { AccountLookUpService } from '../services/AccountLookUpService';
 import { AppVersionService } from '../services/AppVersionService';
 import { BusinessRegisterService } from '../services/BusinessRegisterService';
+import { CurrentAccountDeletionService } from '../services/CurrentAccountDeletionService';
 import { CurrentAccountLookUpService } from '../services/CurrentAccountLookUpService';
 import { CurrentAccountUpdateService } from '../services/CurrentAccountUpdateService';
 import { CurrentUserService } from '../services/CurrentUserService';
@@ -112,6 +113,16 @@ export function registerClasses(container: Container): void {
     T.IAccountRepositoryToken,
     T.IUserUpdateServiceToken,
     T.ICurrentAccountLookUpServiceToken,
+  ]);
+  container.registerClass(T.ICurrentAccountDeletionServiceToken, CurrentAccountDeletionService, [
+    T.IAccountRepositoryToken,
+    T.IAccountLookUpServiceToken,
+    T.ICurrentUserServiceToken,
+    T.IUserSignInServiceToken,
+    T.ILeaseRequestDeletionServiceToken,
+    T.IMailerServiceToken,
+    CloudSdkToken,
+    T.ILoggerToken,
   ]);
   container.registerClass(T.IAppVersionServiceToken, AppVersionService, [T.IAppVersionGatewayToken]);
   container.registerClass(T.ICurrentUserServiceToken, CurrentUserService, [T.IAuthenticationGatewayToken]);

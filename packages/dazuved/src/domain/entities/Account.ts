@@ -20,7 +20,7 @@ export interface AccountRecord {
   dateOfBirth?: DateTime;
   gender?: Gender;
   notificationsEnabled: boolean;
-  preferredLanguage: Language;
+  preferredLanguage?: Language;
 }
 
 /** The customer's profile, one per user-pool user. Fields the record lacks stay absent. */
@@ -39,7 +39,7 @@ export class Account {
   readonly dateOfBirth?: DateTime;
   readonly gender?: Gender;
   readonly notificationsEnabled: boolean;
-  readonly preferredLanguage: Language;
+  readonly preferredLanguage?: Language;
 
   constructor(record: AccountRecord) {
     this.id = record.id;

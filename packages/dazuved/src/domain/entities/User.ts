@@ -5,14 +5,14 @@ export interface UserRecord {
   /** The user pool's "sub". */
   id: string;
   email: Email;
-  language: Language;
+  language?: Language;
 }
 
 /** The signed-in user of the user pool. */
 export class User {
   readonly id: string;
   readonly email: Email;
-  readonly language: Language;
+  readonly language?: Language;
 
   constructor(record: UserRecord) {
     this.id = record.id;

@@ -167,6 +167,6 @@ function userOf(user: CloudUser): User {
 
 function newUser(id: string, email: Email, language: Language | undefined): User {
   // A user without a locale has no language; the mails and the account fall back to Dutch.
-  const record = (language === undefined ? { id, email } : { id, email, language }) as UserRecord;
+  const record: UserRecord = language === undefined ? { id, email } : { id, email, language };
   return new User(record);
 }
