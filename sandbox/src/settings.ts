@@ -47,6 +47,20 @@ export interface SandboxSettings {
   /** Car stock generator. */
   stockCount: number;
   stockSeed: number;
+
+  /** User pool: HS256 key of the identity tokens, and how long tokens and mailed codes live. */
+  identityTokenSecret: string;
+  identityTokenLifetimeSeconds: number;
+  refreshTokenLifetimeSeconds: number;
+  signUpCodeLifetimeSeconds: number;
+  resetCodeLifetimeSeconds: number;
+  /** Codes mailed to one user for one purpose within an hour; the next one is refused. */
+  codesPerHour: number;
+
+  /** File storage: the largest picture it keeps. */
+  storageMaxBytes: number;
+  /** Lease-request API: the largest request body (documents travel as Base64 inside JSON). */
+  leaseRequestMaxBodyBytes: number;
 }
 
 export const defaultSettings: SandboxSettings = {
@@ -80,6 +94,14 @@ export const defaultSettings: SandboxSettings = {
   calculatorInterestRate: 0.069,
   stockCount: 2000,
   stockSeed: 20250601,
+  identityTokenSecret: 'SandboxIdentityTokenSigningSecret00000000000000000000',
+  identityTokenLifetimeSeconds: 3600,
+  refreshTokenLifetimeSeconds: 30 * 24 * 3600,
+  signUpCodeLifetimeSeconds: 24 * 3600,
+  resetCodeLifetimeSeconds: 3600,
+  codesPerHour: 5,
+  storageMaxBytes: 10 * 1024 * 1024,
+  leaseRequestMaxBodyBytes: 40 * 1024 * 1024,
 };
 
 type Environment = Record<string, string | undefined>;
@@ -145,5 +167,13 @@ export function readSettings(env: Environment): SandboxSettings {
     calculatorInterestRate: number(env, 'SANDBOX_INTEREST_RATE', d.calculatorInterestRate),
     stockCount: number(env, 'SANDBOX_STOCK_COUNT', d.stockCount),
     stockSeed: number(env, 'SANDBOX_STOCK_SEED', d.stockSeed),
+    identityTokenSecret: text(env, 'SANDBOX_ID_TOKEN_SECRET', d.identityTokenSecret),
+    identityTokenLifetimeSeconds: number(env, 'SANDBOX_ID_TOKEN_SECONDS', d.identityTokenLifetimeSeconds),
+    refreshTokenLifetimeSeconds: number(env, 'SANDBOX_REFRESH_TOKEN_SECONDS', d.refreshTokenLifetimeSeconds),
+    signUpCodeLifetimeSeconds: number(env, 'SANDBOX_SIGN_UP_CODE_SECONDS', d.signUpCodeLifetimeSeconds),
+    resetCodeLifetimeSeconds: number(env, 'SANDBOX_RESET_CODE_SECONDS', d.resetCodeLifetimeSeconds),
+    codesPerHour: number(env, 'SANDBOX_CODES_PER_HOUR', d.codesPerHour),
+    storageMaxBytes: number(env, 'SANDBOX_STORAGE_MAX_BYTES', d.storageMaxBytes),
+    leaseRequestMaxBodyBytes: number(env, 'SANDBOX_LEASE_REQUEST_MAX_BODY_BYTES', d.leaseRequestMaxBodyBytes),
   };
 }

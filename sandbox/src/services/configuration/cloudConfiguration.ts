@@ -2,12 +2,20 @@ import type { SandboxState } from '../../state/SandboxState';
 
 /** Base paths of the stand-ins that the cloud SDK reaches (user pool, data store, files, REST API). */
 export const cloudPaths = {
-  userPool: '/cognito',
+  userPool: '/sandbox/auth',
   dataStore: '/appsync/graphql',
+  sandboxDataStore: '/sandbox/ds',
   files: '/files',
   storage: '/s3',
   leaseRequestApi: '/lease-request-api',
 } as const;
+
+export const USER_POOL_CLIENT_ID = 'sandboxappclient0000000000';
+
+/** The user pool's id, as its tokens name it. */
+export function userPoolId(state: SandboxState): string {
+  return `${state.settings.awsRegion}_SandboxPool`;
+}
 
 /**
  * The cloud SDK's settings, in the aws-exports form its configure call reads. The user pool, data
@@ -19,8 +27,8 @@ export function cloudConfiguration(state: SandboxState): Record<string, unknown>
   return {
     aws_project_region: region,
     aws_cognito_region: region,
-    aws_user_pools_id: `${region}_SandboxPool`,
-    aws_user_pools_web_client_id: 'sandboxappclient0000000000',
+    aws_user_pools_id: userPoolId(state),
+    aws_user_pools_web_client_id: USER_POOL_CLIENT_ID,
     aws_cognito_username_attributes: ['EMAIL'],
     aws_cognito_signup_attributes: ['EMAIL'],
     aws_cognito_mfa_configuration: 'OFF',
@@ -41,6 +49,7 @@ export function cloudConfiguration(state: SandboxState): Record<string, unknown>
     // Not read by the SDK itself: where the sandbox's user pool and storage answer.
     sandbox: {
       userPoolEndpoint: `${base}${cloudPaths.userPool}`,
+      dataStoreEndpoint: `${base}${cloudPaths.sandboxDataStore}`,
       storageEndpoint: `${base}${cloudPaths.storage}`,
     },
   };

@@ -16,7 +16,7 @@ export const leaseRequestOperations = {
   OFFER: '/lease-requests/{id}/offers/{offerId}',
   OFFERS: '/lease-requests/{id}/offers',
   PURGE_ACCOUNT_INFORMATION: '/account/purge',
-  REQUEST_OFFER_CHANGE: '/lease-requests/{id}/offers/{offerId}/change-request',
+  REQUEST_OFFER_CHANGE: '/lease-requests/{id}/offers/{offerId}/change',
 } as const;
 
 /** Integration platform operation paths, relative to its endpoint; the leading slash is kept on purpose. */
