@@ -1,5 +1,6 @@
 import { DataStoreSchema } from '../gateways/datastore/DataStoreSchema';
 import { cloudAdapterKind, configure } from './configure';
+import { SandboxCloud } from './sandbox/SandboxCloud';
 
 describe('cloud adapter selection', () => {
   it.each([
@@ -14,9 +15,23 @@ describe('cloud adapter selection', () => {
     expect(cloudAdapterKind(section)).toBe(kind);
   });
 
-  it('fails clearly while no adapter of the selected kind is built in', () => {
+  it('builds the sandbox adapter from the addresses of a sandbox section', () => {
+    const base = 'http://127.0.0.1:4000';
+    const section = {
+      sandbox: {
+        userPoolEndpoint: `${base}/sandbox/auth`,
+        dataStoreEndpoint: `${base}/sandbox/ds`,
+        storageEndpoint: `${base}/storage`,
+      },
+      aws_cloud_logic_custom: [{ name: 'LEASE_REQUEST', endpoint: `${base}/lease-request-api/` }],
+    };
+
+    expect(configure(section, DataStoreSchema)).toBeInstanceOf(SandboxCloud);
+  });
+
+  it('fails clearly for a sandbox section that lacks an address', () => {
     expect(() => configure({ sandbox: 'http://127.0.0.1:4000' }, DataStoreSchema)).toThrow(
-      'No cloud adapter for a sandbox configuration is available',
+      "The sandbox's cloud configuration has no sandbox addresses",
     );
   });
 });

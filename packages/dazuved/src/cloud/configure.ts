@@ -1,5 +1,6 @@
 import type { CloudSdk } from './CloudSdk';
 import type { DataStoreSchemaDefinition } from './DataStoreSchemaDefinition';
+import { sandboxCloudFactory } from './sandbox/sandboxCloudFactory';
 
 /** The remote configuration's cloud section, handed to the SDK whole. */
 export type CloudConfigurationSection = Readonly<Record<string, unknown>>;
@@ -12,9 +13,19 @@ export type CloudAdapterFactory = (
 ) => CloudSdk;
 
 // Each adapter adds its factory here.
-const adapterFactories: Partial<Record<CloudAdapterKind, CloudAdapterFactory>> = {};
+const adapterFactories: Partial<Record<CloudAdapterKind, CloudAdapterFactory>> = {
+  sandbox: sandboxCloudFactory(),
+};
 
-/** A section with a `sandbox` member (the sandbox's base address) is the local sandbox's. */
+/**
+ * Replaces the factory of one kind of adapter, before the package is set up: the app hands in the sandbox
+ * factory that keeps the session in the phone's key-value store.
+ */
+export function setCloudAdapterFactory(kind: CloudAdapterKind, factory: CloudAdapterFactory): void {
+  adapterFactories[kind] = factory;
+}
+
+/** A section with a `sandbox` member (the sandbox's addresses) is the local sandbox's. */
 export function cloudAdapterKind(cloudConfig: CloudConfigurationSection): CloudAdapterKind {
   return cloudConfig.sandbox !== undefined ? 'sandbox' : 'production';
 }

@@ -1,0 +1,281 @@
+import type {
+  CloudDataStore,
+  DataStoreCondition,
+  DataStoreInit,
+  DataStoreModel,
+  DataStoreQueryOptions,
+  DataStoreRecord,
+  DataStoreValue,
+} from '../CloudDataStore';
+import type { OutboxMutationProcessedData } from '../CloudHub';
+import type { DataStoreSchemaDefinition, DataStoreSchemaModel } from '../DataStoreSchemaDefinition';
+import { checkFieldValue } from '../inMemory/checkFieldValue';
+import type { InMemoryHub } from '../inMemory/InMemoryHub';
+import { compareByField, matchesConditions } from '../inMemory/matchesConditions';
+import { SandboxDataStoreClient, type SandboxWireRecord } from './SandboxDataStoreClient';
+import type { SandboxFetch } from './sandboxHttp';
+
+type StoredRecord = Readonly<Record<string, DataStoreValue>> & { readonly id: string };
+
+interface LocalRecord {
+  readonly record: StoredRecord;
+  /** The back end's version of the record, sent back with a change so that it can spot a conflict. */
+  readonly version: number | undefined;
+}
+
+export interface SandboxDataStoreOptions {
+  readonly endpoint: string;
+  readonly schema: DataStoreSchemaDefinition;
+  readonly hub: InMemoryHub;
+  readonly fetch: SandboxFetch;
+  /** The signed-in user's identity token, or undefined when nobody is signed in. */
+  readonly identityToken: () => Promise<string | undefined>;
+  readonly newId: () => string;
+  /** How often a started store pulls the back end's changes (those made elsewhere, as by the back office). */
+  readonly syncIntervalMs: number;
+}
+
+/**
+ * The synchronised data store of the sandbox: a local copy of the records the signed-in user may see,
+ * filled by a pull when the store starts and kept in step by a pull every `syncIntervalMs` while started.
+ * Reads touch the local copy only; a save or deletion goes to the back end and, once taken over, into the
+ * local copy, with "outboxMutationProcessed" on the hub. Pulls and writes take turns, so a pull never
+ * overwrites a newer write.
+ */
+export class SandboxDataStore implements CloudDataStore {
+  private local = new Map<string, Map<string, LocalRecord>>();
+  private started = false;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private turn: Promise<unknown> = Promise.resolve();
+  /** Raised by `clear` and `start`, so that a pull begun before them does not fill the new local copy. */
+  private generation = 0;
+  private readonly client: SandboxDataStoreClient;
+
+  constructor(private readonly options: SandboxDataStoreOptions) {
+    this.client = new SandboxDataStoreClient(options.endpoint, options.fetch);
+  }
+
+  async getById<R extends DataStoreRecord>(model: DataStoreModel<R>, id: string): Promise<R | undefined> {
+    const entry = this.localRecords(this.definition(model.name).name).get(id);
+    return entry && asRecord<R>(entry.record);
+  }
+
+  async query<R extends DataStoreRecord>(
+    model: DataStoreModel<R>,
+    conditions: readonly DataStoreCondition<R>[] = [],
+    options: DataStoreQueryOptions<R> = {},
+  ): Promise<R[]> {
+    const definition = this.definition(model.name);
+    for (const condition of conditions) this.checkFieldName(definition, condition.field);
+    let records = [...this.localRecords(definition.name).values()]
+      .map((entry) => asRecord<R>(entry.record))
+      .filter((record) => matchesConditions(record, conditions));
+    if (options.sort) {
+      this.checkFieldName(definition, options.sort.field);
+      records.sort(compareByField(options.sort.field, options.sort.direction));
+    }
+    if (options.limit !== undefined) {
+      const page = options.page ?? 0;
+      if (!Number.isInteger(page) || page < 0 || !Number.isInteger(options.limit) || options.limit < 0) {
+        throw new Error('Paging needs a whole page number and limit of 0 or more');
+      }
+      records = records.slice(page * options.limit, (page + 1) * options.limit);
+    }
+    return records;
+  }
+
+  async create<R extends DataStoreRecord>(model: DataStoreModel<R>, init: DataStoreInit<R>): Promise<R> {
+    const definition = this.definition(model.name);
+    const given = this.checkWrite(definition, init);
+    const fields: Record<string, DataStoreValue> = {};
+    for (const field of Object.values(definition.fields)) {
+      if (typeof field.type !== 'string' || field.isReadOnly) continue;
+      fields[field.name] = given[field.name] ?? null;
+    }
+    for (const field of Object.values(definition.fields)) {
+      if (field.isRequired && field.name !== 'id' && fields[field.name] === null) {
+        throw new Error(`Field ${field.name} of ${definition.name} is required`);
+      }
+    }
+    return asRecord<R>(await this.save(definition, { ...fields, id: this.options.newId() }, undefined));
+  }
+
+  async update<R extends DataStoreRecord>(
+    model: DataStoreModel<R>,
+    original: R,
+    changes: DataStoreInit<R>,
+  ): Promise<R> {
+    const definition = this.definition(model.name);
+    const stored = this.localRecords(definition.name).get(original.id);
+    if (!stored) throw new Error(`${definition.name} ${original.id} is not in the local store`);
+    const given = this.checkWrite(definition, changes);
+    const fields: Record<string, DataStoreValue> = {};
+    for (const field of Object.values(definition.fields)) {
+      if (typeof field.type !== 'string' || field.isReadOnly) continue;
+      fields[field.name] = stored.record[field.name] ?? null;
+    }
+    return asRecord<R>(
+      await this.save(definition, { ...fields, ...given, id: stored.record.id }, stored.version),
+    );
+  }
+
+  async delete<R extends DataStoreRecord>(model: DataStoreModel<R>, original: R): Promise<void> {
+    const definition = this.definition(model.name);
+    await this.inTurn(async () => {
+      const stored = this.localRecords(definition.name).get(original.id);
+      if (!stored) return;
+      const token = await this.requireToken();
+      const removed = await this.client.remove(definition.name, stored.record.id, stored.version, token);
+      this.localRecords(definition.name).delete(stored.record.id);
+      const element = removed ? normalised(definition, removed) : stored.record;
+      this.announce({
+        model: definition.name,
+        element: { ...element, id: stored.record.id, _deleted: true },
+      });
+    });
+  }
+
+  async clear(): Promise<void> {
+    await this.stop();
+    this.generation += 1;
+    this.local = new Map();
+  }
+
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    this.generation += 1;
+    try {
+      await this.inTurn(() => this.pull(this.generation));
+    } catch (failure) {
+      this.started = false;
+      throw failure;
+    }
+    this.timer = setInterval(() => {
+      const generation = this.generation;
+      this.inTurn(() => this.pull(generation)).catch(() => {
+        // The next pull tries again.
+      });
+    }, this.options.syncIntervalMs);
+    (this.timer as { unref?: () => void }).unref?.();
+    this.options.hub.dispatch('datastore', { event: 'ready' });
+  }
+
+  async stop(): Promise<void> {
+    this.started = false;
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Replaces the local copy with the back end's records, unless the store was cleared or restarted since. */
+  private async pull(generation: number): Promise<void> {
+    const token = await this.options.identityToken();
+    // Signed out there is nothing to pull: the local copy is all there is.
+    if (token === undefined || generation !== this.generation) return;
+    const pulled = new Map<string, Map<string, LocalRecord>>();
+    for (const definition of Object.values(this.options.schema.models)) {
+      if (!definition.syncable) continue;
+      const records = new Map<string, LocalRecord>();
+      for (const wire of await this.client.list(definition.name, token)) {
+        if (wire.deleted) continue;
+        const record = normalised(definition, wire.record);
+        records.set(record.id, { record, version: wire.version });
+      }
+      pulled.set(definition.name, records);
+    }
+    if (generation === this.generation) this.local = pulled;
+  }
+
+  private save(
+    definition: DataStoreSchemaModel,
+    fields: Record<string, DataStoreValue> & { id: string },
+    version: number | undefined,
+  ): Promise<StoredRecord> {
+    return this.inTurn(async () => {
+      const token = await this.requireToken();
+      const saved = await this.client.put(definition.name, fields.id, fields, version, token);
+      const record = normalised(definition, saved.record);
+      this.localRecords(definition.name).set(record.id, { record, version: saved.version });
+      this.announce({ model: definition.name, element: record });
+      return record;
+    });
+  }
+
+  private async requireToken(): Promise<string> {
+    const token = await this.options.identityToken();
+    if (token === undefined) throw new Error('The data store saves only for a signed-in user');
+    return token;
+  }
+
+  /** Runs `work` once every earlier pull and write has finished. */
+  private inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const result = this.turn.then(work);
+    this.turn = result.catch(() => undefined);
+    return result;
+  }
+
+  private announce(data: OutboxMutationProcessedData): void {
+    queueMicrotask(() => this.options.hub.dispatch('datastore', { event: 'outboxMutationProcessed', data }));
+  }
+
+  private checkWrite(definition: DataStoreSchemaModel, values: object): Record<string, DataStoreValue> {
+    const checked: Record<string, DataStoreValue> = {};
+    for (const [name, value] of Object.entries(values)) {
+      if (name === 'id') continue;
+      const field = this.checkFieldName(definition, name);
+      if (field.isReadOnly) throw new Error(`${name} is read-only.`);
+      checked[name] = checkFieldValue(definition.name, field, value === undefined ? null : value);
+    }
+    return checked;
+  }
+
+  private checkFieldName(definition: DataStoreSchemaModel, name: string) {
+    const field = definition.fields[name];
+    if (!field) throw new Error(`${definition.name} has no field ${name}`);
+    return field;
+  }
+
+  private definition(modelName: string): DataStoreSchemaModel {
+    const definition = this.options.schema.models[modelName];
+    if (!definition) throw new Error(`The schema has no model ${modelName}`);
+    return definition;
+  }
+
+  private localRecords(modelName: string): Map<string, LocalRecord> {
+    let records = this.local.get(modelName);
+    if (!records) {
+      records = new Map();
+      this.local.set(modelName, records);
+    }
+    return records;
+  }
+}
+
+/**
+ * The record in the store's form: every scalar field of the model, null where the back end gave no value
+ * (or one of a form no field holds); the back end's own members (`_version`, ...) are left out.
+ */
+function normalised(definition: DataStoreSchemaModel, wire: SandboxWireRecord['record']): StoredRecord {
+  const record: Record<string, DataStoreValue> = {};
+  for (const field of Object.values(definition.fields)) {
+    if (typeof field.type !== 'string') continue;
+    record[field.name] = storable(wire[field.name]);
+  }
+  return Object.freeze({ ...record, id: wire.id });
+}
+
+function storable(value: unknown): DataStoreValue {
+  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) {
+    return value as DataStoreValue;
+  }
+  if (Array.isArray(value)) {
+    const items: unknown[] = value;
+    if (items.every((item) => item === null || typeof item === 'string')) return items as (string | null)[];
+  }
+  return null;
+}
+
+/** Every local record holds its model's fields, so it is a record of its model. */
+function asRecord<R extends DataStoreRecord>(record: StoredRecord): R {
+  return Object.freeze({ ...record }) as unknown as R;
+}
