@@ -2,10 +2,12 @@ import { ContainerResolutionError } from '../../src/domain/container/ContainerRe
 import { Environment } from '../../src/domain/enums/Environment';
 import { SearchFacetValues } from '../../src/domain/enums/SearchFacetValues';
 import { UnsupportedVersionException } from '../../src/domain/exceptions/UnsupportedVersionException';
+import * as tokens from '../../src/domain/application/tokens';
+import type { Token } from '../../src/domain/container/Token';
 import { applicationConfigure } from '../../src/facade/application';
 import { getApplicableSearchFacetFilters } from '../../src/facade/search';
 import { getProductBySku } from '../../src/facade/products';
-import { prepareFacade, resetFacade } from './support/facadeHarness';
+import { configuredFacade, prepareFacade, resetFacade } from './support/facadeHarness';
 import { StubServer } from './support/stubServer';
 
 const server = new StubServer();
@@ -48,6 +50,15 @@ describe('applicationConfigure', () => {
     await expect(getApplicableSearchFacetFilters(SearchFacetValues.BRAND)).resolves.toEqual({
       facetHits: [],
     });
+  });
+});
+
+describe('after applicationConfigure', () => {
+  it('resolves every interface token the facade may ask for', async () => {
+    const { application } = await configuredFacade(server);
+    for (const token of Object.values(tokens) as Token<unknown>[]) {
+      expect(() => application.container.resolve(token)).not.toThrow();
+    }
   });
 });
 
