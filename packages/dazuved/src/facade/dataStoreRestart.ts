@@ -10,7 +10,7 @@ export const DATA_STORE_READY_TIMEOUT_MS = 30_000;
  * Stops and starts the data store (so it synchronises the user who just signed in) and completes on the
  * next "ready". The hook that waits is put in before the start, so a "ready" raised during it is not missed.
  */
-export async function dataStoreRestart(timeoutMs: number = DATA_STORE_READY_TIMEOUT_MS): Promise<void> {
+export async function dataStoreRestart(): Promise<void> {
   const { dataStore } = resolve(CloudSdkToken);
   await dataStore.stop();
 
@@ -35,19 +35,19 @@ export async function dataStoreRestart(timeoutMs: number = DATA_STORE_READY_TIME
   EventHandler.onDataSynced = waitForReady;
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    await dataStore.start();
+    // The limit covers the start as well: a start that never returns must not hold the sign-in either.
     await Promise.race([
-      synced,
+      dataStore.start().then(() => synced),
       new Promise<never>((_, reject) => {
         timer = setTimeout(
           () =>
             reject(
               new InternalErrorException('The data store did not become ready in time', {
                 origin: 'Facade.dataStoreRestart',
-                extra: { timeoutMs },
+                extra: { timeoutMs: DATA_STORE_READY_TIMEOUT_MS },
               }),
             ),
-          timeoutMs,
+          DATA_STORE_READY_TIMEOUT_MS,
         );
       }),
     ]);
