@@ -5,6 +5,7 @@ import {
 } from '@aws-sdk/client-location';
 import { SendTemplatedEmailCommand, SESClient } from '@aws-sdk/client-ses';
 import { algoliasearch, recommendClient } from 'algoliasearch';
+import { liteClient } from 'algoliasearch/lite';
 import type { FastifyInstance } from 'fastify';
 
 import { startSandbox } from '../testing/testServer';
@@ -121,6 +122,27 @@ describe('the service clients against the sandbox', () => {
     });
     expect(results[0].hits.length).toBeGreaterThan(0);
     await expect(client.searchSingleIndex({ indexName: 'unknown', searchParams: {} })).rejects.toMatchObject({
+      status: 404,
+    });
+  });
+
+  it('the lite search client, which the app uses, searches and counts facet values in one multi-query', async () => {
+    const { algoliaAppId, algoliaApiKey, hosts, sorting } = document.algoliaConfig;
+    const client = liteClient(algoliaAppId, algoliaApiKey, { hosts });
+    const filters = { facetFilters: [['fuel_type:Elektrisch'], []], maxFacetHits: 100 };
+    const { results } = await client.search({
+      requests: [
+        { indexName: sorting.buildyearDesc, query: '*', hitsPerPage: 20, ...filters },
+        { indexName: sorting.default, type: 'facet', facet: 'brand', facetQuery: 'tes', ...filters },
+      ],
+    });
+    const [hits, facets] = results as [any, any];
+    expect(hits.nbHits).toBeGreaterThan(0);
+    expect(hits.hits.every((hit: any) => hit.fuel_type === 'Elektrisch')).toBe(true);
+    expect(facets.facetHits).toEqual([
+      expect.objectContaining({ value: 'Tesla', highlighted: '<em>Tes</em>la' }),
+    ]);
+    await expect(client.search({ requests: [{ indexName: 'unknown' }] })).rejects.toMatchObject({
       status: 404,
     });
   });

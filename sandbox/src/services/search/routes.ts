@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { header, jsonObjectBody } from '../../http/body';
 import type { SandboxState } from '../../state/SandboxState';
 import { SearchRequestError } from './filters';
-import { findSearchIndex } from './searchIndexes';
+import { findSearchIndex, type SearchIndexDefinition } from './searchIndexes';
 import { facetValues, relatedProducts, search, type SearchParameters } from './searchEngine';
 
 // The hosted search service's REST API, as its clients call it. Errors are {message, status}.
@@ -30,6 +30,45 @@ function decodeParams(params: unknown): SearchParameters {
   return decoded;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A query's parameters: those of the `params` string, overridden by those given as members. */
+function parametersOf(body: Record<string, unknown>): SearchParameters {
+  const { params, ...rest } = body;
+  return { ...decodeParams(params), ...rest };
+}
+
+function facetSearch(
+  state: SandboxState,
+  definition: SearchIndexDefinition,
+  facet: string,
+  parameters: SearchParameters,
+) {
+  const { facetQuery, maxFacetHits, ...filters } = parameters;
+  return facetValues(state.stock, definition, facet, filters, facetQuery, maxFacetHits);
+}
+
+class UnknownIndexError extends Error {}
+
+/** One entry of a multi-query: a search for hits, or with type "facet" a search for facet values. */
+function runQuery(state: SandboxState, entry: unknown) {
+  if (!isRecord(entry)) throw new SearchRequestError('requests entries must be objects');
+  const { indexName, type, facet, ...body } = entry;
+  if (typeof indexName !== 'string' || indexName === '')
+    throw new SearchRequestError('indexName is required');
+  const definition = findSearchIndex(indexName);
+  if (!definition) throw new UnknownIndexError('Index does not exist');
+  const parameters = parametersOf(body);
+  if (type === 'facet') {
+    if (typeof facet !== 'string' || facet === '')
+      throw new SearchRequestError('facet is required when type is facet');
+    return facetSearch(state, definition, facet, parameters);
+  }
+  if (type !== undefined && type !== 'default') throw new SearchRequestError(`Unknown type: ${String(type)}`);
+  return { ...search(state.stock, definition, parameters, state.baseUrl()), index: indexName };
+}
+
 export async function searchRoutes(app: FastifyInstance, { state }: { state: SandboxState }): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {
     const { appId, apiKey } = credentials(request);
@@ -45,8 +84,7 @@ export async function searchRoutes(app: FastifyInstance, { state }: { state: San
     const body = jsonObjectBody(request);
     if (!body.ok) return fail(reply, 400, body.reason);
     try {
-      const { params, ...rest } = body.value;
-      return search(state.stock, definition, { ...decodeParams(params), ...rest }, state.baseUrl());
+      return search(state.stock, definition, parametersOf(body.value), state.baseUrl());
     } catch (error) {
       if (error instanceof SearchRequestError) return fail(reply, 400, error.message);
       throw error;
@@ -64,11 +102,26 @@ export async function searchRoutes(app: FastifyInstance, { state }: { state: San
         : jsonObjectBody(request);
     if (!body.ok) return fail(reply, 400, body.reason);
     try {
-      const { params, facetQuery, maxFacetHits, ...rest } = body.value;
-      const parameters = { ...decodeParams(params), ...rest };
-      const { maxFacetHits: inParams, ...filters } = parameters;
-      return facetValues(state.stock, definition, facetName, filters, facetQuery, maxFacetHits ?? inParams);
+      return facetSearch(state, definition, facetName, parametersOf(body.value));
     } catch (error) {
+      if (error instanceof SearchRequestError) return fail(reply, 400, error.message);
+      throw error;
+    }
+  });
+
+  // The multi-query endpoint, which the lite client uses for searches and facet-value searches alike:
+  // the indexes are named per entry, the path holds a literal "*"; one bad entry fails the whole call.
+  app.post('/1/indexes/:target/queries', async (request, reply) => {
+    if ((request.params as { target: string }).target !== '*') return fail(reply, 404, 'Not Found');
+    const body = jsonObjectBody(request);
+    if (!body.ok) return fail(reply, 400, body.reason);
+    const { requests } = body.value;
+    if (!Array.isArray(requests) || requests.length === 0)
+      return fail(reply, 400, 'requests must be a non-empty array');
+    try {
+      return { results: requests.map((entry) => runQuery(state, entry)) };
+    } catch (error) {
+      if (error instanceof UnknownIndexError) return fail(reply, 404, error.message);
       if (error instanceof SearchRequestError) return fail(reply, 400, error.message);
       throw error;
     }

@@ -305,6 +305,125 @@ describe('search service', () => {
     });
   });
 
+  describe('multi-query', () => {
+    const queries = (body: unknown, target = '*') =>
+      app.inject({
+        method: 'POST',
+        url: `/1/indexes/${target}/queries`,
+        headers: searchHeaders,
+        payload: JSON.stringify(body),
+      });
+    // Timings differ from call to call; everything else must not.
+    const withoutTimings = ({ processingTimeMS, serverTimeMS, ...rest }: Record<string, unknown>) => rest;
+
+    it('answers each entry, in order, as the single-index endpoints answer it', async () => {
+      const hitsQuery = {
+        query: 'volkswagen',
+        hitsPerPage: 5,
+        page: 1,
+        facetFilters: [['fuel_type:Benzine', 'fuel_type:Diesel'], []],
+        numericFilters: [['buildyear > 2017']],
+        maxFacetHits: 100,
+      };
+      const facetQuery = { facetFilters: [['bodywork:SUV']], maxFacetHits: 100, facetQuery: 'b' };
+      const reply = await queries({
+        requests: [
+          { indexName: 'sandbox_products_price_asc', ...hitsQuery },
+          { indexName: 'sandbox_products', type: 'facet', facet: 'brand', ...facetQuery },
+        ],
+      });
+      expect(reply.statusCode).toBe(200);
+      const [hits, facets] = reply.json().results;
+      const single = (await search(hitsQuery, 'sandbox_products_price_asc')).json();
+      expect(withoutTimings(hits)).toEqual({
+        ...withoutTimings(single),
+        index: 'sandbox_products_price_asc',
+      });
+      expect(hits.hits).toHaveLength(5);
+      const facetReply = await app.inject({
+        method: 'POST',
+        url: '/1/indexes/sandbox_products/facets/brand/query',
+        headers: searchHeaders,
+        payload: JSON.stringify(facetQuery),
+      });
+      expect(withoutTimings(facets)).toEqual(withoutTimings(facetReply.json()));
+      expect(facets.facetHits.length).toBeGreaterThan(0);
+    });
+
+    it("reads parameters from an entry's params string as well, members taking precedence", async () => {
+      const reply = await queries({
+        requests: [
+          {
+            indexName: 'sandbox_products',
+            params: 'hitsPerPage=3&facetFilters=%5B%5B%22brand%3ABMW%22%5D%5D',
+            hitsPerPage: 2,
+          },
+        ],
+      });
+      const [result] = reply.json().results;
+      expect(result.hits).toHaveLength(2);
+      expect(result.nbHits).toBe(cars.filter((car) => car.brand === 'BMW').length);
+    });
+
+    it.each([
+      ['an unknown index', 404, { requests: [{ indexName: 'nope' }] }, '*'],
+      [
+        'one unknown index among good ones',
+        404,
+        { requests: [{ indexName: 'sandbox_products' }, { indexName: 'nope' }] },
+        '*',
+      ],
+      ['no requests', 400, { requests: [] }, '*'],
+      ['requests that are not a list', 400, { requests: { indexName: 'sandbox_products' } }, '*'],
+      ['an entry without an index', 400, { requests: [{ query: '*' }] }, '*'],
+      [
+        'a facet entry without a facet',
+        400,
+        { requests: [{ indexName: 'sandbox_products', type: 'facet' }] },
+        '*',
+      ],
+      [
+        'a facet that is not searchable',
+        400,
+        { requests: [{ indexName: 'sandbox_products', type: 'facet', facet: 'mileage' }] },
+        '*',
+      ],
+      [
+        'a bad filter in one entry',
+        400,
+        { requests: [{ indexName: 'sandbox_products', facetFilters: [['brand']] }] },
+        '*',
+      ],
+      [
+        'an index named in the path',
+        404,
+        { requests: [{ indexName: 'sandbox_products' }] },
+        'sandbox_products',
+      ],
+    ])('answers %s with %i', async (_case, status, body, target) => {
+      const reply = await queries(body, target);
+      expect(reply.statusCode).toBe(status);
+      expect(reply.json()).toEqual({ message: expect.any(String), status });
+    });
+
+    it('answers a body that is not JSON with 400, and a wrong key with 403', async () => {
+      const malformed = await app.inject({
+        method: 'POST',
+        url: '/1/indexes/*/queries',
+        headers: searchHeaders,
+        payload: '{"requests":[',
+      });
+      expect(malformed.statusCode).toBe(400);
+      const wrongKey = await app.inject({
+        method: 'POST',
+        url: '/1/indexes/*/queries',
+        headers: { ...searchHeaders, 'x-algolia-api-key': 'wrong' },
+        payload: JSON.stringify({ requests: [{ indexName: 'sandbox_products' }] }),
+      });
+      expect(wrongKey.statusCode).toBe(403);
+    });
+  });
+
   describe('refusals', () => {
     it.each([
       ['a wrong key', { ...searchHeaders, 'x-algolia-api-key': 'wrong' }, 403],
