@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { backOfficeRoutes } from './control/backOffice/routes';
 import { controlRoutes } from './control/routes';
 import { configurationRoutes } from './services/configuration/routes';
 import { emagizRoutes } from './services/emagiz/routes';
@@ -10,6 +11,8 @@ import { locationRoutes } from './services/location/routes';
 import { mailRoutes } from './services/mail/routes';
 import { mediaRoutes } from './services/media/routes';
 import { searchRoutes } from './services/search/routes';
+import { userPoolRoutes } from './services/userPool/routes';
+import { UserPool } from './services/userPool/UserPool';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { SandboxState } from './state/SandboxState';
 
@@ -75,6 +78,11 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
   await app.register(locationRoutes, { state });
   await app.register(mailRoutes, { state });
   await app.register(mediaRoutes, { state });
-  if (settings.admin) await app.register(controlRoutes, { state });
+  const userPool = new UserPool(state);
+  await app.register(userPoolRoutes, { userPool });
+  if (settings.admin) {
+    await app.register(controlRoutes, { state });
+    await app.register(backOfficeRoutes, { userPool });
+  }
   return app;
 }
