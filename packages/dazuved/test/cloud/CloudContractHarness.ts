@@ -16,6 +16,11 @@ export interface CloudContractHarness {
   readonly cloud: CloudSdk;
   /** The code the user pool last mailed to a user name (sign-up or password reset). */
   lastCodeSentTo(username: string): Promise<string>;
+  /**
+   * Puts a user in a user-pool group ("admin" sees every record of the data store); the group counts from
+   * the user's next sign-in.
+   */
+  addToGroup?(username: string, group: string): Promise<void>;
   /** What the file storage holds under a key at the level "public". */
   storedFile(key: string): Promise<{ contentType: string; size: number } | undefined>;
   /** The named APIs as the suite sets them up: the answers they give and the calls they received. */

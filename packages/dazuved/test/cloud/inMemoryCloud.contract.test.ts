@@ -10,6 +10,7 @@ runCloudContract('in-memory', async (schema) => {
       if (code === undefined) throw new Error(`No code was sent to ${username}`);
       return code;
     },
+    addToGroup: async (username, group) => cloud.auth.addToGroup(username, group),
     storedFile: async (key) => {
       const file = cloud.storage.file(key);
       return file && { contentType: file.contentType, size: file.content.byteLength };

@@ -446,6 +446,24 @@ export function runCloudContract(adapterName: string, makeHarness: MakeCloudCont
           (await harness.cloud.dataStore.query(DataStoreModels.Notification)).map((record) => record.id),
         ).toEqual([stored.id]);
       });
+
+      it('lets a member of the "admin" group see the records of every user', async () => {
+        if (!harness.addToGroup) throw new Error('This harness cannot put a user in a group');
+        await signInWithFreshStore();
+        const theirs = await harness.cloud.dataStore.create(DataStoreModels.Notification, {
+          accountdetailsID: 'account-1',
+          title: 'theirs',
+        });
+        await signOutAndClear();
+        const admin = await signUpConfirmed();
+        await harness.addToGroup(admin.username, 'admin');
+
+        await signInWithFreshStore(admin.username);
+
+        expect(await harness.cloud.dataStore.getById(DataStoreModels.Notification, theirs.id)).toEqual(
+          theirs,
+        );
+      });
     });
 
     describe('file storage', () => {

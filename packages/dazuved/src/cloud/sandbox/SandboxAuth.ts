@@ -50,10 +50,10 @@ export class SandboxAuth implements CloudAuth {
 
   async signIn(username: string, password?: string): Promise<CloudUser> {
     if (password === undefined) throw new CloudAuthError('NotAuthorizedException', 'A password is required');
-    const session = sessionOf(await this.call('signIn', { username, password }), 'signIn');
+    const answer = await this.call('signIn', { username, password });
+    const session = sessionOf(answer, 'signIn');
+    const user = userOf(objectOf(answer, 'signIn').user, 'signIn');
     await this.keep(session);
-    const user = await this.currentUser();
-    if (!user) throw new CloudAuthError('NotAuthorizedException', notSignedIn);
     this.options.hub.dispatch('auth', { event: 'signIn', data: user });
     return user;
   }
@@ -78,7 +78,7 @@ export class SandboxAuth implements CloudAuth {
       throw failure;
     }
     try {
-      return userOf(await this.call('currentUser', {}, token));
+      return userOf(await this.call('currentUser', {}, token), 'currentUser');
     } catch (failure) {
       // A session the pool no longer knows (user deleted, token revoked) is no session.
       if (failure instanceof CloudAuthError && failure.code === 'NotAuthorizedException') {
@@ -219,17 +219,17 @@ function sessionOf(answer: unknown, operation: string): SandboxSession {
   return { idToken, refreshToken };
 }
 
-function userOf(answer: unknown): CloudUser {
-  const { username, attributes } = objectOf(answer, 'currentUser');
+function userOf(answer: unknown, operation: string): CloudUser {
+  const { username, attributes } = objectOf(answer, operation);
   if (typeof username !== 'string' || typeof attributes !== 'object' || attributes === null) {
-    throw malformed('currentUser');
+    throw malformed(operation);
   }
   const texts: Record<string, string> = {};
   for (const [name, value] of Object.entries(attributes)) {
     if (typeof value === 'string') texts[name] = value;
   }
   const { sub, email } = texts;
-  if (sub === undefined || email === undefined) throw malformed('currentUser');
+  if (sub === undefined || email === undefined) throw malformed(operation);
   const userAttributes: CloudUserAttributes = { ...texts, sub, email };
   return { username, attributes: userAttributes };
 }

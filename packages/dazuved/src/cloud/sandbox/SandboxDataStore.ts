@@ -12,7 +12,12 @@ import type { DataStoreSchemaDefinition, DataStoreSchemaModel } from '../DataSto
 import { checkFieldValue } from '../inMemory/checkFieldValue';
 import type { InMemoryHub } from '../inMemory/InMemoryHub';
 import { compareByField, matchesConditions } from '../inMemory/matchesConditions';
-import { SandboxDataStoreClient, type SandboxWireRecord } from './SandboxDataStoreClient';
+import {
+  type SandboxChange,
+  SandboxConflictError,
+  SandboxDataStoreClient,
+  type SandboxWireRecord,
+} from './SandboxDataStoreClient';
 import type { SandboxFetch } from './sandboxHttp';
 
 type StoredRecord = Readonly<Record<string, DataStoreValue>> & { readonly id: string };
@@ -49,6 +54,8 @@ export class SandboxDataStore implements CloudDataStore {
   private turn: Promise<unknown> = Promise.resolve();
   /** Raised by `clear` and `start`, so that a pull begun before them does not fill the new local copy. */
   private generation = 0;
+  /** Where the change feed was read up to. */
+  private cursor: number | undefined;
   private readonly client: SandboxDataStoreClient;
 
   constructor(private readonly options: SandboxDataStoreOptions) {
@@ -87,17 +94,13 @@ export class SandboxDataStore implements CloudDataStore {
   async create<R extends DataStoreRecord>(model: DataStoreModel<R>, init: DataStoreInit<R>): Promise<R> {
     const definition = this.definition(model.name);
     const given = this.checkWrite(definition, init);
-    const fields: Record<string, DataStoreValue> = {};
     for (const field of Object.values(definition.fields)) {
-      if (typeof field.type !== 'string' || field.isReadOnly) continue;
-      fields[field.name] = given[field.name] ?? null;
-    }
-    for (const field of Object.values(definition.fields)) {
-      if (field.isRequired && field.name !== 'id' && fields[field.name] === null) {
+      if (field.isRequired && field.name !== 'id' && (given[field.name] ?? null) === null) {
         throw new Error(`Field ${field.name} of ${definition.name} is required`);
       }
     }
-    return asRecord<R>(await this.save(definition, { ...fields, id: this.options.newId() }, undefined));
+    const id = this.options.newId();
+    return asRecord<R>(await this.inTurn(() => this.save(definition, id, given, undefined)));
   }
 
   async update<R extends DataStoreRecord>(
@@ -106,17 +109,19 @@ export class SandboxDataStore implements CloudDataStore {
     changes: DataStoreInit<R>,
   ): Promise<R> {
     const definition = this.definition(model.name);
-    const stored = this.localRecords(definition.name).get(original.id);
-    if (!stored) throw new Error(`${definition.name} ${original.id} is not in the local store`);
     const given = this.checkWrite(definition, changes);
-    const fields: Record<string, DataStoreValue> = {};
-    for (const field of Object.values(definition.fields)) {
-      if (typeof field.type !== 'string' || field.isReadOnly) continue;
-      fields[field.name] = stored.record[field.name] ?? null;
-    }
-    return asRecord<R>(
-      await this.save(definition, { ...fields, ...given, id: stored.record.id }, stored.version),
-    );
+    const saved = await this.inTurn(async () => {
+      const stored = this.localRecords(definition.name).get(original.id);
+      if (!stored) throw new Error(`${definition.name} ${original.id} is not in the local store`);
+      try {
+        return await this.save(definition, stored.record.id, given, stored.version);
+      } catch (failure) {
+        // Changed elsewhere meanwhile: the changes go over the newer record, which keeps the other fields.
+        if (!(failure instanceof SandboxConflictError)) throw failure;
+        return this.save(definition, stored.record.id, given, failure.current.version);
+      }
+    });
+    return asRecord<R>(saved);
   }
 
   async delete<R extends DataStoreRecord>(model: DataStoreModel<R>, original: R): Promise<void> {
@@ -124,14 +129,10 @@ export class SandboxDataStore implements CloudDataStore {
     await this.inTurn(async () => {
       const stored = this.localRecords(definition.name).get(original.id);
       if (!stored) return;
-      const token = await this.requireToken();
-      const removed = await this.client.remove(definition.name, stored.record.id, stored.version, token);
+      const removed = await this.client.remove(definition.name, stored.record.id, await this.requireToken());
       this.localRecords(definition.name).delete(stored.record.id);
-      const element = removed ? normalised(definition, removed) : stored.record;
-      this.announce({
-        model: definition.name,
-        element: { ...element, id: stored.record.id, _deleted: true },
-      });
+      const element = removed ? normalised(definition, removed.record) : stored.record;
+      this.announce({ model: definition.name, element: { ...element, _deleted: true } });
     });
   }
 
@@ -139,21 +140,22 @@ export class SandboxDataStore implements CloudDataStore {
     await this.stop();
     this.generation += 1;
     this.local = new Map();
+    this.cursor = undefined;
   }
 
   async start(): Promise<void> {
     if (this.started) return;
     this.started = true;
     this.generation += 1;
+    const generation = this.generation;
     try {
-      await this.inTurn(() => this.pull(this.generation));
+      await this.inTurn(() => this.pullAll(generation));
     } catch (failure) {
       this.started = false;
       throw failure;
     }
     this.timer = setInterval(() => {
-      const generation = this.generation;
-      this.inTurn(() => this.pull(generation)).catch(() => {
+      this.inTurn(() => this.pullChanges(generation)).catch(() => {
         // The next pull tries again.
       });
     }, this.options.syncIntervalMs);
@@ -167,38 +169,54 @@ export class SandboxDataStore implements CloudDataStore {
     this.timer = undefined;
   }
 
-  /** Replaces the local copy with the back end's records, unless the store was cleared or restarted since. */
-  private async pull(generation: number): Promise<void> {
+  /** Replaces the local copy with every record the user may see, unless the store was cleared or restarted since. */
+  private async pullAll(generation: number): Promise<void> {
     const token = await this.options.identityToken();
     // Signed out there is nothing to pull: the local copy is all there is.
-    if (token === undefined || generation !== this.generation) return;
-    const pulled = new Map<string, Map<string, LocalRecord>>();
-    for (const definition of Object.values(this.options.schema.models)) {
-      if (!definition.syncable) continue;
-      const records = new Map<string, LocalRecord>();
-      for (const wire of await this.client.list(definition.name, token)) {
-        if (wire.deleted) continue;
-        const record = normalised(definition, wire.record);
-        records.set(record.id, { record, version: wire.version });
-      }
-      pulled.set(definition.name, records);
-    }
-    if (generation === this.generation) this.local = pulled;
+    if (token === undefined) return;
+    const { changes, lastChangedAt } = await this.client.changes(undefined, token);
+    if (generation !== this.generation) return;
+    this.local = new Map();
+    this.cursor = lastChangedAt;
+    this.merge(changes);
   }
 
-  private save(
+  /** Takes over what changed after the last pull (made elsewhere, as by the back office). */
+  private async pullChanges(generation: number): Promise<void> {
+    const token = await this.options.identityToken();
+    if (token === undefined || generation !== this.generation) return;
+    const { changes, lastChangedAt } = await this.client.changes(this.cursor, token);
+    if (generation !== this.generation) return;
+    this.cursor = lastChangedAt ?? this.cursor;
+    this.merge(changes);
+  }
+
+  private merge(changes: readonly SandboxChange[]): void {
+    for (const { model, element } of changes) {
+      const definition = this.options.schema.models[model];
+      if (!definition?.syncable) continue;
+      const records = this.localRecords(definition.name);
+      if (element.deleted) records.delete(element.record.id);
+      else
+        records.set(element.record.id, {
+          record: normalised(definition, element.record),
+          version: element.version,
+        });
+    }
+  }
+
+  /** Sends the fields to the back end and keeps what it stored. Runs in turn. */
+  private async save(
     definition: DataStoreSchemaModel,
-    fields: Record<string, DataStoreValue> & { id: string },
+    id: string,
+    fields: Readonly<Record<string, DataStoreValue>>,
     version: number | undefined,
   ): Promise<StoredRecord> {
-    return this.inTurn(async () => {
-      const token = await this.requireToken();
-      const saved = await this.client.put(definition.name, fields.id, fields, version, token);
-      const record = normalised(definition, saved.record);
-      this.localRecords(definition.name).set(record.id, { record, version: saved.version });
-      this.announce({ model: definition.name, element: record });
-      return record;
-    });
+    const saved = await this.client.put(definition.name, id, fields, version, await this.requireToken());
+    const record = normalised(definition, saved.record);
+    this.localRecords(definition.name).set(record.id, { record, version: saved.version });
+    this.announce({ model: definition.name, element: record });
+    return record;
   }
 
   private async requireToken(): Promise<string> {

@@ -7,29 +7,56 @@ export interface SandboxWireRecord {
   readonly deleted: boolean;
 }
 
-/** The data store's back end over HTTP: `{endpoint}/{Model}` lists, `{endpoint}/{Model}/{id}` saves and deletes. */
+export interface SandboxChange {
+  readonly model: string;
+  readonly element: SandboxWireRecord;
+}
+
+/** The changes after a cursor, and the cursor to ask from next time. */
+export interface SandboxChanges {
+  readonly changes: readonly SandboxChange[];
+  readonly lastChangedAt: number | undefined;
+}
+
+/** The save was refused because the back end holds a newer version of the record. */
+export class SandboxConflictError extends Error {
+  constructor(readonly current: SandboxWireRecord) {
+    super('The back end holds a newer version of the record');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'SandboxConflictError';
+  }
+}
+
+/**
+ * The data store's back end over HTTP: `{endpoint}/changes` is the change feed over every model,
+ * `{endpoint}/{Model}/{id}` saves and deletes one record.
+ */
 export class SandboxDataStoreClient {
   constructor(
     private readonly endpoint: string,
     private readonly fetch: SandboxFetch,
   ) {}
 
-  /** The records of a model that the token's user may see; records in a form the store cannot hold are skipped. */
-  async list(model: string, token: string): Promise<SandboxWireRecord[]> {
-    const body = await this.send('GET', model, undefined, token);
-    const items: unknown = Array.isArray(body)
-      ? body
-      : typeof body === 'object' && body !== null
-        ? (body as Record<string, unknown>).items
-        : undefined;
-    if (!Array.isArray(items))
-      throw new Error(`The data store's list of ${model} is not in the expected form`);
-    return (items as unknown[]).flatMap((item) => {
-      const record = wireRecord(item);
-      return record ? [record] : [];
+  /**
+   * Every live record the token's user may see (without a cursor), or every change after the cursor,
+   * deletions included. Entries in a form the store cannot hold are skipped.
+   */
+  async changes(since: number | undefined, token: string): Promise<SandboxChanges> {
+    const path = since === undefined ? 'changes' : `changes?since=${since}`;
+    const body = this.checked('GET', 'changes', await this.answer('GET', path, undefined, token));
+    const { items, lastChangedAt } =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    if (!Array.isArray(items)) throw new Error("The data store's change feed is not in the expected form");
+    const changes = (items as unknown[]).flatMap((item): SandboxChange[] => {
+      if (typeof item !== 'object' || item === null) return [];
+      const { model, element } = item as Record<string, unknown>;
+      const record = wireRecord(element);
+      return typeof model === 'string' && record ? [{ model, element: record }] : [];
     });
+    return { changes, lastChangedAt: typeof lastChangedAt === 'number' ? lastChangedAt : undefined };
   }
 
+  /** Creates the record, or lays `fields` over the stored one; a `version` that is not the stored one conflicts. */
   async put(
     model: string,
     id: string,
@@ -37,45 +64,30 @@ export class SandboxDataStoreClient {
     version: number | undefined,
     token: string,
   ): Promise<SandboxWireRecord> {
-    const body = await this.send(
-      'PUT',
-      `${model}/${encodeURIComponent(id)}`,
-      { ...fields, ...versionOf(version) },
-      token,
-    );
-    const record = wireRecord(body);
+    const path = recordPath(model, id);
+    const body = { ...fields, id, ...(version === undefined ? {} : { _version: version }) };
+    const answer = await this.answer('PUT', path, body, token);
+    if (answer.status === 409) {
+      const current = wireRecord((answer.body as Record<string, unknown> | null)?.record);
+      if (current) throw new SandboxConflictError(current);
+    }
+    const record = wireRecord(this.checked('PUT', path, answer));
     if (!record || record.record.id !== id) {
       throw new Error(`The data store's answer to saving ${model} ${id} is not in the expected form`);
     }
     return record;
   }
 
-  /** The record as deleted, or undefined when the back end held it no more. */
-  async remove(
-    model: string,
-    id: string,
-    version: number | undefined,
-    token: string,
-  ): Promise<SandboxWireRecord['record'] | undefined> {
-    const query = version === undefined ? '' : `?_version=${version}`;
-    const answer = await this.answer(
-      'DELETE',
-      `${model}/${encodeURIComponent(id)}${query}`,
-      undefined,
-      token,
-    );
+  /** The record as deleted, or undefined when the back end never held it. */
+  async remove(model: string, id: string, token: string): Promise<SandboxWireRecord | undefined> {
+    const path = recordPath(model, id);
+    const answer = await this.answer('DELETE', path, undefined, token);
     if (answer.status === 404) return undefined;
-    return this.checked('DELETE', model, answer) && wireRecord(answer.body)?.record;
+    return wireRecord(this.checked('DELETE', path, answer));
   }
 
-  private async send(method: 'GET' | 'PUT', path: string, body: unknown, token: string): Promise<unknown> {
-    const answer = await this.answer(method, path, body, token);
-    this.checked(method, path, answer);
-    return answer.body;
-  }
-
-  private checked(method: string, path: string, answer: SandboxAnswer): true {
-    if (isSuccess(answer.status)) return true;
+  private checked(method: string, path: string, answer: SandboxAnswer): unknown {
+    if (isSuccess(answer.status)) return answer.body;
     throw new Error(
       `The data store refused ${method} ${path} with status ${answer.status}${reasonOf(answer.body)}`,
     );
@@ -99,8 +111,8 @@ export class SandboxDataStoreClient {
   }
 }
 
-function versionOf(version: number | undefined): { _version?: number } {
-  return version === undefined ? {} : { _version: version };
+function recordPath(model: string, id: string): string {
+  return `${encodeURIComponent(model)}/${encodeURIComponent(id)}`;
 }
 
 function wireRecord(value: unknown): SandboxWireRecord | undefined {
@@ -117,7 +129,7 @@ function wireRecord(value: unknown): SandboxWireRecord | undefined {
 
 function reasonOf(body: unknown): string {
   if (typeof body !== 'object' || body === null) return '';
-  const { message, error } = body as Record<string, unknown>;
-  const reason = typeof message === 'string' ? message : typeof error === 'string' ? error : undefined;
-  return reason === undefined ? '' : `: ${reason}`;
+  const { name, message } = body as Record<string, unknown>;
+  const reason = [name, message].filter((part) => typeof part === 'string' && part !== '').join(': ');
+  return reason === '' ? '' : ` (${reason})`;
 }
