@@ -11,3 +11,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app's platform layers: Jest resolves the phone files, so each is swapped for its web/Jest twin.
+jest.mock('../app/analytics/analyticsLayer', () => jest.requireActual('../app/analytics/analyticsLayer.web'));
+jest.mock('../app/platform/isExpoGo', () => jest.requireActual('../app/platform/isExpoGo.web'));

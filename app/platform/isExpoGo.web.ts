@@ -1,0 +1,2 @@
+// The web build is never the development client.
+export const isExpoGo = false;
