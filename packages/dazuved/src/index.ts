@@ -295,3 +295,15 @@ export { CurrentAccountDeletionService } from './domain/services/CurrentAccountD
 
 // The facade operations: the one way in which the screens reach the firm's data.
 export * from './facade';
+
+// The sandbox adapter of the cloud port; the app hands it the store that keeps the session on the phone.
+export { setCloudAdapterFactory, type CloudAdapterFactory, type CloudAdapterKind } from './cloud/configure';
+export { SandboxCloud, type SandboxCloudOptions } from './cloud/sandbox/SandboxCloud';
+export { sandboxCloudFactory, type SandboxCloudFactoryOptions } from './cloud/sandbox/sandboxCloudFactory';
+export {
+  InMemorySandboxSessionStore,
+  KeyValueSandboxSessionStore,
+  type SandboxKeyValueStore,
+  type SandboxSession,
+  type SandboxSessionStore,
+} from './cloud/sandbox/SandboxSessionStore';
