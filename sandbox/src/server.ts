@@ -6,6 +6,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { backOfficeRoutes } from './control/backOffice/routes';
 import { controlRoutes } from './control/routes';
 import { configurationRoutes } from './services/configuration/routes';
+import { DataStore } from './services/dataStore/DataStore';
+import { dataStoreRoutes } from './services/dataStore/routes';
 import { emagizRoutes } from './services/emagiz/routes';
 import { locationRoutes } from './services/location/routes';
 import { mailRoutes } from './services/mail/routes';
@@ -80,9 +82,11 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
   await app.register(mediaRoutes, { state });
   const userPool = new UserPool(state);
   await app.register(userPoolRoutes, { userPool });
+  const dataStore = new DataStore(state);
+  await app.register(dataStoreRoutes, { dataStore, userPool });
   if (settings.admin) {
     await app.register(controlRoutes, { state });
-    await app.register(backOfficeRoutes, { userPool });
+    await app.register(backOfficeRoutes, { userPool, dataStore });
   }
   return app;
 }
