@@ -13,6 +13,8 @@ import { locationRoutes } from './services/location/routes';
 import { mailRoutes } from './services/mail/routes';
 import { mediaRoutes } from './services/media/routes';
 import { searchRoutes } from './services/search/routes';
+import { FileStorage } from './services/storage/FileStorage';
+import { storageRoutes } from './services/storage/routes';
 import { userPoolRoutes } from './services/userPool/routes';
 import { UserPool } from './services/userPool/UserPool';
 import { defaultSettings, type SandboxSettings } from './settings';
@@ -84,6 +86,8 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
   await app.register(userPoolRoutes, { userPool });
   const dataStore = new DataStore(state);
   await app.register(dataStoreRoutes, { dataStore, userPool });
+  const storage = new FileStorage(state);
+  await app.register(storageRoutes, { state, storage, userPool });
   if (settings.admin) {
     await app.register(controlRoutes, { state });
     await app.register(backOfficeRoutes, { userPool, dataStore });
