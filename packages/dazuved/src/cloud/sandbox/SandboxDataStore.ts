@@ -54,6 +54,7 @@ export class SandboxDataStore implements CloudDataStore {
   private turn: Promise<unknown> = Promise.resolve();
   /** Raised by `clear` and `start`, so that a pull begun before them does not fill the new local copy. */
   private generation = 0;
+  private pulling = false;
   /** Where the change feed was read up to. */
   private cursor: number | undefined;
   private readonly client: SandboxDataStoreClient;
@@ -155,9 +156,16 @@ export class SandboxDataStore implements CloudDataStore {
       throw failure;
     }
     this.timer = setInterval(() => {
-      this.inTurn(() => this.pullChanges(generation)).catch(() => {
-        // The next pull tries again.
-      });
+      // A slow back end gets one pull at a time, not a queue of them.
+      if (this.pulling) return;
+      this.pulling = true;
+      this.inTurn(() => this.pullChanges(generation))
+        .catch(() => {
+          // The next pull tries again.
+        })
+        .finally(() => {
+          this.pulling = false;
+        });
     }, this.options.syncIntervalMs);
     (this.timer as { unref?: () => void }).unref?.();
     this.options.hub.dispatch('datastore', { event: 'ready' });

@@ -19,13 +19,14 @@ export class SandboxRestApi implements CloudRestApi {
   async request(apiName: string, request: CloudRestRequest): Promise<unknown> {
     const url = withQuery(joinUrl(this.baseAddress(apiName), request.path), request.queryParameters);
     const headers: Record<string, string> = { ...request.headers };
-    if (!Object.keys(headers).some((name) => name.toLowerCase() === 'authorization')) {
+    const given = (name: string) => Object.keys(headers).some((key) => key.toLowerCase() === name);
+    if (!given('authorization')) {
       const token = await this.options.identityToken();
       if (token !== undefined) headers.Authorization = token;
     }
     const init: RequestInit = { method: request.method, headers };
     if (request.body !== undefined) {
-      headers['Content-Type'] ??= 'application/json';
+      if (!given('content-type')) headers['Content-Type'] = 'application/json';
       init.body = JSON.stringify(request.body);
     }
     let answer: SandboxAnswer;

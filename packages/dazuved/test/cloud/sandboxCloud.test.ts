@@ -1,0 +1,237 @@
+import { CloudAuthError } from '../../src/cloud/CloudAuthError';
+import { SandboxCloud, type SandboxCloudOptions } from '../../src/cloud/sandbox/SandboxCloud';
+import type { SandboxFetch } from '../../src/cloud/sandbox/sandboxHttp';
+import { InMemorySandboxSessionStore } from '../../src/cloud/sandbox/SandboxSessionStore';
+import { DataStoreSchema } from '../../src/gateways/datastore/DataStoreSchema';
+import { DataStoreModels } from '../../src/gateways/datastore/dataStoreModels';
+import { nextHubEvent } from './hubEvents';
+import { startContractSandbox, type ContractSandbox } from './sandboxContractServer';
+
+const password = 'Adapter1Password';
+let sandbox: ContractSandbox;
+let userCount = 0;
+const clouds: SandboxCloud[] = [];
+
+beforeAll(async () => {
+  sandbox = await startContractSandbox();
+});
+
+afterEach(async () => {
+  await Promise.all(clouds.splice(0).map((cloud) => cloud.dataStore.clear()));
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+/** Every call the adapter makes, by the last part of its path. */
+function watchedFetch(): { fetch: SandboxFetch; calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    fetch: (input, init) => {
+      calls.push(new URL(input).pathname.split('/').at(-1) ?? '');
+      return fetch(input, init);
+    },
+  };
+}
+
+function newCloud(options: Partial<Omit<SandboxCloudOptions, 'cloudConfig' | 'schema'>> = {}): SandboxCloud {
+  const cloud = new SandboxCloud({ cloudConfig: sandbox.cloudConfig, schema: DataStoreSchema, ...options });
+  clouds.push(cloud);
+  return cloud;
+}
+
+async function confirmedUser(cloud: SandboxCloud): Promise<string> {
+  userCount += 1;
+  const username = `adapter-${userCount}-${Math.random().toString(36).slice(2, 10)}@example.test`;
+  await cloud.auth.signUp(username, password);
+  await cloud.auth.confirmSignUp(username, await sandbox.lastCodeSentTo(username));
+  return username;
+}
+
+async function startedFor(cloud: SandboxCloud, username: string): Promise<void> {
+  await cloud.auth.signIn(username, password);
+  const ready = nextHubEvent(cloud.hub, 'datastore', (payload) => payload.event === 'ready');
+  await cloud.dataStore.start();
+  await ready;
+}
+
+/** Waits until `check` holds, trying again every few milliseconds. */
+async function eventually(check: () => Promise<boolean>, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('The condition did not hold in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+describe('sandbox cloud adapter', () => {
+  describe('session', () => {
+    it('keeps the session in its store: another adapter on the store is signed in until sign-out', async () => {
+      const sessionStore = new InMemorySandboxSessionStore();
+      const first = newCloud({ sessionStore });
+      const username = await confirmedUser(first);
+      const { attributes } = await first.auth.signIn(username, password);
+
+      const second = newCloud({ sessionStore });
+      expect((await second.auth.currentUser())?.attributes.sub).toBe(attributes.sub);
+
+      await second.auth.signOut();
+      expect(await sessionStore.load()).toBeNull();
+      expect(await newCloud({ sessionStore }).auth.currentUser()).toBeNull();
+    });
+
+    it('refreshes an expired identity token once for calls at the same time', async () => {
+      let hoursAhead = 0;
+      const watched = watchedFetch();
+      const cloud = newCloud({
+        fetch: watched.fetch,
+        now: () => new Date(Date.now() + hoursAhead * 3_600_000),
+      });
+      const username = await confirmedUser(cloud);
+      await cloud.auth.signIn(username, password);
+      const refreshed = nextHubEvent(cloud.hub, 'auth', (payload) => payload.event === 'tokenRefresh');
+
+      hoursAhead = 2;
+      const tokens = await Promise.all([cloud.auth.identityToken(), cloud.auth.identityToken()]);
+
+      await refreshed;
+      expect(watched.calls.filter((call) => call === 'refreshSession')).toHaveLength(1);
+      expect(tokens[0]).toBe(tokens[1]);
+      hoursAhead = 0;
+      expect((await cloud.auth.currentUser())?.username).toBeDefined();
+    });
+
+    it('ends the session when the pool refuses to refresh it', async () => {
+      let hoursAhead = 0;
+      const sessionStore = new InMemorySandboxSessionStore();
+      const cloud = newCloud({ sessionStore, now: () => new Date(Date.now() + hoursAhead * 3_600_000) });
+      const username = await confirmedUser(cloud);
+      await cloud.auth.signIn(username, password);
+      // Ended elsewhere, as by a sign-out on the pool's side.
+      const session = await sessionStore.load();
+      await fetch(`${sandbox.userPoolEndpoint}/signOut`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ refreshToken: session?.refreshToken }),
+      });
+      const failed = nextHubEvent(cloud.hub, 'auth', (payload) => payload.event === 'tokenRefresh_failure');
+
+      hoursAhead = 2;
+      const failure = await cloud.auth.identityToken().catch((error: unknown) => error);
+
+      expect(failure).toBeInstanceOf(CloudAuthError);
+      expect(failure).toMatchObject({ code: 'NotAuthorizedException' });
+      await failed;
+      expect(await sessionStore.load()).toBeNull();
+      expect(await cloud.auth.currentUser()).toBeNull();
+    });
+
+    it('reads a session the pool has ended as signed out', async () => {
+      const sessionStore = new InMemorySandboxSessionStore();
+      const cloud = newCloud({ sessionStore });
+      const username = await confirmedUser(cloud);
+      await cloud.auth.signIn(username, password);
+
+      await cloud.auth.deleteUser();
+
+      expect(await cloud.auth.currentUser()).toBeNull();
+      expect(await sessionStore.load()).toBeNull();
+    });
+  });
+
+  describe('data store', () => {
+    async function twoDevicesOfOneUser() {
+      const first = newCloud({ syncIntervalMs: 20 });
+      const username = await confirmedUser(first);
+      await startedFor(first, username);
+      const second = newCloud({ syncIntervalMs: 20 });
+      await startedFor(second, username);
+      return { first, second };
+    }
+
+    it('takes over records saved and deleted on another device by the next pull', async () => {
+      const { first, second } = await twoDevicesOfOneUser();
+
+      const saved = await first.dataStore.create(DataStoreModels.SearchQuery, {
+        query: 'audi',
+        accountdetailsID: 'account-1',
+      });
+      await eventually(
+        async () => (await second.dataStore.getById(DataStoreModels.SearchQuery, saved.id)) !== undefined,
+      );
+      expect(await second.dataStore.getById(DataStoreModels.SearchQuery, saved.id)).toEqual(saved);
+
+      await first.dataStore.delete(DataStoreModels.SearchQuery, saved);
+      await eventually(
+        async () => (await second.dataStore.getById(DataStoreModels.SearchQuery, saved.id)) === undefined,
+      );
+    });
+
+    it('takes over a notification the back office writes for the user by the next pull', async () => {
+      const cloud = newCloud({ syncIntervalMs: 20 });
+      const username = await confirmedUser(cloud);
+      await startedFor(cloud, username);
+      const user = await cloud.auth.currentUser();
+      const account = await cloud.dataStore.create(DataStoreModels.AccountDetails, {
+        cognitoSubId: user?.attributes.sub ?? '',
+      });
+
+      const written = await fetch(`${sandbox.baseUrl}/sandbox/admin/notifications`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          email: username,
+          title: 'Nieuw',
+          message: 'Bericht',
+          data: { url: 'torvane://x' },
+        }),
+      });
+      expect(written.status).toBe(201);
+
+      await eventually(async () => (await cloud.dataStore.query(DataStoreModels.Notification)).length > 0);
+      expect(await cloud.dataStore.query(DataStoreModels.Notification)).toEqual([
+        expect.objectContaining({
+          accountdetailsID: account.id,
+          title: 'Nieuw',
+          data: '{"url":"torvane://x"}',
+        }),
+      ]);
+    });
+
+    it('lays a change over a record changed on another device since, keeping that change', async () => {
+      const first = newCloud();
+      const username = await confirmedUser(first);
+      await startedFor(first, username);
+      const stored = await first.dataStore.create(DataStoreModels.Notification, {
+        accountdetailsID: 'account-1',
+        title: 'old title',
+        message: 'old message',
+      });
+      const second = newCloud();
+      await startedFor(second, username);
+      const seenBySecond = await second.dataStore.getById(DataStoreModels.Notification, stored.id);
+
+      await first.dataStore.update(DataStoreModels.Notification, stored, { title: 'new title' });
+      const merged = await second.dataStore.update(DataStoreModels.Notification, seenBySecond ?? stored, {
+        message: 'new message',
+      });
+
+      expect(merged).toMatchObject({ id: stored.id, title: 'new title', message: 'new message' });
+    });
+
+    it('starts for nobody with an empty local copy and refuses a save while signed out', async () => {
+      const cloud = newCloud();
+      const ready = nextHubEvent(cloud.hub, 'datastore', (payload) => payload.event === 'ready');
+
+      await cloud.dataStore.start();
+
+      await ready;
+      expect(await cloud.dataStore.query(DataStoreModels.SearchQuery)).toEqual([]);
+      await expect(
+        cloud.dataStore.create(DataStoreModels.SearchQuery, { query: 'x', accountdetailsID: 'account-1' }),
+      ).rejects.toThrow('The data store saves only for a signed-in user');
+    });
+  });
+});
