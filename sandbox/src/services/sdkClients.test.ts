@@ -129,11 +129,18 @@ describe('the service clients against the sandbox', () => {
   it('the lite search client, which the app uses, searches and counts facet values in one multi-query', async () => {
     const { algoliaAppId, algoliaApiKey, hosts, sorting } = document.algoliaConfig;
     const client = liteClient(algoliaAppId, algoliaApiKey, { hosts });
-    const filters = { facetFilters: [['fuel_type:Elektrisch'], []], maxFacetHits: 100 };
+    const facetFilters = [['fuel_type:Elektrisch'], []];
     const { results } = await client.search({
       requests: [
-        { indexName: sorting.buildyearDesc, query: '*', hitsPerPage: 20, ...filters },
-        { indexName: sorting.default, type: 'facet', facet: 'brand', facetQuery: 'tes', ...filters },
+        { indexName: sorting.buildyearDesc, query: '*', hitsPerPage: 20, facetFilters },
+        {
+          indexName: sorting.default,
+          type: 'facet',
+          facet: 'brand',
+          facetQuery: 'tes',
+          facetFilters,
+          maxFacetHits: 100,
+        },
       ],
     });
     const [hits, facets] = results as [any, any];
