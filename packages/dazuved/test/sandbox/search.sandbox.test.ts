@@ -180,6 +180,15 @@ describe('the car search', () => {
     expect(past).toEqual(expect.objectContaining({ hits: [], nbHits: count }));
   });
 
+  it('the cheapest and the dearest thousand cars, nearly the whole stock, pass the hit check', async () => {
+    const pages = await Promise.all(
+      [SearchSorting.PRICE_ASC, SearchSorting.PRICE_DESC].map((sortBy) =>
+        search({ sortBy, hitsPerPage: 1000 }),
+      ),
+    );
+    expect(pages.map((page) => page.hits.length)).toEqual([1000, 1000]);
+  });
+
   describe('edge records', () => {
     it('every one is found by its sku and passes the hit check', async () => {
       for (const { sku, objectID } of sandbox.edges) {
