@@ -15,3 +15,6 @@ jest.mock(
 // The app's platform layers: Jest resolves the phone files, so each is swapped for its web/Jest twin.
 jest.mock('../app/analytics/analyticsLayer', () => jest.requireActual('../app/analytics/analyticsLayer.web'));
 jest.mock('../app/platform/isExpoGo', () => jest.requireActual('../app/platform/isExpoGo.web'));
+jest.mock('../app/error-reporting/errorReporting', () =>
+  jest.requireActual('../app/error-reporting/errorReporting.web'),
+);

@@ -1,0 +1,25 @@
+import { AccountNotFoundException, getCurrentAccount, getCurrentUser, NotAuthorizedException } from 'dazuved';
+
+import { setUserId } from '../analytics/setUserId';
+import { errorReporting } from '../error-reporting/errorReporting';
+import { useAuthStore } from './useAuthStore';
+
+/**
+ * Fills the auth state from the user signed in at the user pool and their account. Nobody signed in, or a
+ * user without an account, leaves it signed out; any other failure is the caller's.
+ */
+export async function checkAuth(): Promise<void> {
+  try {
+    const user = await getCurrentUser();
+    const account = await getCurrentAccount();
+    const email = user.email?.value ?? '';
+    if (account.id) {
+      void setUserId(account.id);
+      errorReporting.setUser({ id: account.id, email });
+    }
+    useAuthStore.getState().dispatch({ type: 'login-verified', email, account });
+  } catch (failure) {
+    if (failure instanceof AccountNotFoundException || failure instanceof NotAuthorizedException) return;
+    throw failure;
+  }
+}
