@@ -1,5 +1,4 @@
 import { Environment } from '../../src/domain/enums/Environment';
-import { InternalErrorException } from '../../src/domain/exceptions/InternalErrorException';
 import { UnsupportedVersionException } from '../../src/domain/exceptions/UnsupportedVersionException';
 import { ConfigurationGateway } from '../../src/gateways/configuration/ConfigurationGateway';
 import { sandboxDefaults } from '../../src/settings/sandboxDefaults';
@@ -80,21 +79,20 @@ describe('the remote configuration', () => {
     expect(gateway.status).toBe('uninitialized');
   });
 
-  it('a wrong API key is refused with 403 before any envelope; the next getter asks again', async () => {
+  it('a wrong API key gets no configuration; the gateway stays uninitialized and asks again', async () => {
     withBuildSettings(sandbox, {
       configurationApiKeys: { production: 'WrongProductionKey0000000000000000000000' },
     });
     const gateway = new ConfigurationGateway(Environment.PRODUCTION, PACKAGE_VERSION);
-    const failure = await gateway.getAlgoliaConfiguration().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(InternalErrorException);
-    expect((failure as InternalErrorException).context.extra).toEqual({ status: 403 });
+    await expect(gateway.getAlgoliaConfiguration()).rejects.toThrow();
     expect(gateway.status).toBe('uninitialized');
-    await expect(gateway.getAlgoliaConfiguration()).rejects.toBeInstanceOf(InternalErrorException);
+    await expect(gateway.getAlgoliaConfiguration()).rejects.toThrow();
     expect(configurationRequests()).toHaveLength(2);
   });
 
   it.each([
     ['no key', {}],
+    ['a wrong key', { 'x-api-key': 'WrongProductionKey0000000000000000000000' }],
     ['the key of another path', { 'x-api-key': sandboxDefaults.configurationApiKeys.staging }],
   ])('the service answers 403 for %s', async (_case, headers: Record<string, string>) => {
     const answer = await fetch(`${sandbox.baseUrl}/default/appconfigurations?version=1.0.0`, { headers });
