@@ -4,11 +4,18 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { backOfficeRoutes } from './control/backOffice/routes';
+import { faultHooks } from './control/faults/hooks';
+import { Faults } from './control/faults/Faults';
+import { requestLogHooks } from './control/requestLog/hooks';
+import { RequestLog } from './control/requestLog/RequestLog';
 import { controlRoutes } from './control/routes';
 import { configurationRoutes } from './services/configuration/routes';
 import { DataStore } from './services/dataStore/DataStore';
 import { dataStoreRoutes } from './services/dataStore/routes';
 import { emagizRoutes } from './services/emagiz/routes';
+import { LeaseRequestApi } from './services/leaseRequests/LeaseRequestApi';
+import { LeaseRequests } from './services/leaseRequests/LeaseRequests';
+import { leaseRequestApiRoutes } from './services/leaseRequests/routes';
 import { locationRoutes } from './services/location/routes';
 import { mailRoutes } from './services/mail/routes';
 import { mediaRoutes } from './services/media/routes';
@@ -75,6 +82,12 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
+  // With the admin switch, the back office can inject faults and read what was called.
+  const faults = settings.admin ? new Faults(state) : undefined;
+  const requestLog = settings.admin ? new RequestLog(state) : undefined;
+  if (faults) faultHooks(app, faults);
+  if (requestLog) requestLogHooks(app, requestLog);
+
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(configurationRoutes, { state });
   await app.register(emagizRoutes, { state });
@@ -88,9 +101,11 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
   await app.register(dataStoreRoutes, { dataStore, userPool });
   const storage = new FileStorage(state);
   await app.register(storageRoutes, { state, storage, userPool });
-  if (settings.admin) {
+  const leaseRequestApi = new LeaseRequestApi(state, new LeaseRequests(state), dataStore);
+  await app.register(leaseRequestApiRoutes, { state, api: leaseRequestApi, userPool });
+  if (faults && requestLog) {
     await app.register(controlRoutes, { state });
-    await app.register(backOfficeRoutes, { userPool, dataStore });
+    await app.register(backOfficeRoutes, { state, userPool, dataStore, leaseRequestApi, faults, requestLog });
   }
   return app;
 }
