@@ -221,6 +221,47 @@ describe('sandbox cloud adapter', () => {
       expect(merged).toMatchObject({ id: stored.id, title: 'new title', message: 'new message' });
     });
 
+    it('neither fills its local copy nor raises "ready" when stopped during its first pull', async () => {
+      let holdPull: Promise<void> | undefined;
+      let pullHeld!: () => void;
+      const cloud = newCloud({
+        fetch: async (input, init) => {
+          if (holdPull && new URL(input).pathname.endsWith('/changes')) {
+            pullHeld();
+            await holdPull;
+          }
+          return fetch(input, init);
+        },
+      });
+      const username = await confirmedUser(cloud);
+      await startedFor(cloud, username);
+      await cloud.dataStore.create(DataStoreModels.SearchQuery, {
+        query: 'bmw',
+        accountdetailsID: 'account-1',
+      });
+      await cloud.dataStore.clear();
+      const events: string[] = [];
+      cloud.hub.listen('datastore', (payload) => {
+        events.push(payload.event);
+      });
+      let release!: () => void;
+      holdPull = new Promise((resolve) => {
+        release = resolve;
+      });
+      const held = new Promise<void>((resolve) => {
+        pullHeld = resolve;
+      });
+
+      const starting = cloud.dataStore.start();
+      await held;
+      await cloud.dataStore.stop();
+      release();
+      await starting;
+
+      expect(events).not.toContain('ready');
+      expect(await cloud.dataStore.query(DataStoreModels.SearchQuery)).toEqual([]);
+    });
+
     it('starts for nobody with an empty local copy and refuses a save while signed out', async () => {
       const cloud = newCloud();
       const ready = nextHubEvent(cloud.hub, 'datastore', (payload) => payload.event === 'ready');

@@ -137,14 +137,15 @@ export class SandboxAuth implements CloudAuth {
           refreshToken:
             typeof refreshToken === 'string' && refreshToken !== '' ? refreshToken : session.refreshToken,
         };
-        await this.keep(renewed);
+        // A sign-in or sign-out while the refresh was under way has replaced the session: leave that be.
+        if (await this.stillCurrent(session)) await this.keep(renewed);
         this.options.hub.dispatch('auth', { event: 'tokenRefresh' });
         return renewed;
       } catch (failure) {
         this.options.hub.dispatch('auth', { event: 'tokenRefresh_failure' });
         if (failure instanceof CloudAuthError) {
           // The pool refused the refresh token: the session is over.
-          await this.forget();
+          if (await this.stillCurrent(session)) await this.forget();
           throw new CloudAuthError('NotAuthorizedException', notSignedIn);
         }
         throw failure;
@@ -153,6 +154,10 @@ export class SandboxAuth implements CloudAuth {
       }
     })();
     return this.refreshing;
+  }
+
+  private async stillCurrent(session: SandboxSession): Promise<boolean> {
+    return (await this.loadSession())?.refreshToken === session.refreshToken;
   }
 
   private loadSession(): Promise<SandboxSession | null> {

@@ -52,7 +52,7 @@ export class SandboxDataStore implements CloudDataStore {
   private started = false;
   private timer: ReturnType<typeof setInterval> | undefined;
   private turn: Promise<unknown> = Promise.resolve();
-  /** Raised by `clear` and `start`, so that a pull begun before them does not fill the new local copy. */
+  /** Raised by `start` and `stop`, so that a pull begun before them does not change the local copy. */
   private generation = 0;
   private pulling = false;
   /** Where the change feed was read up to. */
@@ -139,7 +139,6 @@ export class SandboxDataStore implements CloudDataStore {
 
   async clear(): Promise<void> {
     await this.stop();
-    this.generation += 1;
     this.local = new Map();
     this.cursor = undefined;
   }
@@ -152,9 +151,11 @@ export class SandboxDataStore implements CloudDataStore {
     try {
       await this.inTurn(() => this.pullAll(generation));
     } catch (failure) {
-      this.started = false;
+      if (generation === this.generation) this.started = false;
       throw failure;
     }
+    // Stopped (or stopped and started again) while pulling: that later call decides.
+    if (generation !== this.generation) return;
     this.timer = setInterval(() => {
       // A slow back end gets one pull at a time, not a queue of them.
       if (this.pulling) return;
@@ -173,6 +174,7 @@ export class SandboxDataStore implements CloudDataStore {
 
   async stop(): Promise<void> {
     this.started = false;
+    this.generation += 1;
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
   }
