@@ -1,0 +1,10 @@
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';
+export { CloseButton } from './CloseButton';
+export type { CloseButtonProps } from './CloseButton';
+export { InfoModal } from './InfoModal';
+export type { InfoModalProps } from './InfoModal';
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { ModalHeader } from './ModalHeader';
+export type { ModalHeaderProps } from './ModalHeader';
