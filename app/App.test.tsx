@@ -1,10 +1,41 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { applicationConfigure, DAZUVED_VERSION, getCurrentUser, NotAuthorizedException } from 'dazuved';
+import { format } from 'date-fns';
 
+import { useAuthStore } from './auth/useAuthStore';
+import { keptAnalytics } from './analytics/analyticsLayer.web';
+import { keptErrorReports } from './error-reporting/errorReporting.web';
 import App from './App';
 
+jest.mock('dazuved', () => ({
+  ...jest.requireActual('dazuved'),
+  applicationConfigure: jest.fn(() => Promise.resolve()),
+  getCurrentUser: jest.fn(),
+}));
+jest.mock('../components/motion/nativeDriver', () => ({ nativeDriver: false }));
+
 describe('App', () => {
-  it('draws its first screen', () => {
+  it('prepares the process before the first draw', () => {
+    expect(keptErrorReports).toMatchObject({ initialised: true, tags: { dazuved_version: DAZUVED_VERSION } });
+    expect(keptAnalytics.userProperties).toEqual({ dazuved_version: DAZUVED_VERSION });
+    expect(format(new Date(2024, 2, 1), 'MMMM')).toBe('maart');
+  });
+
+  it('starts a signed-out user behind the splash and then shows the first screen', async () => {
+    jest.useFakeTimers();
+    jest.mocked(getCurrentUser).mockRejectedValue(new NotAuthorizedException('User not authenticated'));
     render(<App />);
-    expect(screen.getByRole('header')).toHaveTextContent('Torvane');
+    expect(screen.getByTestId('animated-splash-screen')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('animated-splash-screen')).toBeNull();
+    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+    expect(applicationConfigure).toHaveBeenCalledTimes(1);
+    expect(useAuthStore.getState().authStatus).toBe('unauthenticated');
+    jest.useRealTimers();
   });
 });

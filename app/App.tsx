@@ -1,17 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Placeholder root until the app shell lands.
+import { ScrollContextProvider } from '../components/scroll';
+import { queryClient } from './query/queryClient';
+import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
+import { NavigatorPlaceholder } from './start/NavigatorPlaceholder';
+import { prepareApp } from './start/prepareApp';
+
+prepareApp();
+
+/** The app's root: every screen runs inside these providers, after the splash's start-up. */
 export default function App() {
   return (
-    <View style={styles.screen} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Torvane
-      </Text>
-    </View>
+    <QueryClientProvider client={queryClient}>
+      <AnimatedSplashScreen>
+        <SafeAreaProvider>
+          <ScrollContextProvider>
+            <NavigatorPlaceholder />
+          </ScrollContextProvider>
+        </SafeAreaProvider>
+      </AnimatedSplashScreen>
+    </QueryClientProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, color: '#003b4a' },
-});

@@ -1,5 +1,6 @@
 import * as expoGo from '../platform/isExpoGo';
-import { clearKeptAnalytics, keptAnalytics } from './analyticsLayer.web';
+// Under Jest the layer is its web twin.
+import { analyticsLayer, clearKeptAnalytics, keptAnalytics } from './analyticsLayer.web';
 import { trackEvent } from './trackEvent';
 
 // __esModule keeps one shared module object, so a test can switch the flag.
@@ -9,6 +10,7 @@ const NAME_37 = 'create_account_verification_open_mail';
 const NAME_36 = 'create_account_verification_open_ma_';
 
 beforeEach(() => clearKeptAnalytics());
+afterEach(() => jest.restoreAllMocks());
 
 describe('trackEvent', () => {
   it('logs the event under "app_" and the name, with its parameters unchanged', async () => {
@@ -33,14 +35,8 @@ describe('trackEvent', () => {
   });
 
   it('never passes a failure of the service on to the caller', async () => {
-    const logEvent = jest
-      .spyOn(
-        jest.requireMock<typeof import('./analyticsLayer')>('./analyticsLayer').analyticsLayer,
-        'logEvent',
-      )
-      .mockRejectedValue(new Error('service down'));
+    jest.spyOn(analyticsLayer, 'logEvent').mockRejectedValue(new Error('service down'));
     await expect(trackEvent('pdp_open')).resolves.toBeUndefined();
-    logEvent.mockRestore();
   });
 
   describe('inside the development client', () => {
@@ -51,7 +47,6 @@ describe('trackEvent', () => {
       await trackEvent(NAME_37, { step: 2 });
       expect(info).toHaveBeenCalledWith(`[analytics] app_${NAME_37}`, { step: 2 });
       expect(keptAnalytics.events).toEqual([]);
-      info.mockRestore();
     });
   });
 });

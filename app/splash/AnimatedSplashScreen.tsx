@@ -1,0 +1,43 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnimatedSplashScreenAnimation } from './AnimatedSplashScreenAnimation';
+import { useAnimatedSplashScreen } from './useAnimatedSplashScreen';
+import { useInitializeApp } from './useInitializeApp';
+
+/**
+ * Covers the start-up: its children mount under the opaque layer once start-up is complete, and show as
+ * the layer fades out, no sooner than 3.3 s after mounting. A start-up failure is raised to the error
+ * boundary at once.
+ */
+export function AnimatedSplashScreen({ children }: { children?: ReactNode }) {
+  const { isReady, error } = useInitializeApp();
+  const { topY, bottomY, opacity, backgroundOpacity, startFadeIn, startFadeOut, animationStage } =
+    useAnimatedSplashScreen();
+
+  useEffect(() => {
+    startFadeIn();
+  }, [startFadeIn]);
+
+  useEffect(() => {
+    if (isReady && animationStage === 'faded-in') startFadeOut();
+  }, [isReady, animationStage, startFadeOut]);
+
+  if (error) throw error;
+
+  return (
+    <View style={styles.container}>
+      {isReady ? children : null}
+      {animationStage !== 'faded-out' ? (
+        <AnimatedSplashScreenAnimation
+          topY={topY}
+          bottomY={bottomY}
+          opacity={opacity}
+          backgroundOpacity={backgroundOpacity}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

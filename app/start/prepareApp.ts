@@ -1,0 +1,18 @@
+import { setDefaultOptions } from 'date-fns';
+import { nl } from 'date-fns/locale';
+import { DAZUVED_VERSION } from 'dazuved';
+
+import { init as initAnalytics } from '../analytics/init';
+import { applyBuildSettings } from '../config/applyBuildSettings';
+import { ERROR_REPORTING_DSN } from '../config/errorReportingDsn';
+import { errorReporting } from '../error-reporting/errorReporting';
+
+/** What runs once per process before the first draw, in this order. */
+export function prepareApp(): void {
+  applyBuildSettings();
+  // Dates formatted without a locale are Dutch, whatever the app language.
+  setDefaultOptions({ locale: nl });
+  errorReporting.init(ERROR_REPORTING_DSN);
+  void initAnalytics();
+  errorReporting.setTag('dazuved_version', DAZUVED_VERSION);
+}
