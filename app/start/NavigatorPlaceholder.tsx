@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Logo } from '../../components/logo';
+import { LogoWithWordmark } from '../../components/logo';
 import { theme } from '../../components/theme';
 
 // Stands where the app navigator goes; it hands the navigator the error-reporting navigation tracing.
 export function NavigatorPlaceholder() {
   return (
     <View style={styles.screen} testID="app-root">
-      <Logo size={64} accessibilityRole="image" accessibilityLabel="Torvane" />
+      <LogoWithWordmark size={214} accessibilityRole="image" accessibilityLabel="Torvane" />
     </View>
   );
 }

@@ -14,13 +14,31 @@ describe('first screen', () => {
     await browser.close();
   });
 
-  it('loads the web build and shows the app', async () => {
+  it('shows the splash while the app starts against the sandbox, then the first screen', async () => {
     const page = await openPhonePage(browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const sandboxRequests: string[] = [];
+    const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
+    page.on('request', (request) => {
+      if (sandboxUrl && request.url().startsWith(sandboxUrl)) sandboxRequests.push(request.url());
+    });
+
     await page.goto(baseUrl());
-    await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+    const splash = page.getByTestId('animated-splash-screen');
+    await splash.waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('splash-word-mark').waitFor({ state: 'visible' });
+    // The marks have moved in after 500 ms; the layer is still fully drawn.
+    await page.waitForTimeout(800);
+    assert.equal(await splash.isVisible(), true);
+    await screenshot(page, 'splash');
+
+    // The splash stays at least 3.3 s and fades out in 300 ms once the start-up is done.
+    await splash.waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('app-root').waitFor({ state: 'visible' });
     await screenshot(page, 'first-screen');
+
     assert.deepEqual(errors, []);
+    assert.ok(sandboxRequests.length > 0, 'the start-up reached the sandbox');
   });
 });
