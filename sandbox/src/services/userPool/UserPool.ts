@@ -175,6 +175,7 @@ export class UserPool {
     const user = await this.verifyCredentials(username, password);
     const sessionId = randomUUID();
     const refreshToken = randomBytes(32).toString('base64url');
+    this.db.prepare('DELETE FROM pool_sessions WHERE expires_at <= ?').run(Date.now());
     this.db
       .prepare('INSERT INTO pool_sessions (id, sub, refresh_hash, expires_at) VALUES (?, ?, ?, ?)')
       .run(
@@ -384,6 +385,7 @@ export class UserPool {
 
   private mailCode(user: UserRow, purpose: CodePurpose): void {
     const now = Date.now();
+    this.db.prepare('DELETE FROM pool_code_mails WHERE sent_at <= ?').run(now - HOUR_MS);
     const { count } = this.db
       .prepare('SELECT count(*) AS count FROM pool_code_mails WHERE sub = ? AND purpose = ? AND sent_at > ?')
       .get(user.sub, purpose, now - HOUR_MS) as { count: number };
