@@ -14,6 +14,7 @@ jest.mock(
 
 // The app's platform layers: Jest resolves the phone files, so each is swapped for its web/Jest twin.
 jest.mock('../app/analytics/analyticsLayer', () => jest.requireActual('../app/analytics/analyticsLayer.web'));
+jest.mock('../app/cloud/sessionStorage', () => jest.requireActual('../app/cloud/sessionStorage.web'));
 jest.mock('../app/platform/isExpoGo', () => jest.requireActual('../app/platform/isExpoGo.web'));
 jest.mock('../app/error-reporting/errorReporting', () =>
   jest.requireActual('../app/error-reporting/errorReporting.web'),

@@ -1,8 +1,9 @@
 import { setDefaultOptions } from 'date-fns';
-import { nl } from 'date-fns/locale';
+import { nl } from 'date-fns/locale/nl';
 import { DAZUVED_VERSION } from 'dazuved';
 
 import { init as initAnalytics } from '../analytics/init';
+import { keepCloudSession } from '../cloud/keepCloudSession';
 import { applyBuildSettings } from '../config/applyBuildSettings';
 import { ERROR_REPORTING_DSN } from '../config/errorReportingDsn';
 import { errorReporting } from '../error-reporting/errorReporting';
@@ -10,6 +11,7 @@ import { errorReporting } from '../error-reporting/errorReporting';
 /** What runs once per process before the first draw, in this order. */
 export function prepareApp(): void {
   applyBuildSettings();
+  keepCloudSession();
   // Dates formatted without a locale are Dutch, whatever the app language.
   setDefaultOptions({ locale: nl });
   errorReporting.init(ERROR_REPORTING_DSN);
