@@ -1,0 +1,3 @@
+export { ActionSheetProvider } from './ActionSheetProvider';
+export type { ActionSheetOptions } from './actionSheetTypes';
+export { ActionSheetProviderMissingError, useActionSheet } from './useActionSheet';
