@@ -2,6 +2,8 @@
 // purpose: they open nothing outside this machine, and the app's build settings default to the same
 // ones so that a fresh checkout talks to the sandbox. Each can be overridden from the environment.
 
+import { sandboxDefaults } from '../../packages/dazuved/src/settings/sandboxDefaults';
+
 export type ConfigurationPathEnvironment = 'develop' | 'ci';
 
 export interface SandboxSettings {
@@ -66,13 +68,9 @@ export interface SandboxSettings {
 export const defaultSettings: SandboxSettings = {
   port: 4000,
   admin: false,
-  configurationApiKeys: {
-    develop: 'SandboxDevelopKey0000000000000000000000a',
-    test: 'SandboxTestKey0000000000000000000000000b',
-    staging: 'SandboxStagingKey0000000000000000000000c',
-    production: 'SandboxProductionKey0000000000000000000d',
-  },
-  configurationPassphrasePiece: 'sandbox.configuration.passphrase.for.local.use',
+  // The app's build settings default to these very values: one source for both sides.
+  configurationApiKeys: { ...sandboxDefaults.configurationApiKeys },
+  configurationPassphrasePiece: sandboxDefaults.configurationDecryptionSecretKey,
   developPathEnvironment: 'develop',
   emagizClientId: 'torvane-app-sandbox',
   emagizClientSecret: 'SandboxEmagizClientSecret000000000000000',
