@@ -91,6 +91,8 @@ describe('TextInput props', () => {
       fontSize: 20,
       color: theme.colors.neutral90,
       borderRadius: 4,
+      outlineStyle: 'solid',
+      outlineWidth: 0,
       minHeight: 48,
       paddingTop: 0,
     });

@@ -173,6 +173,9 @@ const styles = StyleSheet.create({
     fontSize: theme.fontSize.regular,
     color: theme.colors.neutral90,
     borderRadius: 4,
+    // The frame shows focus; the browser's own outline around the bare field would double it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   withLabel: { minHeight: 56, paddingTop: theme.padding.md },
   withoutLabel: { minHeight: 48, paddingTop: 0 },
