@@ -34,9 +34,8 @@ describe('ModalHeader', () => {
     ['without a border by default', {}, undefined],
     ['with a border when asked', { borderBottom: true }, 1],
   ])('is at least 56 high on cream, above its neighbours, %s', (_case, props, borderBottomWidth) => {
-    render(<ModalHeader {...props} headerLeft={<Text testID="left">x</Text>} />);
-    const outer = screen.root;
-    const style = flat(outer.props.style);
+    render(<ModalHeader {...props} testID="header" headerLeft={<Text>x</Text>} />);
+    const style = flat(screen.getByTestId('header').props.style);
     expect(style).toMatchObject({ minHeight: 56, backgroundColor: theme.colors.cream, zIndex: 1 });
     expect(style.borderBottomWidth).toBe(borderBottomWidth);
   });

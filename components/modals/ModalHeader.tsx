@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { StatusBar } from '../status-bar';
 import { theme } from '../theme';
 import { Heading, Text } from '../typography';
 
-export type ModalHeaderProps = {
+export type ModalHeaderProps = Omit<ViewProps, 'children'> & {
   title?: string;
   subTitle?: string;
   headerLeft?: ReactNode;
@@ -25,9 +25,11 @@ export function ModalHeader({
   headerRight,
   headerBottom,
   borderBottom = false,
+  style,
+  ...rest
 }: ModalHeaderProps) {
   return (
-    <View style={[styles.bar, borderBottom && styles.borderBottom]}>
+    <View {...rest} style={[styles.bar, borderBottom && styles.borderBottom, style]}>
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} />
       <View style={styles.row}>
         <View style={styles.side}>{headerLeft}</View>
