@@ -1,0 +1,136 @@
+import { DataStore } from '@aws-amplify/datastore';
+import type {
+  CloudDataStore,
+  DataStoreCondition,
+  DataStoreInit,
+  DataStoreModel,
+  DataStoreQueryOptions,
+  DataStoreRecord,
+} from '../CloudDataStore';
+import type { DataStoreSchemaDefinition, DataStoreSchemaModel } from '../DataStoreSchemaDefinition';
+import { compareByField, matchesConditions } from '../inMemory/matchesConditions';
+import type { DataStoreModelClass } from './dataStoreModelClasses';
+import { checkedWrite, recordOf } from './dataStoreRecords';
+
+/**
+ * The SDK's synchronised data store. Conditions, order and paging are applied here, over the model's
+ * records in the local copy, because the SDK's own comparisons differ from the port's on null (to the
+ * SDK, null is less than 200 and sorts nowhere in particular); the local copy is read whole for a
+ * condition in any case.
+ */
+export class AmplifyDataStore implements CloudDataStore {
+  // The SDK refuses every call, a start or a query alike, while a clear or stop is under way, and the
+  // sign-out's clear can overlap the sign-in's restart and the screens' reads: clear, start and stop take
+  // turns, and the other calls wait until none of them is under way.
+  private lifecycle: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly schema: DataStoreSchemaDefinition,
+    private readonly classes: Readonly<Record<string, DataStoreModelClass>>,
+  ) {}
+
+  async getById<R extends DataStoreRecord>(model: DataStoreModel<R>, id: string): Promise<R | undefined> {
+    const definition = this.definition(model.name);
+    await this.lifecycle;
+    const found = await DataStore.query(this.classOf(model.name), id);
+    return found && recordOf<R>(definition, found);
+  }
+
+  async query<R extends DataStoreRecord>(
+    model: DataStoreModel<R>,
+    conditions: readonly DataStoreCondition<R>[] = [],
+    options: DataStoreQueryOptions<R> = {},
+  ): Promise<R[]> {
+    const definition = this.definition(model.name);
+    for (const condition of conditions) fieldOf(definition, condition.field);
+    if (options.sort) fieldOf(definition, options.sort.field);
+    const page = pageOf(options);
+    await this.lifecycle;
+    const all = await DataStore.query(this.classOf(model.name));
+    const records = all
+      .map((instance) => recordOf<R>(definition, instance))
+      .filter((record) => matchesConditions(record, conditions));
+    if (options.sort) records.sort(compareByField(options.sort.field, options.sort.direction));
+    return page ? records.slice(page.start, page.end) : records;
+  }
+
+  async create<R extends DataStoreRecord>(model: DataStoreModel<R>, init: DataStoreInit<R>): Promise<R> {
+    const definition = this.definition(model.name);
+    const ModelClass = this.classOf(model.name);
+    await this.lifecycle;
+    const saved = await DataStore.save(new ModelClass(checkedWrite(definition, init, 'create')));
+    return recordOf<R>(definition, saved);
+  }
+
+  async update<R extends DataStoreRecord>(
+    model: DataStoreModel<R>,
+    original: R,
+    changes: DataStoreInit<R>,
+  ): Promise<R> {
+    const definition = this.definition(model.name);
+    const ModelClass = this.classOf(model.name);
+    const changed = checkedWrite(definition, changes, 'update');
+    await this.lifecycle;
+    const stored = await DataStore.query(ModelClass, original.id);
+    if (!stored) throw new Error(`${definition.name} ${original.id} is not in the local store`);
+    const copy = ModelClass.copyOf(stored, (draft) => {
+      for (const [name, value] of Object.entries(changed)) Reflect.set(draft, name, value);
+    });
+    return recordOf<R>(definition, await DataStore.save(copy));
+  }
+
+  async delete<R extends DataStoreRecord>(model: DataStoreModel<R>, original: R): Promise<void> {
+    const ModelClass = this.classOf(model.name);
+    await this.lifecycle;
+    const stored = await DataStore.query(ModelClass, original.id);
+    if (stored) await DataStore.delete(stored);
+  }
+
+  clear(): Promise<void> {
+    return this.inTurn(() => DataStore.clear());
+  }
+
+  start(): Promise<void> {
+    return this.inTurn(() => DataStore.start());
+  }
+
+  stop(): Promise<void> {
+    return this.inTurn(() => DataStore.stop());
+  }
+
+  private inTurn(step: () => Promise<void>): Promise<void> {
+    const turn = this.lifecycle.then(step);
+    this.lifecycle = turn.catch(() => undefined);
+    return turn;
+  }
+
+  private definition(modelName: string): DataStoreSchemaModel {
+    const definition = this.schema.models[modelName];
+    if (!definition) throw new Error(`The schema has no model ${modelName}`);
+    return definition;
+  }
+
+  private classOf(modelName: string): DataStoreModelClass {
+    const modelClass = this.classes[modelName];
+    if (!modelClass) throw new Error(`The schema has no model ${modelName}`);
+    return modelClass;
+  }
+}
+
+function fieldOf(definition: DataStoreSchemaModel, name: string) {
+  const field = definition.fields[name];
+  if (!field) throw new Error(`${definition.name} has no field ${name}`);
+  return field;
+}
+
+function pageOf(options: {
+  readonly page?: number;
+  readonly limit?: number;
+}): { start: number; end: number } | undefined {
+  if (options.limit === undefined) return undefined;
+  const page = options.page ?? 0;
+  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(options.limit) || options.limit < 0) {
+    throw new Error('Paging needs a whole page number and limit of 0 or more');
+  }
+  return { start: page * options.limit, end: (page + 1) * options.limit };
+}
