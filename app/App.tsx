@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ActionSheetProvider } from '../components/action-sheet';
 import { ScrollContextProvider } from '../components/scroll';
 import { queryClient } from './query/queryClient';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
@@ -15,9 +16,11 @@ export default function App() {
     <QueryClientProvider client={queryClient}>
       <AnimatedSplashScreen>
         <SafeAreaProvider>
-          <ScrollContextProvider>
-            <NavigatorPlaceholder />
-          </ScrollContextProvider>
+          <ActionSheetProvider>
+            <ScrollContextProvider>
+              <NavigatorPlaceholder />
+            </ScrollContextProvider>
+          </ActionSheetProvider>
         </SafeAreaProvider>
       </AnimatedSplashScreen>
     </QueryClientProvider>
