@@ -262,6 +262,29 @@ describe('sandbox cloud adapter', () => {
       expect(await cloud.dataStore.query(DataStoreModels.SearchQuery)).toEqual([]);
     });
 
+    it('starts on its first use: an app reopened with a kept session reads the records, all reads waiting', async () => {
+      const sessionStore = new InMemorySandboxSessionStore();
+      const before = newCloud({ sessionStore });
+      const username = await confirmedUser(before);
+      await startedFor(before, username);
+      const saved = await before.dataStore.create(DataStoreModels.SearchQuery, {
+        query: 'volvo',
+        accountdetailsID: 'account-1',
+      });
+      await before.dataStore.stop();
+
+      const reopened = newCloud({ sessionStore });
+      const ready = nextHubEvent(reopened.hub, 'datastore', (payload) => payload.event === 'ready');
+      const [listed, found] = await Promise.all([
+        reopened.dataStore.query(DataStoreModels.SearchQuery),
+        reopened.dataStore.getById(DataStoreModels.SearchQuery, saved.id),
+      ]);
+
+      expect(listed).toEqual([saved]);
+      expect(found).toEqual(saved);
+      await ready;
+    });
+
     it('starts for nobody with an empty local copy and refuses a save while signed out', async () => {
       const cloud = newCloud();
       const ready = nextHubEvent(cloud.hub, 'datastore', (payload) => payload.event === 'ready');

@@ -55,6 +55,9 @@ export class SandboxDataStore implements CloudDataStore {
   /** Raised by `start` and `stop`, so that a pull begun before them does not change the local copy. */
   private generation = 0;
   private pulling = false;
+  /** Set by the first `start` or `stop`; until then the store starts on its first use. */
+  private controlled = false;
+  private firstUse: Promise<void> | undefined;
   /** Where the change feed was read up to. */
   private cursor: number | undefined;
   private readonly client: SandboxDataStoreClient;
@@ -64,6 +67,7 @@ export class SandboxDataStore implements CloudDataStore {
   }
 
   async getById<R extends DataStoreRecord>(model: DataStoreModel<R>, id: string): Promise<R | undefined> {
+    await this.startOnFirstUse();
     const entry = this.localRecords(this.definition(model.name).name).get(id);
     return entry && asRecord<R>(entry.record);
   }
@@ -73,6 +77,7 @@ export class SandboxDataStore implements CloudDataStore {
     conditions: readonly DataStoreCondition<R>[] = [],
     options: DataStoreQueryOptions<R> = {},
   ): Promise<R[]> {
+    await this.startOnFirstUse();
     const definition = this.definition(model.name);
     for (const condition of conditions) this.checkFieldName(definition, condition.field);
     let records = [...this.localRecords(definition.name).values()]
@@ -93,6 +98,7 @@ export class SandboxDataStore implements CloudDataStore {
   }
 
   async create<R extends DataStoreRecord>(model: DataStoreModel<R>, init: DataStoreInit<R>): Promise<R> {
+    await this.startOnFirstUse();
     const definition = this.definition(model.name);
     const given = this.checkWrite(definition, init);
     for (const field of Object.values(definition.fields)) {
@@ -109,6 +115,7 @@ export class SandboxDataStore implements CloudDataStore {
     original: R,
     changes: DataStoreInit<R>,
   ): Promise<R> {
+    await this.startOnFirstUse();
     const definition = this.definition(model.name);
     const given = this.checkWrite(definition, changes);
     const saved = await this.inTurn(async () => {
@@ -126,6 +133,7 @@ export class SandboxDataStore implements CloudDataStore {
   }
 
   async delete<R extends DataStoreRecord>(model: DataStoreModel<R>, original: R): Promise<void> {
+    await this.startOnFirstUse();
     const definition = this.definition(model.name);
     await this.inTurn(async () => {
       const stored = this.localRecords(definition.name).get(original.id);
@@ -144,6 +152,25 @@ export class SandboxDataStore implements CloudDataStore {
   }
 
   async start(): Promise<void> {
+    this.controlled = true;
+    await this.startSyncing();
+  }
+
+  /**
+   * As the cloud SDK's store does, an unused store starts when first read or written: an app opened with a
+   * kept session has no sign-in to start it. Reads meanwhile wait for its first pull; a failed pull leaves
+   * the local copy empty and the next use tries again.
+   */
+  private startOnFirstUse(): Promise<void> {
+    if (!this.firstUse && !this.controlled) {
+      this.firstUse = this.startSyncing().catch(() => {
+        this.firstUse = undefined;
+      });
+    }
+    return this.firstUse ?? Promise.resolve();
+  }
+
+  private async startSyncing(): Promise<void> {
     if (this.started) return;
     this.started = true;
     this.generation += 1;
@@ -173,6 +200,7 @@ export class SandboxDataStore implements CloudDataStore {
   }
 
   async stop(): Promise<void> {
+    this.controlled = true;
     this.started = false;
     this.generation += 1;
     if (this.timer !== undefined) clearInterval(this.timer);
