@@ -25,6 +25,8 @@ import {
   FieldType,
   getApplicableSearchFacetFilters,
   getChangeOfferReasons,
+  getContract,
+  getContractDocument,
   getCurrentAccount,
   getCurrentUser,
   getFavoriteProductImageUrl,
@@ -65,6 +67,7 @@ import {
   signOut,
   signUp,
   updatePassword,
+  uploadContractDocument,
   type Account,
   type DataStoreModel,
   type DataStoreRecord,
@@ -77,10 +80,11 @@ import {
   type SearchQueryParameters,
   type User,
 } from '../../../src';
+import { Application } from '../../../src/domain/application/Application';
 import { CloudSdkToken } from '../../../src/domain/application/cloudToken';
 import * as tokens from '../../../src/domain/application/tokens';
 import type { Token } from '../../../src/domain/container/Token';
-import { currentApplication } from '../../../src/facade/currentApplication';
+import { currentApplication, setCurrentApplication } from '../../../src/facade/currentApplication';
 import { eventually } from './eventually';
 import type { JourneyClient } from './journeyClient';
 import type { SandboxControls } from './sandboxControls';
@@ -120,6 +124,7 @@ interface StoredLeaseRequest {
   email: string;
   phase: string;
   leaseInfo: { monthlyPrice?: number; runTime?: number };
+  contract: { uploadedFileId?: string } | null;
 }
 
 interface Customer {
@@ -476,6 +481,34 @@ export function customerJourney(): JourneyStep[] {
       },
     },
     {
+      name: 'reopen the app, still signed in',
+      async run() {
+        const signedIn = given(user, 'a signed-in user');
+        // The app is closed, its data store with it; the session stays in the phone's key-value store.
+        await context().client.cloud().dataStore.stop();
+        setCurrentApplication(new Application());
+        await applicationConfigure({
+          version: DAZUVED_VERSION,
+          environment: Environment.PRODUCTION,
+          debug: false,
+        });
+
+        assert.equal((await getCurrentUser()).id, signedIn.id);
+        assert.equal((await getCurrentAccount()).id, given(account, 'an account').id);
+        assert.deepEqual(
+          (await listFavoriteProducts()).map((saved) => saved.sku),
+          [given(sku, 'a saved car')],
+        );
+        assert.deepEqual(
+          (await listSearchQueries()).map((saved) => saved.id),
+          [given(savedSearch, 'a saved search').id],
+        );
+        const { meta } = await listNotifications();
+        assert.deepEqual([meta.total, meta.unread], [1, 0], 'the notification, read');
+        return 'the session, the saved car and search and the read notification are there';
+      },
+    },
+    {
       name: 'list lease requests',
       async run() {
         const id = given(leaseRequestId, 'a requested quote');
@@ -593,6 +626,31 @@ export function customerJourney(): JourneyStep[] {
           OfferCannotBeAcceptedException,
         );
         return `offer ${offerId} accepted; the lease request is ${leaseRequest.phase} / ${leaseRequest.state}`;
+      },
+    },
+    {
+      name: 'reach the contract phase',
+      async run() {
+        const id = given(leaseRequestId, 'a requested quote');
+        await backOffice('POST', `/lease-requests/${id}`, {
+          phase: LeaseRequestPhase.CONTRACT,
+          state: LeaseRequestState.PENDING,
+        });
+        await backOffice('PUT', `/lease-requests/${id}/contract`, {});
+        assert.equal((await getLeaseRequest(id)).phase, LeaseRequestPhase.CONTRACT);
+
+        const contract = await getContract(id);
+        const document = Buffer.from(await (await getContractDocument(id, contract.id)).arrayBuffer());
+        assert.equal(document.subarray(0, 5).toString(), '%PDF-', 'the contract is a PDF');
+        await uploadContractDocument({
+          leaseRequestId: id,
+          contractId: contract.id,
+          name: 'leasecontract-getekend.pdf',
+          blob: document.toString('base64'),
+        });
+        const stored = await backOffice<StoredLeaseRequest>('GET', `/lease-requests/${id}`);
+        assert.ok(stored.contract?.uploadedFileId, 'the signed contract is kept');
+        return `contract ${contract.id} of ${contract.bankName}: ${document.length} bytes read, the signed copy sent back`;
       },
     },
     {
