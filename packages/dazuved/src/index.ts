@@ -307,3 +307,6 @@ export {
   type SandboxSession,
   type SandboxSessionStore,
 } from './cloud/sandbox/SandboxSessionStore';
+
+// The production adapter of the cloud port, on aws-amplify: its factory loads the SDK only when called.
+export { productionCloudFactory } from './cloud/amplify/productionCloudFactory';

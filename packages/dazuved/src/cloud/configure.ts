@@ -1,5 +1,6 @@
 import type { CloudSdk } from './CloudSdk';
 import type { DataStoreSchemaDefinition } from './DataStoreSchemaDefinition';
+import { productionCloudFactory } from './amplify/productionCloudFactory';
 import { sandboxCloudFactory } from './sandbox/sandboxCloudFactory';
 
 /** The remote configuration's cloud section, handed to the SDK whole. */
@@ -15,6 +16,7 @@ export type CloudAdapterFactory = (
 // Each adapter adds its factory here.
 const adapterFactories: Partial<Record<CloudAdapterKind, CloudAdapterFactory>> = {
   sandbox: sandboxCloudFactory(),
+  production: productionCloudFactory,
 };
 
 /**

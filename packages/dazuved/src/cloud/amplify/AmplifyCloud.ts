@@ -1,0 +1,33 @@
+import { Amplify } from 'aws-amplify';
+import type { CloudSdk } from '../CloudSdk';
+import type { CloudConfigurationSection } from '../configure';
+import type { DataStoreSchemaDefinition } from '../DataStoreSchemaDefinition';
+import { AmplifyAuth } from './AmplifyAuth';
+import { AmplifyDataStore } from './AmplifyDataStore';
+import { AmplifyHub } from './AmplifyHub';
+import { AmplifyRestApi } from './AmplifyRestApi';
+import { AmplifyStorage } from './AmplifyStorage';
+import { dataStoreModelClasses } from './dataStoreModelClasses';
+import { userPoolCredentialCheck } from './userPoolCredentialCheck';
+
+/**
+ * The cloud SDK port on aws-amplify 6: the firm's user pool, its synchronised data store, file storage,
+ * the REST API "LEASE_REQUEST" and the hub. The SDK takes the configuration section whole, in the
+ * aws-exports form in which the remote configuration holds it.
+ */
+export class AmplifyCloud implements CloudSdk {
+  readonly auth: AmplifyAuth;
+  readonly dataStore: AmplifyDataStore;
+  readonly storage: AmplifyStorage;
+  readonly api: AmplifyRestApi;
+  readonly hub: AmplifyHub;
+
+  constructor(cloudConfig: CloudConfigurationSection, schema: DataStoreSchemaDefinition) {
+    Amplify.configure({ ...cloudConfig });
+    this.hub = new AmplifyHub(schema);
+    this.auth = new AmplifyAuth(userPoolCredentialCheck(Amplify.getConfig().Auth?.Cognito));
+    this.dataStore = new AmplifyDataStore(schema, dataStoreModelClasses(schema));
+    this.storage = new AmplifyStorage();
+    this.api = new AmplifyRestApi();
+  }
+}
