@@ -23,7 +23,7 @@ export class AmplifyCloud implements CloudSdk {
   readonly hub: AmplifyHub;
 
   constructor(cloudConfig: CloudConfigurationSection, schema: DataStoreSchemaDefinition) {
-    Amplify.configure({ ...cloudConfig });
+    Amplify.configure(cloudConfig);
     this.hub = new AmplifyHub(schema);
     this.auth = new AmplifyAuth(userPoolCredentialCheck(Amplify.getConfig().Auth?.Cognito));
     this.dataStore = new AmplifyDataStore(schema, dataStoreModelClasses(schema));
