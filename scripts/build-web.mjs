@@ -1,5 +1,7 @@
 // Exports the web build into dist/. Offline: Expo must not reach its servers from here or from CI.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 
 const started = Date.now();
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
@@ -7,4 +9,27 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-console.log(`web build done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+// The web build runs against the sandbox: the production cloud SDK and the phone-only services must not
+// be in it (they would only add weight, or fail in a browser).
+const forbidden = [
+  ['aws-amplify', 'Amplify has not been configured'],
+  ['Firebase Analytics', 'RNFBAnalyticsModule'],
+  ['Sentry for React Native', 'RNSentry'],
+];
+const bundleDir = join('dist', '_expo', 'static', 'js', 'web');
+let total = 0;
+for (const file of readdirSync(bundleDir)) {
+  const path = join(bundleDir, file);
+  total += statSync(path).size;
+  const text = readFileSync(path, 'utf8');
+  for (const [name, marker] of forbidden) {
+    if (text.includes(marker)) {
+      console.error(`The web build contains ${name} (${file}); it must stay out of the web build.`);
+      process.exit(1);
+    }
+  }
+}
+console.log(
+  `web build done in ${((Date.now() - started) / 1000).toFixed(1)} s, scripts ${(total / 1024 / 1024).toFixed(1)} MiB`,
+);
