@@ -1,6 +1,7 @@
 import { type RunningSandbox, startSandbox } from '../sandbox/sandboxHarness';
-import { customerJourney, type JourneyContext } from './journey/customerJourney';
+import { customerJourney } from './journey/customerJourney';
 import { prepareJourneyClient } from './journey/journeyClient';
+import type { JourneyContext } from './journey/journeyStep';
 import { runJourneyStep } from './journey/runJourneyStep';
 import { sandboxControls } from './journey/sandboxControls';
 

@@ -1,4 +1,4 @@
-import type { JourneyContext, JourneyStep } from './customerJourney';
+import type { JourneyContext, JourneyStep } from './journeyStep';
 import { JourneyStepError } from './JourneyStepError';
 
 export interface JourneyStepOutcome {
