@@ -5,6 +5,7 @@ import { format } from 'date-fns';
 import { useAuthStore } from './auth/useAuthStore';
 import { keptAnalytics } from './analytics/analyticsLayer.web';
 import { keptErrorReports } from './error-reporting/errorReporting.web';
+import { i18n } from './i18n/i18n';
 import App from './App';
 
 jest.mock('dazuved', () => ({
@@ -19,6 +20,8 @@ describe('App', () => {
     expect(keptErrorReports).toMatchObject({ initialised: true, tags: { dazuved_version: DAZUVED_VERSION } });
     expect(keptAnalytics.userProperties).toEqual({ dazuved_version: DAZUVED_VERSION });
     expect(format(new Date(2024, 2, 1), 'MMMM')).toBe('maart');
+    expect(i18n.language).toBe('nl');
+    expect(i18n.t('actions.close')).toBe('Sluiten');
   });
 
   it('starts a signed-out user behind the splash and then shows the first screen', async () => {

@@ -19,3 +19,5 @@ jest.mock('../app/platform/isExpoGo', () => jest.requireActual('../app/platform/
 jest.mock('../app/error-reporting/errorReporting', () =>
   jest.requireActual('../app/error-reporting/errorReporting.web'),
 );
+// Node has plural rules of its own; the phone's polyfill ships as ESM only.
+jest.mock('../app/i18n/pluralRules', () => jest.requireActual('../app/i18n/pluralRules.ts'));

@@ -5,14 +5,17 @@ import { useEffect, useState } from 'react';
 import { fontFiles } from '../../components/theme';
 import { checkAuth } from '../auth/checkAuth';
 import { errorReporting } from '../error-reporting/errorReporting';
+import { setUpAppI18n } from '../i18n/i18n';
 
 export type StartUpState = { isReady: boolean; error?: Error };
 
-// Every facade operation needs the configured package, so the auth check waits for both.
+// Every facade operation needs the configured package, so the auth check waits for it; the language is
+// set long before, and waiting for it only makes that certain.
 async function startUp(): Promise<void> {
   await Promise.all([
     loadAsync(fontFiles),
     applicationConfigure({ version: DAZUVED_VERSION, environment: Environment.PRODUCTION, debug: false }),
+    setUpAppI18n(),
   ]);
   await checkAuth();
 }

@@ -2,23 +2,15 @@ import { createInstance, type i18n as I18n } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import enCommon from '../../locales/en/common.json';
-import nlCommon from '../../locales/nl/common.json';
+import type { AppLanguage } from '../../app/i18n/appLanguage';
+import { i18nOptions } from '../../app/i18n/i18nOptions';
 
-export type TestLanguage = 'nl' | 'en';
+export type TestLanguage = AppLanguage;
 
-/** A separate i18next instance with the default namespace, ready at once; no fallback language. */
+/** A separate instance with the app's resources and options in the given language, ready at once. */
 export function createTestI18n(language: TestLanguage = 'nl'): I18n {
   const instance = createInstance();
-  instance.use(initReactI18next).init({
-    lng: language,
-    fallbackLng: false,
-    ns: ['common'],
-    defaultNS: 'common',
-    resources: { en: { common: enCommon }, nl: { common: nlCommon } },
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  });
+  void instance.use(initReactI18next).init({ ...i18nOptions, lng: language });
   return instance;
 }
 

@@ -1,0 +1,2 @@
+// The browser and Node carry plural rules of their own.
+export {};
