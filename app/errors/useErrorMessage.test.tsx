@@ -49,7 +49,10 @@ function errorMessages(language: TestLanguage = 'nl') {
 const DEFAULT_NL = 'Er ging iets fout aan onze kant. Probeer het later nog eens';
 
 class SpecialAccountNotFoundException extends AccountNotFoundException {
-  override readonly name = 'SpecialAccountNotFoundException';
+  constructor(id: string) {
+    super(id);
+    Object.defineProperty(this, 'name', { value: 'SpecialAccountNotFoundException' });
+  }
 }
 class UnnamedAccountNotFoundException extends AccountNotFoundException {}
 
