@@ -7,10 +7,11 @@ import type {
   DataStoreQueryOptions,
   DataStoreRecord,
 } from '../CloudDataStore';
-import type { DataStoreSchemaDefinition, DataStoreSchemaModel } from '../DataStoreSchemaDefinition';
+import type { DataStoreSchemaDefinition } from '../DataStoreSchemaDefinition';
 import { compareByField, matchesConditions } from '../inMemory/matchesConditions';
 import type { DataStoreModelClass } from './dataStoreModelClasses';
 import { checkedWrite, recordOf } from './dataStoreRecords';
+import { modelDefinition, schemaField } from '../dataStoreChecks';
 
 /**
  * The SDK's synchronised data store. Conditions, order and paging are applied here, over the model's
@@ -30,7 +31,7 @@ export class AmplifyDataStore implements CloudDataStore {
   ) {}
 
   async getById<R extends DataStoreRecord>(model: DataStoreModel<R>, id: string): Promise<R | undefined> {
-    const definition = this.definition(model.name);
+    const definition = modelDefinition(this.schema, model.name);
     await this.lifecycle;
     const found = await DataStore.query(this.classOf(model.name), id);
     return found && recordOf<R>(definition, found);
@@ -41,9 +42,9 @@ export class AmplifyDataStore implements CloudDataStore {
     conditions: readonly DataStoreCondition<R>[] = [],
     options: DataStoreQueryOptions<R> = {},
   ): Promise<R[]> {
-    const definition = this.definition(model.name);
-    for (const condition of conditions) fieldOf(definition, condition.field);
-    if (options.sort) fieldOf(definition, options.sort.field);
+    const definition = modelDefinition(this.schema, model.name);
+    for (const condition of conditions) schemaField(definition, condition.field);
+    if (options.sort) schemaField(definition, options.sort.field);
     const page = pageOf(options);
     await this.lifecycle;
     const all = await DataStore.query(this.classOf(model.name));
@@ -55,7 +56,7 @@ export class AmplifyDataStore implements CloudDataStore {
   }
 
   async create<R extends DataStoreRecord>(model: DataStoreModel<R>, init: DataStoreInit<R>): Promise<R> {
-    const definition = this.definition(model.name);
+    const definition = modelDefinition(this.schema, model.name);
     const ModelClass = this.classOf(model.name);
     await this.lifecycle;
     const saved = await DataStore.save(new ModelClass(checkedWrite(definition, init, 'create')));
@@ -67,7 +68,7 @@ export class AmplifyDataStore implements CloudDataStore {
     original: R,
     changes: DataStoreInit<R>,
   ): Promise<R> {
-    const definition = this.definition(model.name);
+    const definition = modelDefinition(this.schema, model.name);
     const ModelClass = this.classOf(model.name);
     const changed = checkedWrite(definition, changes, 'update');
     await this.lifecycle;
@@ -104,23 +105,11 @@ export class AmplifyDataStore implements CloudDataStore {
     return turn;
   }
 
-  private definition(modelName: string): DataStoreSchemaModel {
-    const definition = this.schema.models[modelName];
-    if (!definition) throw new Error(`The schema has no model ${modelName}`);
-    return definition;
-  }
-
   private classOf(modelName: string): DataStoreModelClass {
     const modelClass = this.classes[modelName];
     if (!modelClass) throw new Error(`The schema has no model ${modelName}`);
     return modelClass;
   }
-}
-
-function fieldOf(definition: DataStoreSchemaModel, name: string) {
-  const field = definition.fields[name];
-  if (!field) throw new Error(`${definition.name} has no field ${name}`);
-  return field;
 }
 
 function pageOf(options: {

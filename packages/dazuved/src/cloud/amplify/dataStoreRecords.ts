@@ -1,6 +1,6 @@
 import type { DataStoreRecord, DataStoreValue } from '../CloudDataStore';
 import type { DataStoreSchemaField, DataStoreSchemaModel } from '../DataStoreSchemaDefinition';
-import { checkFieldValue } from '../inMemory/checkFieldValue';
+import { checkWriteValues } from '../dataStoreChecks';
 
 /**
  * A record of the port from an instance of the SDK's data store: every scalar field of the model, null
@@ -40,14 +40,7 @@ export function checkedWrite(
   values: object,
   purpose: 'create' | 'update',
 ): Record<string, DataStoreValue> {
-  const checked: Record<string, DataStoreValue> = {};
-  for (const [name, value] of Object.entries(values)) {
-    if (name === 'id' || (purpose === 'update' && name === 'owner')) continue;
-    const field = model.fields[name];
-    if (!field) throw new Error(`${model.name} has no field ${name}`);
-    if (field.isReadOnly) throw new Error(`${name} is read-only.`);
-    checked[name] = checkFieldValue(model.name, field, value === undefined ? null : value);
-  }
+  const checked = checkWriteValues(model, values, purpose === 'update' ? ['id', 'owner'] : ['id']);
   if (purpose === 'create') {
     for (const field of Object.values(model.fields)) {
       if (field.isRequired && field.name !== 'id' && (checked[field.name] ?? null) === null) {

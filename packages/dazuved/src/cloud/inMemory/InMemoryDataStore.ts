@@ -8,10 +8,10 @@ import type {
   DataStoreValue,
 } from '../CloudDataStore';
 import type { OutboxMutationProcessedData } from '../CloudHub';
-import type { DataStoreSchemaDefinition, DataStoreSchemaModel } from '../DataStoreSchemaDefinition';
-import { checkFieldValue } from './checkFieldValue';
+import type { DataStoreSchemaDefinition } from '../DataStoreSchemaDefinition';
 import type { InMemoryHub } from './InMemoryHub';
 import { compareByField, matchesConditions } from './matchesConditions';
+import { checkWriteValues, modelDefinition, schemaField } from '../dataStoreChecks';
 
 type StoredRecord = Readonly<Record<string, DataStoreValue>> & { readonly id: string };
 
@@ -56,13 +56,13 @@ export class InMemoryDataStore implements CloudDataStore {
     conditions: readonly DataStoreCondition<R>[] = [],
     options: DataStoreQueryOptions<R> = {},
   ): Promise<R[]> {
-    const definition = this.definition(model.name);
-    for (const condition of conditions) this.checkFieldName(definition, condition.field);
+    const definition = modelDefinition(this.options.schema, model.name);
+    for (const condition of conditions) schemaField(definition, condition.field);
     let records = [...this.localRecords(model.name).values()]
       .map((record) => asRecord<R>(record))
       .filter((record) => matchesConditions(record, conditions));
     if (options.sort) {
-      this.checkFieldName(definition, options.sort.field);
+      schemaField(definition, options.sort.field);
       records.sort(compareByField(options.sort.field, options.sort.direction));
     }
     if (options.limit !== undefined) {
@@ -76,8 +76,8 @@ export class InMemoryDataStore implements CloudDataStore {
   }
 
   async create<R extends DataStoreRecord>(model: DataStoreModel<R>, init: DataStoreInit<R>): Promise<R> {
-    const definition = this.definition(model.name);
-    const given = this.checkWrite(definition, init);
+    const definition = modelDefinition(this.options.schema, model.name);
+    const given = checkWriteValues(definition, init);
     const identity = this.options.identity();
     const stamp = this.options.now().toISOString();
     const fields: Record<string, DataStoreValue> = {};
@@ -102,10 +102,10 @@ export class InMemoryDataStore implements CloudDataStore {
     original: R,
     changes: DataStoreInit<R>,
   ): Promise<R> {
-    const definition = this.definition(model.name);
+    const definition = modelDefinition(this.options.schema, model.name);
     const stored = this.localRecords(definition.name).get(original.id);
     if (!stored) throw new Error(`${definition.name} ${original.id} is not in the local store`);
-    const given = this.checkWrite(definition, changes);
+    const given = checkWriteValues(definition, changes);
     delete given.id;
     const record: StoredRecord = {
       ...stored,
@@ -120,7 +120,7 @@ export class InMemoryDataStore implements CloudDataStore {
   }
 
   async delete<R extends DataStoreRecord>(model: DataStoreModel<R>, original: R): Promise<void> {
-    const definition = this.definition(model.name);
+    const definition = modelDefinition(this.options.schema, model.name);
     const stored = this.localRecords(definition.name).get(original.id);
     if (!stored) return;
     this.localRecords(definition.name).delete(stored.id);
@@ -173,29 +173,6 @@ export class InMemoryDataStore implements CloudDataStore {
       return;
     }
     queueMicrotask(() => this.options.hub.dispatch('datastore', { event: 'outboxMutationProcessed', data }));
-  }
-
-  private checkWrite(definition: DataStoreSchemaModel, values: object): Record<string, DataStoreValue> {
-    const checked: Record<string, DataStoreValue> = {};
-    for (const [name, value] of Object.entries(values)) {
-      if (name === 'id') continue;
-      const field = this.checkFieldName(definition, name);
-      if (field.isReadOnly) throw new Error(`${name} is read-only.`);
-      checked[name] = checkFieldValue(definition.name, field, value === undefined ? null : value);
-    }
-    return checked;
-  }
-
-  private checkFieldName(definition: DataStoreSchemaModel, name: string) {
-    const field = definition.fields[name];
-    if (!field) throw new Error(`${definition.name} has no field ${name}`);
-    return field;
-  }
-
-  private definition(modelName: string): DataStoreSchemaModel {
-    const definition = this.options.schema.models[modelName];
-    if (!definition) throw new Error(`The schema has no model ${modelName}`);
-    return definition;
   }
 
   private localRecords(modelName: string): Map<string, StoredRecord> {

@@ -9,7 +9,6 @@ import type {
 } from '../CloudDataStore';
 import type { OutboxMutationProcessedData } from '../CloudHub';
 import type { DataStoreSchemaDefinition, DataStoreSchemaModel } from '../DataStoreSchemaDefinition';
-import { checkFieldValue } from '../inMemory/checkFieldValue';
 import type { InMemoryHub } from '../inMemory/InMemoryHub';
 import { compareByField, matchesConditions } from '../inMemory/matchesConditions';
 import {
@@ -19,6 +18,7 @@ import {
   type SandboxWireRecord,
 } from './SandboxDataStoreClient';
 import type { SandboxFetch } from './sandboxHttp';
+import { checkWriteValues, modelDefinition, schemaField } from '../dataStoreChecks';
 
 type StoredRecord = Readonly<Record<string, DataStoreValue>> & { readonly id: string };
 
@@ -68,7 +68,7 @@ export class SandboxDataStore implements CloudDataStore {
 
   async getById<R extends DataStoreRecord>(model: DataStoreModel<R>, id: string): Promise<R | undefined> {
     await this.startOnFirstUse();
-    const entry = this.localRecords(this.definition(model.name).name).get(id);
+    const entry = this.localRecords(modelDefinition(this.options.schema, model.name).name).get(id);
     return entry && asRecord<R>(entry.record);
   }
 
@@ -78,13 +78,13 @@ export class SandboxDataStore implements CloudDataStore {
     options: DataStoreQueryOptions<R> = {},
   ): Promise<R[]> {
     await this.startOnFirstUse();
-    const definition = this.definition(model.name);
-    for (const condition of conditions) this.checkFieldName(definition, condition.field);
+    const definition = modelDefinition(this.options.schema, model.name);
+    for (const condition of conditions) schemaField(definition, condition.field);
     let records = [...this.localRecords(definition.name).values()]
       .map((entry) => asRecord<R>(entry.record))
       .filter((record) => matchesConditions(record, conditions));
     if (options.sort) {
-      this.checkFieldName(definition, options.sort.field);
+      schemaField(definition, options.sort.field);
       records.sort(compareByField(options.sort.field, options.sort.direction));
     }
     if (options.limit !== undefined) {
@@ -99,8 +99,8 @@ export class SandboxDataStore implements CloudDataStore {
 
   async create<R extends DataStoreRecord>(model: DataStoreModel<R>, init: DataStoreInit<R>): Promise<R> {
     await this.startOnFirstUse();
-    const definition = this.definition(model.name);
-    const given = this.checkWrite(definition, init);
+    const definition = modelDefinition(this.options.schema, model.name);
+    const given = checkWriteValues(definition, init);
     for (const field of Object.values(definition.fields)) {
       if (field.isRequired && field.name !== 'id' && (given[field.name] ?? null) === null) {
         throw new Error(`Field ${field.name} of ${definition.name} is required`);
@@ -116,8 +116,8 @@ export class SandboxDataStore implements CloudDataStore {
     changes: DataStoreInit<R>,
   ): Promise<R> {
     await this.startOnFirstUse();
-    const definition = this.definition(model.name);
-    const given = this.checkWrite(definition, changes);
+    const definition = modelDefinition(this.options.schema, model.name);
+    const given = checkWriteValues(definition, changes);
     const saved = await this.inTurn(async () => {
       const stored = this.localRecords(definition.name).get(original.id);
       if (!stored) throw new Error(`${definition.name} ${original.id} is not in the local store`);
@@ -134,7 +134,7 @@ export class SandboxDataStore implements CloudDataStore {
 
   async delete<R extends DataStoreRecord>(model: DataStoreModel<R>, original: R): Promise<void> {
     await this.startOnFirstUse();
-    const definition = this.definition(model.name);
+    const definition = modelDefinition(this.options.schema, model.name);
     await this.inTurn(async () => {
       const stored = this.localRecords(definition.name).get(original.id);
       if (!stored) return;
@@ -272,29 +272,6 @@ export class SandboxDataStore implements CloudDataStore {
 
   private announce(data: OutboxMutationProcessedData): void {
     queueMicrotask(() => this.options.hub.dispatch('datastore', { event: 'outboxMutationProcessed', data }));
-  }
-
-  private checkWrite(definition: DataStoreSchemaModel, values: object): Record<string, DataStoreValue> {
-    const checked: Record<string, DataStoreValue> = {};
-    for (const [name, value] of Object.entries(values)) {
-      if (name === 'id') continue;
-      const field = this.checkFieldName(definition, name);
-      if (field.isReadOnly) throw new Error(`${name} is read-only.`);
-      checked[name] = checkFieldValue(definition.name, field, value === undefined ? null : value);
-    }
-    return checked;
-  }
-
-  private checkFieldName(definition: DataStoreSchemaModel, name: string) {
-    const field = definition.fields[name];
-    if (!field) throw new Error(`${definition.name} has no field ${name}`);
-    return field;
-  }
-
-  private definition(modelName: string): DataStoreSchemaModel {
-    const definition = this.options.schema.models[modelName];
-    if (!definition) throw new Error(`The schema has no model ${modelName}`);
-    return definition;
   }
 
   private localRecords(modelName: string): Map<string, LocalRecord> {
