@@ -1,0 +1,66 @@
+import { isValidElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { theme } from '../theme';
+import { Text } from '../typography';
+import { HelperText } from '../typography/HelperText';
+import { Switch } from './Switch';
+
+export type SwitchBoxProps = {
+  value: boolean;
+  onValueChange?: (newValue: boolean) => void;
+  title?: string;
+  /** A text is drawn as body text, an element as it is. */
+  text: ReactNode;
+  error?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const isGiven = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/** A white card with a title, a text and a switch; a press anywhere on it flips the switch once. */
+export function SwitchBox({ value, onValueChange, title, text, error, style, testID }: SwitchBoxProps) {
+  const flip = () => onValueChange?.(!value);
+  const hasError = isGiven(error);
+  return (
+    <View style={style}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="switch"
+        accessibilityLabel={isGiven(title) ? title : typeof text === 'string' ? text : undefined}
+        accessibilityState={{ checked: value }}
+        onPress={flip}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed, hasError && styles.error]}>
+        <View style={styles.texts}>
+          {isGiven(title) && <Text weight="semi-bold">{title}</Text>}
+          {isValidElement(text) ? text : <Text>{text}</Text>}
+        </View>
+        {/* The inner press is the switch's own, so the card's handler does not run as well. */}
+        <Switch
+          value={value}
+          onValueChange={onValueChange}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      </Pressable>
+      {hasError && <HelperText variant="error">{error}</HelperText>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: theme.padding.md,
+    padding: 16,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    backgroundColor: theme.colors.white,
+  },
+  pressed: { borderColor: theme.colors.petrol },
+  error: { borderColor: theme.colors.error },
+  texts: { flex: 1, rowGap: 4 },
+});
