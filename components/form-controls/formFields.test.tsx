@@ -8,7 +8,7 @@ import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
 import { useValidationSchema } from '../validation';
 import { DateOfBirthInput, TextField, type TextFieldProps } from './index';
 
-type Values = Record<string, string>;
+type Values = Record<string, unknown>;
 
 const wrapper = i18nWrapper(createTestI18n('nl'));
 const input = (testID: string) => screen.getByTestId(testID);
