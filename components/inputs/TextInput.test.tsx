@@ -87,6 +87,7 @@ describe('TextInput props', () => {
     });
     expect(flat(field().props.style)).toEqual({
       flex: 1,
+      minWidth: 0,
       fontFamily: 'InterTightRegular',
       fontSize: 20,
       color: theme.colors.neutral90,

@@ -169,6 +169,8 @@ TextInput.displayName = 'TextField';
 const styles = StyleSheet.create({
   field: {
     flex: 1,
+    // A browser input keeps a width of its own; without this a narrow field spills over its neighbours.
+    minWidth: 0,
     fontFamily: theme.fontFamily.regular,
     fontSize: theme.fontSize.regular,
     color: theme.colors.neutral90,
