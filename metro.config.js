@@ -1,0 +1,18 @@
+// Learn more: the default Expo Metro configuration, with one change for the AWS SDK on the phone.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The AWS SDK's CommonJS build wires Node's HTTP handler; its ES build carries the React Native runtime
+// configuration through the "react-native" field. Let the SDK's packages resolve to their ES build on the
+// phone, as the web build already does.
+const awsSdk = /^@(aws-sdk|smithy|aws-crypto)\//;
+const phoneMainFields = ['react-native', 'browser', 'module', 'main'];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && awsSdk.test(moduleName)) {
+    return context.resolveRequest({ ...context, mainFields: phoneMainFields }, moduleName, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
