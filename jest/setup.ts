@@ -21,3 +21,5 @@ jest.mock('../app/error-reporting/errorReporting', () =>
 );
 // Node has plural rules of its own; the phone's polyfill ships as ESM only.
 jest.mock('../app/i18n/pluralRules', () => jest.requireActual('../app/i18n/pluralRules.ts'));
+jest.mock('../app/push/pushLayer', () => jest.requireActual('../app/push/pushLayer.web'));
+jest.mock('../app/alert/alertLayer', () => jest.requireActual('../app/alert/alertLayer.web'));

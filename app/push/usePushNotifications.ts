@@ -1,0 +1,38 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
+
+import { useUpdateAccount } from '../auth/useUpdateAccount';
+import { queryKeys } from '../query/queryKeys';
+import { pushLayer } from './pushLayer';
+import { useExpoPushToken, usePushNotificationPermissionQuery } from './pushQueries';
+import { useOpenSettings } from './useOpenSettings';
+
+/** The push permission, this phone's token and its registration, and the request for permission. */
+export function usePushNotifications() {
+  const queryClient = useQueryClient();
+  const { status } = usePushNotificationPermissionQuery();
+  const { token, isTokenRegistered, refetch: refetchToken } = useExpoPushToken();
+  const { showPushNoticationsAlert } = useOpenSettings();
+  const { updateAccount } = useUpdateAccount();
+
+  useEffect(() => {
+    // A fresh token once allowed, which the token sync then registers.
+    if (status === 'granted') void refetchToken();
+  }, [status, refetchToken]);
+
+  const requestPermission = useCallback(async () => {
+    if (status === 'denied') {
+      // The system does not ask twice; only the settings can change it now.
+      showPushNoticationsAlert();
+      return;
+    }
+    if (status !== 'undetermined') return;
+    const answer = await pushLayer.requestPermission();
+    if (answer.status === 'granted')
+      void updateAccount({ notificationsEnabled: true }).catch(() => undefined);
+    await queryClient.refetchQueries({ queryKey: queryKeys.pushNotificationPermission() });
+  }, [status, showPushNoticationsAlert, updateAccount, queryClient]);
+
+  const granted = status === 'granted';
+  return { hasPermission: granted, enabled: granted, token, isTokenRegistered, status, requestPermission };
+}
