@@ -8,6 +8,7 @@ import {
 } from 'dazuved';
 import type { ReactNode } from 'react';
 
+import { createTestI18n, i18nWrapper } from '../../components/test-utils/i18n';
 import { keptAlerts } from '../alert/alertLayer.web';
 import { INITIAL_STATE } from '../auth/authStoreReducer';
 import { testAccount } from '../auth/testAccount';
@@ -31,7 +32,7 @@ jest.mock('dazuved', () => ({
   addPushNotificationToken: jest.fn(() => Promise.resolve()),
   removePushNotificationToken: jest.fn(() => Promise.resolve()),
   listPushNotificationTokens: jest.fn(() => Promise.resolve([])),
-  updateAccount: jest.fn((changes: object) => Promise.resolve(testAccount(changes))),
+  updateAccount: jest.fn(() => Promise.resolve(jest.requireActual('../auth/testAccount').testAccount())),
 }));
 
 const signIn = () =>
@@ -42,8 +43,13 @@ const signIn = () =>
   );
 const signOut = () => act(() => useAuthStore.getState().dispatch({ type: 'logout' }));
 
+const I18nWrapper = i18nWrapper(createTestI18n('nl'));
 function wrapper({ children }: { children?: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return (
+    <I18nWrapper>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </I18nWrapper>
+  );
 }
 let client: QueryClient;
 
@@ -154,6 +160,8 @@ describe('overlapping registrations', () => {
     const first = queue(
       () => new Promise<void>((release) => (releaseFirst = () => (done.push('remove'), release()))),
     );
+    // The first call has started before the next ones come in.
+    await Promise.resolve();
     const superseded = queue(async () => void done.push('add-old'));
     const latest = queue(async () => void done.push('add'));
     releaseFirst();

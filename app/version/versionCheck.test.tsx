@@ -35,17 +35,15 @@ describe('isVersionNewer', () => {
 describe('the shown-recently rule', () => {
   beforeEach(() => AsyncStorage.clear());
 
+  const now = new Date('2026-03-30T10:00:00+02:00');
   it.each([
-    ['29 days ago', () => String(subDays(new Date(), 29).getTime()), true],
-    ['exactly 30 days ago', () => String(subDays(new Date(), 30).getTime()), false],
-    ['31 days ago', () => String(subDays(new Date(), 31).getTime()), false],
-    ['a text that is no number', () => 'yesterday', false],
-  ])('a time stored %s counts as recent: %s', async (_case, stored, expected) => {
-    jest.useFakeTimers({
-      now: new Date('2026-03-30T10:00:00+02:00'),
-      doNotFake: ['nextTick', 'setImmediate'],
-    });
-    await AsyncStorage.setItem(ASYNC_STORAGE_KEY, stored());
+    ['29 days ago', String(subDays(now, 29).getTime()), true],
+    ['exactly 30 days ago', String(subDays(now, 30).getTime()), false],
+    ['31 days ago', String(subDays(now, 31).getTime()), false],
+    ['as a text that is no number', 'yesterday', false],
+  ])('a time stored %s (%s) counts as recent: %s', async (_case, stored, expected) => {
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
+    await AsyncStorage.setItem(ASYNC_STORAGE_KEY, stored);
     await expect(getIsModalShownRecently()).resolves.toBe(expected);
     jest.useRealTimers();
   });
