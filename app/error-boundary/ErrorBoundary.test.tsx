@@ -6,12 +6,11 @@ import {
   NotAuthorizedException,
   UnsupportedVersionException,
 } from 'dazuved';
-import { useState } from 'react';
-import { Linking, Pressable, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Linking, Platform, Pressable, Text } from 'react-native';
 
 import App from '../App';
 import { keptErrorReports } from '../error-reporting/errorReporting.web';
-import { queryClient } from '../query/queryClient';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('dazuved', () => ({
@@ -48,6 +47,7 @@ describe('ErrorBoundary at start-up', () => {
     ['the version is gone', new UnsupportedVersionException('gone', '1.0.0', '2.0.0')],
     ['a subclass of it', new SubclassedUnsupportedVersion('gone', '1.0.0', '2.0.0')],
   ])('shows the update-required screen without a restart button when %s', async (_name, failure) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     jest.mocked(applicationConfigure).mockRejectedValueOnce(failure);
     render(<App />);
     await passSplash();
@@ -63,28 +63,25 @@ describe('ErrorBoundary at start-up', () => {
     expect(keptErrorReports.exceptions.filter((reported) => reported === failure)).toHaveLength(2);
   });
 
-  it('restarts a failed start-up from scratch and keeps the query cache', async () => {
+  it('shows the crash screen for any other start-up failure, whose contact button writes to the firm', async () => {
     jest.mocked(applicationConfigure).mockRejectedValueOnce(new Error('network down'));
     render(<App />);
     await passSplash();
-    expect(screen.getByTestId('crash-screen')).toBeOnTheScreen();
-    queryClient.setQueryData(['kept'], 'still here');
 
+    expect(screen.getByTestId('crash-screen')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'App opniew starten' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Neem contact op' }));
     expect(Linking.openURL).toHaveBeenCalledWith('mailto:info@torvane.nl?subject=App%20feedback');
-
-    fireEvent.press(screen.getByRole('button', { name: 'App opniew starten' }));
-    expect(screen.getByTestId('animated-splash-screen')).toBeOnTheScreen();
-    await passSplash();
-
-    expect(applicationConfigure).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('crash-screen')).toBeNull();
-    expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen();
-    expect(queryClient.getQueryData(['kept'])).toBe('still here');
   });
 });
 
+let startUps = 0;
+
 function Bomb({ armed }: { armed: boolean }) {
+  // Stands in for the splash, whose start-up runs on each mount.
+  useEffect(() => {
+    startUps += 1;
+  }, []);
   if (armed) throw new Error('drawing failed');
   return <Text>search tab</Text>;
 }
@@ -115,6 +112,7 @@ describe('ErrorBoundary while the app runs', () => {
         </ErrorBoundary>
       </QueryClientProvider>,
     );
+    expect(startUps).toBe(1);
     fireEvent.press(screen.getByRole('tab', { name: 'Zoeken' }));
 
     expect(screen.getByTestId('crash-screen')).toBeOnTheScreen();
@@ -124,6 +122,7 @@ describe('ErrorBoundary while the app runs', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'App opniew starten' }));
     expect(screen.getByText('search tab')).toBeOnTheScreen();
+    expect(startUps).toBe(2);
     expect(screen.getByText('cached')).toBeOnTheScreen();
   });
 });
