@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheetProvider } from '../components/action-sheet';
 import { ScrollContextProvider } from '../components/scroll';
+import { ErrorBoundary } from './error-boundary/ErrorBoundary';
 import { queryClient } from './query/queryClient';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 import { NavigatorPlaceholder } from './start/NavigatorPlaceholder';
@@ -14,15 +15,17 @@ prepareApp();
 export default function App() {
   return (
     <QueryClientProvider client={queryClient}>
-      <AnimatedSplashScreen>
-        <SafeAreaProvider>
-          <ActionSheetProvider>
-            <ScrollContextProvider>
-              <NavigatorPlaceholder />
-            </ScrollContextProvider>
-          </ActionSheetProvider>
-        </SafeAreaProvider>
-      </AnimatedSplashScreen>
+      <ErrorBoundary>
+        <AnimatedSplashScreen>
+          <SafeAreaProvider>
+            <ActionSheetProvider>
+              <ScrollContextProvider>
+                <NavigatorPlaceholder />
+              </ScrollContextProvider>
+            </ActionSheetProvider>
+          </SafeAreaProvider>
+        </AnimatedSplashScreen>
+      </ErrorBoundary>
     </QueryClientProvider>
   );
 }
