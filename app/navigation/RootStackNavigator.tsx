@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
+
+import { useScroller } from '../../components/scroll';
+import { theme } from '../../components/theme';
+import { rootRouteNames, rootRoutes } from './rootRoutes';
+import { routeOptions } from './routeOptions';
+import type { RootRouteName, RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const TITLE_NAMESPACES = ['common', 'auth', 'profile', 'leaseRequest', 'offer', 'support'];
+
+// Generic over the name, so that each route's screen is checked against that route's parameters.
+function renderRoute<Name extends RootRouteName>(name: Name, t: TFunction) {
+  const route = rootRoutes[name];
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={route.component}
+      options={routeOptions(route.header, t)}
+    />
+  );
+}
+
+/** The stack of every screen above the tabs; titles follow the current app language on each draw. */
+export function RootStackNavigator() {
+  const { t } = useTranslation(TITLE_NAMESPACES);
+  const { updateOffset } = useScroller();
+  return (
+    <Stack.Navigator
+      initialRouteName="tabs"
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: theme.colors.cream },
+        headerStyle: { backgroundColor: theme.colors.cream },
+      }}
+      // Each newly shown screen starts unscrolled, so its animated header starts with the title hidden.
+      screenListeners={{ state: () => updateOffset(0) }}>
+      {rootRouteNames.map((name) => renderRoute(name, t))}
+    </Stack.Navigator>
+  );
+}

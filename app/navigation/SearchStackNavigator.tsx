@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { theme } from '../../components/theme';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { SearchStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<SearchStackParamList>();
+
+/** The search tab: the search home, with the results above it. */
+export function SearchStackNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.cream } }}>
+      <Stack.Screen name="search/index" component={PlaceholderScreen /* SearchHomeScreen */} />
+      <Stack.Screen name="search/results" component={PlaceholderScreen /* SearchResultsScreen */} />
+    </Stack.Navigator>
+  );
+}

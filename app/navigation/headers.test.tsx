@@ -1,0 +1,112 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createTestI18n } from '../../components/test-utils/i18n';
+import { getModalHeaderOptions } from './getModalHeaderOptions';
+import { renderAppNavigator, storeOnboardingSeen } from './testHarness';
+
+jest.mock('../../components/motion/nativeDriver', () => ({ nativeDriver: false }));
+
+// The texts of these namespaces belong to the screens' own areas; these stand in for them.
+function i18nWithTitles() {
+  const i18n = createTestI18n('nl');
+  i18n.addResourceBundle('nl', 'auth', { signIn: { title: 'Inloggen' } });
+  i18n.addResourceBundle('en', 'auth', { signIn: { title: 'Log in to your account' } });
+  i18n.addResourceBundle('nl', 'profile', { notifications: { title: 'Meldingen' } });
+  i18n.addResourceBundle('en', 'profile', { notifications: { title: 'Notifications' } });
+  return i18n;
+}
+
+const flat = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as never) ?? {}) as ViewStyle;
+
+/** The opacity of the nearest view around a text that has one. */
+function opacityOf(text: string) {
+  for (let node = screen.getByText(text).parent; node !== null; node = node.parent) {
+    const { opacity } = flat(node);
+    if (opacity !== undefined) return opacity;
+  }
+  return undefined;
+}
+
+const headerBar = () =>
+  flat(screen.UNSAFE_root.findAll((node) => (node.type as string) === 'View' && flat(node).height === 56)[0]);
+
+beforeEach(async () => {
+  await storeOnboardingSeen(true);
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('stack headers', () => {
+  it('look their titles up in the current app language', () => {
+    const i18n = i18nWithTitles();
+    const { move } = renderAppNavigator({ i18n });
+    move((nav) => nav.navigate('profile/login'));
+    expect(screen.getByText('Inloggen')).toBeOnTheScreen();
+    move((nav) => nav.navigate('profile/notification-settings'));
+    expect(screen.getByText('Meldingen')).toBeOnTheScreen();
+
+    act(() => void i18n.changeLanguage('en'));
+    expect(screen.getByText('Notifications')).toBeOnTheScreen();
+    move((nav) => nav.goBack());
+    expect(screen.getByText('Log in to your account')).toBeOnTheScreen();
+  });
+
+  it('start a newly shown screen with its title hidden, even after the last screen was scrolled', () => {
+    const i18n = i18nWithTitles();
+    const { move, scroll } = renderAppNavigator({ i18n });
+    act(() => scroll.state().updateOffset(200));
+    move((nav) => nav.navigate('profile/login'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(opacityOf('Inloggen')).toBe(0);
+
+    act(() => scroll.state().updateOffset(200));
+    act(() => jest.advanceTimersByTime(200));
+    expect(opacityOf('Inloggen')).toBeCloseTo(1);
+  });
+
+  it('give "offer/finish" only the back arrow and never a bottom border', () => {
+    const { move, scroll } = renderAppNavigator();
+    move((nav) => nav.navigate('offer/finish', { imageUrl: 'https://example.nl/car.jpg' }));
+    act(() => scroll.state().updateOffset(200));
+    expect(screen.getByTestId('back-button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('close-button')).toBeNull();
+    expect(headerBar().borderBottomWidth).toBe(0);
+  });
+});
+
+describe('getModalHeaderOptions', () => {
+  type Params = { file: undefined };
+  const Stack = createNativeStackNavigator<Params>();
+
+  function FileScreen() {
+    const navigation = useNavigation();
+    useLayoutEffect(() => navigation.setOptions({ title: 'offerte.pdf' }), [navigation]);
+    return null;
+  }
+
+  it('shows the title the screen sets for itself in place of its own', () => {
+    render(
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="file"
+              component={FileScreen}
+              options={getModalHeaderOptions({ title: 'Bestand', icon: 'close' })}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('offerte.pdf')).toBeOnTheScreen();
+    expect(screen.queryByText('Bestand')).toBeNull();
+    expect(screen.getByTestId('close-button')).toBeOnTheScreen();
+  });
+});

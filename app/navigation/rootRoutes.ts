@@ -1,0 +1,174 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RouteHeader } from './routeHeader';
+import type { RootRouteName, RootStackParamList } from './routes';
+import { TabNavigator } from './TabNavigator';
+
+export type RootRoute<Name extends RootRouteName> = {
+  component: ComponentType<NativeStackScreenProps<RootStackParamList, Name>> | ComponentType;
+  header: RouteHeader;
+};
+
+const none = { kind: 'none' } as const;
+const modal = { kind: 'modal' } as const;
+const standard = { kind: 'standard' } as const;
+
+// Screens that are not built yet stand as `PlaceholderScreen`; the comment names the screen that goes there.
+/** The root stack's routes in the order they are declared; the first, "tabs", is the initial route. */
+export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
+  tabs: { component: TabNavigator, header: none },
+  contact: { component: PlaceholderScreen /* ContactModal */, header: modal },
+  'vat-margin': { component: PlaceholderScreen /* VatMarginScreen */, header: modal },
+  'profile/create': {
+    component: PlaceholderScreen /* ProfileCreateScreen */,
+    header: {
+      kind: 'animated',
+      titleKey: 'auth:createAccount.title',
+      trackGoBackEvent: 'create_account_step_1_close',
+    },
+  },
+  'profile/login': {
+    component: PlaceholderScreen /* ProfileLoginScreen */,
+    header: {
+      kind: 'animated',
+      titleKey: 'auth:signIn.title',
+      icon: 'close',
+      trackGoBackEvent: 'login_close',
+    },
+  },
+  'profile/create-success': {
+    component: PlaceholderScreen /* ProfileCreateSuccessScreen */,
+    header: { kind: 'modal-header', icon: 'close', trackGoBackEvent: 'create_account_marketing_close' },
+  },
+  'profile/verify': {
+    component: PlaceholderScreen /* ProfileVerifyScreen */,
+    header: {
+      kind: 'animated',
+      titleKey: 'auth:verify.title',
+      trackGoBackEvent: 'create_account_verification_close',
+    },
+  },
+  'profile/personal-info': {
+    component: PlaceholderScreen /* ProfileInfoScreen */,
+    header: { kind: 'animated', titleKey: 'profile:profile.title' },
+  },
+  'profile/personal-info-fields': {
+    component: PlaceholderScreen /* ProfilePersonalInfoFields */,
+    header: modal,
+  },
+  'profile/company-info': { component: PlaceholderScreen /* ProfileCompanyInfoScreen */, header: modal },
+  'company-lookup': { component: PlaceholderScreen /* CompanyLookupModal */, header: modal },
+  'lease-request': {
+    component: PlaceholderScreen /* LeaseRequestScreen */,
+    header: { kind: 'animated', titleKey: 'leaseRequest:title' },
+  },
+  'profile/lease-requests': {
+    component: PlaceholderScreen /* LeaseRequestsScreen */,
+    header: { kind: 'animated', titleKey: 'profile:leaseRequests.title' },
+  },
+  'profile/change-password': {
+    component: PlaceholderScreen /* ProfileChangePassword */,
+    header: { kind: 'animated', titleKey: 'profile:changePassword.title' },
+  },
+  'profile/notifications': { component: PlaceholderScreen /* ProfileNotificationsScreen */, header: none },
+  'profile/developer-info': {
+    component: PlaceholderScreen /* ProfileDeveloperInfo */,
+    header: { kind: 'animated', fixedTitle: 'Developer info' },
+  },
+  'profile/notification-settings': {
+    component: PlaceholderScreen /* ProfileNotificationSettingsScreen */,
+    header: { kind: 'profile-header', titleKey: 'profile:notifications.title' },
+  },
+  'lease-request/price-breakdown': {
+    component: PlaceholderScreen /* LeaseRequestPriceBreakdownModal */,
+    header: modal,
+  },
+  offer: { component: PlaceholderScreen /* OfferScreen */, header: none },
+  'lease-request/documents': {
+    component: PlaceholderScreen /* LeaseRequestDocumentsScreen */,
+    header: { kind: 'animated', titleKey: 'leaseRequest:documents.title' },
+  },
+  'lease-request/documents/details': {
+    component: PlaceholderScreen /* LeaseRequestDocumentDetailsScreen */,
+    header: none,
+  },
+  'lease-request/documents/details/view': {
+    component: PlaceholderScreen /* LeaseRequestFileModalScannedDocumentModal */,
+    header: { kind: 'modal-header', icon: 'close' },
+  },
+  'offer/more-info': {
+    component: PlaceholderScreen /* OfferMoreInfoScreen */,
+    header: { kind: 'animated', titleKey: 'offer:moreInfo.title' },
+  },
+  'offer/edit': {
+    component: PlaceholderScreen /* OfferEditScreen */,
+    header: { kind: 'animated', titleKey: 'offer:edit.title' },
+  },
+  'offer/accept': {
+    component: PlaceholderScreen /* OfferAcceptScreen */,
+    header: { kind: 'animated', titleKey: 'offer:accept.title' },
+  },
+  'offer/finish': {
+    component: PlaceholderScreen /* OfferFinishScreen */,
+    header: { kind: 'animated', border: false },
+  },
+  'forgot-password/request': {
+    component: PlaceholderScreen /* ForgotPasswordRequestScreen */,
+    header: { kind: 'animated', titleKey: 'auth:resetPassword.request.title' },
+  },
+  'forgot-password/verify': {
+    component: PlaceholderScreen /* ForgotPasswordVerifyScreen */,
+    header: { kind: 'animated', titleKey: 'auth:verify.title' },
+  },
+  'forgot-password/update': {
+    component: PlaceholderScreen /* ForgotPasswordUpdateScreen */,
+    header: { kind: 'animated', titleKey: 'auth:resetPassword.update.title' },
+  },
+  faq: {
+    component: PlaceholderScreen /* FAQScreen */,
+    header: { kind: 'animated', titleKey: 'support:faq.title' },
+  },
+  'faq/topic': {
+    component: PlaceholderScreen /* FAQTopicScreen */,
+    header: { kind: 'animated', titleKey: 'support:faq.topicTitle' },
+  },
+  feedback: {
+    component: PlaceholderScreen /* FeedbackScreen */,
+    header: { kind: 'animated', titleKey: 'support:feedback.title' },
+  },
+  'search/filter/brand': { component: PlaceholderScreen /* SearchFilterBrandModal */, header: modal },
+  'search/filter/model': { component: PlaceholderScreen /* SearchFilterModelModal */, header: modal },
+  'search/filter/keyword': { component: PlaceholderScreen /* SearchFilterKeywordModal */, header: modal },
+  'search/filter/location': { component: PlaceholderScreen /* SearchFilterLocationModal */, header: modal },
+  'search/filter/all': { component: PlaceholderScreen /* SearchFilterAllModal */, header: modal },
+  'search/sort': { component: PlaceholderScreen /* SearchSortModal */, header: modal },
+  'search/save': { component: PlaceholderScreen /* SearchSaveModal */, header: modal },
+  car: { component: PlaceholderScreen /* CarScreen */, header: none },
+  'car/gallery': { component: PlaceholderScreen /* CarGalleryScreen */, header: none },
+  'car/gallery/image': { component: PlaceholderScreen /* CarGalleryImageScreen */, header: none },
+  'search/save/login': { component: PlaceholderScreen /* SearchSaveLoginModal */, header: modal },
+  'saved/search/results': { component: PlaceholderScreen /* SearchResultsScreen */, header: none },
+  'saved/compare': { component: PlaceholderScreen /* SavedCompareModal */, header: modal },
+  'demo/ui': { component: PlaceholderScreen /* DemoUIScreen */, header: standard },
+  'demo/buttons': { component: PlaceholderScreen /* DemoButtonsScreen */, header: standard },
+  'demo/inputs': { component: PlaceholderScreen /* DemoInputsScreen */, header: standard },
+  'demo/illustrations': { component: PlaceholderScreen /* DemoIllustrationsScreen */, header: standard },
+  'demo/toasts': { component: PlaceholderScreen /* DemoToastsScreen */, header: standard },
+  'demo/typography': { component: PlaceholderScreen /* DemoTypographyScreen */, header: standard },
+  'demo/document-scanner': { component: PlaceholderScreen /* DemoDocumentScannerScreen */, header: none },
+  'demo/file-preview': { component: PlaceholderScreen /* DemoFilePreviewScreen */, header: standard },
+  'demo/icons': { component: PlaceholderScreen /* DemoIconsScreen */, header: standard },
+  'quote/create': {
+    component: PlaceholderScreen /* QuoteCreateScreen */,
+    header: { kind: 'animated', titleKey: 'leaseRequest:quote.title' },
+  },
+  'quote/company-info': { component: PlaceholderScreen /* QuoteCompanyInfoScreen */, header: modal },
+  'quote/personal-info': { component: PlaceholderScreen /* QuotePersonalInfoScreen */, header: modal },
+  'quote/finish': { component: PlaceholderScreen /* QuoteFinishScreen */, header: none },
+  'quote/calculate': { component: PlaceholderScreen /* QuoteCalculateModal */, header: modal },
+  file: { component: PlaceholderScreen /* FileModal */, header: { kind: 'modal-header', icon: 'close' } },
+};
+
+export const rootRouteNames = Object.keys(rootRoutes) as RootRouteName[];

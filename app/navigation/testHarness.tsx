@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { i18n as I18n } from 'i18next';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ScrollContextProvider } from '../../components/scroll';
+import { createTestI18n } from '../../components/test-utils/i18n';
+import { createScrollProbe } from '../../components/test-utils/scrollProbe';
+import type { NavigationTracing } from '../error-reporting/errorReportingTypes';
+import { useOnboardingStore } from '../onboarding/useOnboardingStore';
+import { AppNavigator } from './AppNavigator';
+import type { RootStackParamList } from './routes';
+
+/** Sets what the phone has stored for the onboarding and reads it back, as at a start. */
+export async function storeOnboardingSeen(seen: boolean | null): Promise<void> {
+  await AsyncStorage.clear();
+  if (seen !== null) {
+    await AsyncStorage.setItem(
+      'onboarding',
+      JSON.stringify({ state: { hasSeenOnboarding: seen }, version: 2 }),
+    );
+  }
+  await useOnboardingStore.persist.rehydrate();
+}
+
+/**
+ * The app navigator inside the providers it needs, with the container it registers for tracing. Runs
+ * under fake timers (`jest.useFakeTimers()`).
+ */
+export function renderAppNavigator({
+  bottomInset = 0,
+  i18n = createTestI18n('nl'),
+}: { bottomInset?: number; i18n?: I18n } = {}) {
+  const registered: unknown[] = [];
+  const tracing: NavigationTracing = {
+    registerNavigationContainer: (container) => registered.push(container),
+  };
+  const scroll = createScrollProbe();
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: bottomInset },
+  };
+  const view = render(
+    <I18nextProvider i18n={i18n}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ScrollContextProvider>
+          <scroll.Probe />
+          <AppNavigator routingInstrumentation={tracing} />
+        </ScrollContextProvider>
+      </SafeAreaProvider>
+    </I18nextProvider>,
+  );
+  // The container the navigator hands to tracing, to move around as a screen would.
+  const navigation = () => {
+    const container = registered[0] as NavigationContainerRefWithCurrent<RootStackParamList> | undefined;
+    if (container === undefined || !container.isReady())
+      throw new Error('The navigation container is not ready.');
+    return container;
+  };
+  // Tab changes and modal screens start short timers of their own; they run inside the same act.
+  const move = (step: (container: NavigationContainerRefWithCurrent<RootStackParamList>) => void) =>
+    act(() => {
+      step(navigation());
+      jest.runOnlyPendingTimers();
+    });
+  const press = (testID: string) =>
+    act(() => {
+      fireEvent.press(screen.getByTestId(testID));
+      jest.runOnlyPendingTimers();
+    });
+  // The names of the root stack's routes, bottom first.
+  const stack = () =>
+    navigation()
+      .getRootState()
+      ?.routes.map((route) => route.name);
+  return { ...view, registered, scroll, navigation, move, press, stack };
+}
