@@ -15,6 +15,10 @@ jest.mock('dazuved', () => ({
 }));
 jest.mock('../components/motion/nativeDriver', () => ({ nativeDriver: false }));
 
+// Real timers come back only after the tree is unmounted: a status bar unmounted under real timers with a
+// fake update pending leaves Node's immediate queue broken, and the test file never ends.
+afterEach(() => jest.useRealTimers());
+
 describe('App', () => {
   it('prepares the process before the first draw', () => {
     expect(keptErrorReports).toMatchObject({ initialised: true, tags: { dazuved_version: DAZUVED_VERSION } });
@@ -24,7 +28,7 @@ describe('App', () => {
     expect(i18n.t('actions.close')).toBe('Sluiten');
   });
 
-  it('starts a signed-out user behind the splash and then shows the first screen', async () => {
+  it('starts a signed-out user behind the splash and then shows the onboarding of a first start', async () => {
     jest.useFakeTimers();
     jest.mocked(getCurrentUser).mockRejectedValue(new NotAuthorizedException('User not authenticated'));
     render(<App />);
@@ -36,9 +40,9 @@ describe('App', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(screen.queryByTestId('animated-splash-screen')).toBeNull();
-    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen();
+    expect(keptErrorReports.navigationContainers).toHaveLength(1);
     expect(applicationConfigure).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().authStatus).toBe('unauthenticated');
-    jest.useRealTimers();
   });
 });

@@ -4,9 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetProvider } from '../components/action-sheet';
 import { ScrollContextProvider } from '../components/scroll';
 import { ErrorBoundary } from './error-boundary/ErrorBoundary';
+import { errorReporting } from './error-reporting/errorReporting';
+import { AppNavigator } from './navigation/AppNavigator';
 import { queryClient } from './query/queryClient';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
-import { NavigatorPlaceholder } from './start/NavigatorPlaceholder';
 import { prepareApp } from './start/prepareApp';
 
 prepareApp();
@@ -20,7 +21,7 @@ export default function App() {
           <SafeAreaProvider>
             <ActionSheetProvider>
               <ScrollContextProvider>
-                <NavigatorPlaceholder />
+                <AppNavigator routingInstrumentation={errorReporting.navigationTracing} />
               </ScrollContextProvider>
             </ActionSheetProvider>
           </SafeAreaProvider>

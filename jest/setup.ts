@@ -23,3 +23,16 @@ jest.mock('../app/error-reporting/errorReporting', () =>
 jest.mock('../app/i18n/pluralRules', () => jest.requireActual('../app/i18n/pluralRules.ts'));
 jest.mock('../app/push/pushLayer', () => jest.requireActual('../app/push/pushLayer.web'));
 jest.mock('../app/alert/alertLayer', () => jest.requireActual('../app/alert/alertLayer.web'));
+
+// React Native's status bar keeps its last setImmediate handle across tests. A handle taken under fake
+// timers and cleared under real ones would break Node's own immediate queue, and the test file would
+// never end; real clearImmediate therefore takes only Node's own handles.
+{
+  const probe = setImmediate(() => {});
+  const NodeImmediate = probe.constructor;
+  clearImmediate(probe);
+  const clearNodeImmediate = global.clearImmediate;
+  global.clearImmediate = ((handle: unknown) => {
+    if (handle instanceof NodeImmediate) clearNodeImmediate(handle as NodeJS.Immediate);
+  }) as typeof global.clearImmediate;
+}
