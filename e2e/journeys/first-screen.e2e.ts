@@ -14,7 +14,7 @@ describe('first screen', () => {
     await browser.close();
   });
 
-  it('shows the splash while the app starts against the sandbox, then the first screen', async () => {
+  it('shows the splash while the app starts against the sandbox, then the onboarding of a first start', async () => {
     const page = await openPhonePage(browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -35,7 +35,7 @@ describe('first screen', () => {
 
     // The splash stays at least 3.3 s and fades out in 300 ms once the start-up is done.
     await splash.waitFor({ state: 'detached', timeout: 20000 });
-    await page.getByTestId('app-root').waitFor({ state: 'visible' });
+    await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
     await screenshot(page, 'first-screen');
 
     assert.deepEqual(errors, []);
