@@ -9,6 +9,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { queryClient } from './query/queryClient';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 import { prepareApp } from './start/prepareApp';
+import { Toasts } from './toasts/Toasts';
 
 prepareApp();
 
@@ -23,6 +24,7 @@ export default function App() {
               <ScrollContextProvider>
                 <AppNavigator routingInstrumentation={errorReporting.navigationTracing} />
               </ScrollContextProvider>
+              <Toasts />
             </ActionSheetProvider>
           </SafeAreaProvider>
         </AnimatedSplashScreen>
