@@ -8,10 +8,10 @@ import type {
   DataStoreRecord,
 } from '../CloudDataStore';
 import type { DataStoreSchemaDefinition } from '../DataStoreSchemaDefinition';
-import { compareByField, matchesConditions } from '../inMemory/matchesConditions';
 import type { DataStoreModelClass } from './dataStoreModelClasses';
 import { checkedWrite, recordOf } from './dataStoreRecords';
-import { modelDefinition, schemaField } from '../dataStoreChecks';
+import { checkQuery, selectRecords } from '../localQuery';
+import { modelDefinition } from '../dataStoreChecks';
 
 /**
  * The SDK's synchronised data store. Conditions, order and paging are applied here, over the model's
@@ -43,16 +43,14 @@ export class AmplifyDataStore implements CloudDataStore {
     options: DataStoreQueryOptions<R> = {},
   ): Promise<R[]> {
     const definition = modelDefinition(this.schema, model.name);
-    for (const condition of conditions) schemaField(definition, condition.field);
-    if (options.sort) schemaField(definition, options.sort.field);
-    const page = pageOf(options);
+    checkQuery(definition, conditions, options);
     await this.lifecycle;
     const all = await DataStore.query(this.classOf(model.name));
-    const records = all
-      .map((instance) => recordOf<R>(definition, instance))
-      .filter((record) => matchesConditions(record, conditions));
-    if (options.sort) records.sort(compareByField(options.sort.field, options.sort.direction));
-    return page ? records.slice(page.start, page.end) : records;
+    return selectRecords(
+      all.map((instance) => recordOf<R>(definition, instance)),
+      conditions,
+      options,
+    );
   }
 
   async create<R extends DataStoreRecord>(model: DataStoreModel<R>, init: DataStoreInit<R>): Promise<R> {
@@ -110,16 +108,4 @@ export class AmplifyDataStore implements CloudDataStore {
     if (!modelClass) throw new Error(`The schema has no model ${modelName}`);
     return modelClass;
   }
-}
-
-function pageOf(options: {
-  readonly page?: number;
-  readonly limit?: number;
-}): { start: number; end: number } | undefined {
-  if (options.limit === undefined) return undefined;
-  const page = options.page ?? 0;
-  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(options.limit) || options.limit < 0) {
-    throw new Error('Paging needs a whole page number and limit of 0 or more');
-  }
-  return { start: page * options.limit, end: (page + 1) * options.limit };
 }

@@ -10,8 +10,8 @@ import type {
 import type { OutboxMutationProcessedData } from '../CloudHub';
 import type { DataStoreSchemaDefinition } from '../DataStoreSchemaDefinition';
 import type { InMemoryHub } from './InMemoryHub';
-import { compareByField, matchesConditions } from './matchesConditions';
-import { checkWriteValues, modelDefinition, schemaField } from '../dataStoreChecks';
+import { checkQuery, selectRecords } from '../localQuery';
+import { checkWriteValues, modelDefinition } from '../dataStoreChecks';
 
 type StoredRecord = Readonly<Record<string, DataStoreValue>> & { readonly id: string };
 
@@ -56,23 +56,9 @@ export class InMemoryDataStore implements CloudDataStore {
     conditions: readonly DataStoreCondition<R>[] = [],
     options: DataStoreQueryOptions<R> = {},
   ): Promise<R[]> {
-    const definition = modelDefinition(this.options.schema, model.name);
-    for (const condition of conditions) schemaField(definition, condition.field);
-    let records = [...this.localRecords(model.name).values()]
-      .map((record) => asRecord<R>(record))
-      .filter((record) => matchesConditions(record, conditions));
-    if (options.sort) {
-      schemaField(definition, options.sort.field);
-      records.sort(compareByField(options.sort.field, options.sort.direction));
-    }
-    if (options.limit !== undefined) {
-      const page = options.page ?? 0;
-      if (!Number.isInteger(page) || page < 0 || !Number.isInteger(options.limit) || options.limit < 0) {
-        throw new Error('Paging needs a whole page number and limit of 0 or more');
-      }
-      records = records.slice(page * options.limit, (page + 1) * options.limit);
-    }
-    return records;
+    checkQuery(modelDefinition(this.options.schema, model.name), conditions, options);
+    const records = [...this.localRecords(model.name).values()].map((record) => asRecord<R>(record));
+    return selectRecords(records, conditions, options);
   }
 
   async create<R extends DataStoreRecord>(model: DataStoreModel<R>, init: DataStoreInit<R>): Promise<R> {

@@ -10,7 +10,6 @@ import type {
 import type { OutboxMutationProcessedData } from '../CloudHub';
 import type { DataStoreSchemaDefinition, DataStoreSchemaModel } from '../DataStoreSchemaDefinition';
 import type { InMemoryHub } from '../inMemory/InMemoryHub';
-import { compareByField, matchesConditions } from '../inMemory/matchesConditions';
 import {
   type SandboxChange,
   SandboxConflictError,
@@ -18,7 +17,8 @@ import {
   type SandboxWireRecord,
 } from './SandboxDataStoreClient';
 import type { SandboxFetch } from './sandboxHttp';
-import { checkWriteValues, modelDefinition, schemaField } from '../dataStoreChecks';
+import { checkQuery, selectRecords } from '../localQuery';
+import { checkWriteValues, modelDefinition } from '../dataStoreChecks';
 
 type StoredRecord = Readonly<Record<string, DataStoreValue>> & { readonly id: string };
 
@@ -79,22 +79,11 @@ export class SandboxDataStore implements CloudDataStore {
   ): Promise<R[]> {
     await this.startOnFirstUse();
     const definition = modelDefinition(this.options.schema, model.name);
-    for (const condition of conditions) schemaField(definition, condition.field);
-    let records = [...this.localRecords(definition.name).values()]
-      .map((entry) => asRecord<R>(entry.record))
-      .filter((record) => matchesConditions(record, conditions));
-    if (options.sort) {
-      schemaField(definition, options.sort.field);
-      records.sort(compareByField(options.sort.field, options.sort.direction));
-    }
-    if (options.limit !== undefined) {
-      const page = options.page ?? 0;
-      if (!Number.isInteger(page) || page < 0 || !Number.isInteger(options.limit) || options.limit < 0) {
-        throw new Error('Paging needs a whole page number and limit of 0 or more');
-      }
-      records = records.slice(page * options.limit, (page + 1) * options.limit);
-    }
-    return records;
+    checkQuery(definition, conditions, options);
+    const records = [...this.localRecords(definition.name).values()].map((entry) =>
+      asRecord<R>(entry.record),
+    );
+    return selectRecords(records, conditions, options);
   }
 
   async create<R extends DataStoreRecord>(model: DataStoreModel<R>, init: DataStoreInit<R>): Promise<R> {
