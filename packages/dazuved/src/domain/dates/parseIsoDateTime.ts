@@ -31,12 +31,23 @@ function localMoment(parts: readonly number[]): Date {
   return moment;
 }
 
+function utcMoment(parts: readonly number[], offset: number): Date {
+  const [year, month, day, hours, minutes, seconds, milliseconds] = parts;
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hours, minutes - offset, seconds, milliseconds);
+  return utc;
+}
+
+/** How a date without a time is read: as midnight UTC, or as local midnight (a date of birth). */
+export type DateAlone = 'utc' | 'local';
+
 /**
- * The moment an ISO 8601 text stands for, or an invalid date. A date without a time is the local midnight of
- * that calendar day, so that its local date is the date written in every time zone (a date of birth typed as
- * day, month and year must come back as the same day); a time without an offset is local time.
+ * The moment an ISO 8601 text stands for, or an invalid date. A date without a time is midnight UTC of that
+ * day, as ISO 8601 engines read it, unless `dateAlone` is "local": then it is the local midnight, so that its
+ * local date is the date written in every time zone. A time without an offset is local time.
  */
-export function parseIsoDateTime(text: string): Date {
+export function parseIsoDateTime(text: string, dateAlone: DateAlone = 'utc'): Date {
   const match = ISO_DATE_TIME.exec(text);
   if (!match) return new Date(Number.NaN);
   const [, yearText, monthText = '01', dayText = '01', hoursText, minutesText, secondsText, fraction, zone] =
@@ -57,11 +68,10 @@ export function parseIsoDateTime(text: string): Date {
     minutes > 59 ||
     seconds > 59;
   if (outOfRange) return new Date(Number.NaN);
-  if (zone === undefined) return localMoment([year, month, day, hours, minutes, seconds, milliseconds]);
+  const parts = [year, month, day, hours, minutes, seconds, milliseconds];
+  if (hoursText === undefined) return dateAlone === 'local' ? localMoment(parts) : utcMoment(parts, 0);
+  if (zone === undefined) return localMoment(parts);
   const offset = offsetMinutes(zone);
   if (Number.isNaN(offset)) return new Date(Number.NaN);
-  const utc = new Date(0);
-  utc.setUTCFullYear(year, month - 1, day);
-  utc.setUTCHours(hours, minutes - offset, seconds, milliseconds);
-  return utc;
+  return utcMoment(parts, offset);
 }

@@ -44,6 +44,20 @@ describe('value object schemas', () => {
     },
   );
 
+  it.each([
+    ['a date alone', '2019-05-01', '2019-05-01T00:00:00.000Z'],
+    ['a year and month', '2019-05', '2019-05-01T00:00:00.000Z'],
+    ['a leap day', '2024-02-29', '2024-02-29T00:00:00.000Z'],
+    ['a moment in UTC', '2019-05-01T00:00:00.000Z', '2019-05-01T00:00:00.000Z'],
+    ['a moment with an offset', '2019-05-01T00:30:00+02:00', '2019-04-30T22:30:00.000Z'],
+    ['a local time in the firm’s zone', '2019-05-01T00:30:00', '2019-04-30T22:30:00.000Z'],
+  ])('DateTimeSchema reads %s in an answer, %p, as the moment %p', (_, text, utc) => {
+    const answer = z.object({ car: z.object({ firstRegistration: DateTimeSchema }) });
+    expect(answer.parse({ car: { firstRegistration: text } }).car.firstRegistration.toUtcIsoDateTimeString()).toBe(
+      utc,
+    );
+  });
+
   it('fails a list when one element is refused', () => {
     expect(z.array(UrlSchema).safeParse(['https://a.nl/1.jpg', 'nope']).success).toBe(false);
   });

@@ -5,7 +5,7 @@ import { runProbe } from '../../../test/support/runProbe';
 interface RoundTrip {
   timeZone: string;
   januaryOffset: number;
-  rows: { parts: number[]; isoDate: string; fieldValue: string; readBack: string }[];
+  rows: { parts: number[]; isoDate: string; fieldValue: string; readBack: string[] }[];
 }
 
 // Day, month and year as typed; the date; the long text sent as a FIELD answer.
@@ -22,7 +22,8 @@ const table: [string, string, string, string, string][] = [
 ];
 
 // Each zone runs in its own node process: the zone of a running process cannot be switched from a test.
-// Midnight of a day on which summer time starts or ends still has the offset of the night before.
+// Midnight of a day on which summer time starts or ends still has the offset of the night before. West of
+// UTC midnight UTC is the day before, east of it (Kiritimati, UTC+14 since 1995) the same day.
 describe.each([
   ['Europe/Amsterdam', -60, { '1985-07-15': '+0200', '2024-03-31': '+0100', '1990-03-05': '+0100' }],
   [
@@ -30,6 +31,8 @@ describe.each([
     300,
     { '1985-07-15': '-0400', '2024-03-10': '-0500', '2024-11-03': '-0400', '1990-03-05': '-0500' },
   ],
+  ['Pacific/Honolulu', 600, { '1990-03-05': '-1000', '2024-03-10': '-1000' }],
+  ['Pacific/Kiritimati', -840, { '1999-12-31': '+1400', '2024-11-03': '+1400' }],
 ] as const)('a date of birth typed in %s', (timeZone, januaryOffset, offsets) => {
   const result = runProbe<RoundTrip>(join(__dirname, '../../../test/probes/dateOfBirthRoundTrip.probe.ts'), {
     timeZone,
@@ -42,12 +45,12 @@ describe.each([
   });
 
   it.each(table.map((row, index) => [row[3], row, index] as const))(
-    '%s keeps its local date, in its parts, its date text, its FIELD answer and its stored form',
+    '%s keeps its local date, in its parts, its date text, its FIELD answer and saved and read back three times',
     (isoDate, [day, month, year, , longText], index) => {
       const row = result.rows[index];
       expect(row.parts).toEqual([Number(day), Number(month), Number(year)]);
       expect(row.isoDate).toBe(isoDate);
-      expect(row.readBack).toBe(isoDate);
+      expect(row.readBack).toEqual([isoDate, isoDate, isoDate, isoDate]);
       expect(row.fieldValue).toMatch(new RegExp(`^${longText} GMT[+-]\\d{4}$`));
       const offset = (offsets as Record<string, string>)[isoDate];
       if (offset) expect(row.fieldValue).toBe(`${longText} GMT${offset}`);

@@ -33,10 +33,8 @@ describe('DateTime', () => {
     expect([dateTime.hours, dateTime.minutes, dateTime.seconds]).toEqual([8, 30, 15]);
   });
 
-  it('reads a date alone as that calendar day, at local midnight', () => {
-    const dateTime = new DateTime('1990-03-05');
-    expect([dateTime.year, dateTime.month, dateTime.day, dateTime.hours]).toEqual([1990, 3, 5, 0]);
-    expect(dateTime.value.getTime()).toBe(new Date(1990, 2, 5).getTime());
+  it('reads a date alone as midnight UTC, as an answer of the lease-request API or the platform sends it', () => {
+    expect(new DateTime('1990-03-05').toUtcIsoDateTimeString()).toBe('1990-03-05T00:00:00.000Z');
   });
 
   it.each([
@@ -68,16 +66,22 @@ describe('DateTime', () => {
   });
 
   it('keeps a stored moment through its UTC text', () => {
-    const birth = new DateTime('1990-03-07');
-    expect(new DateTime(birth.toUtcIsoDateTimeString()).toIsoDateString()).toBe('1990-03-07');
+    const moment = new DateTime('1990-03-07T10:15:00+01:00');
+    expect(new DateTime(moment.toUtcIsoDateTimeString()).value).toEqual(moment.value);
   });
 });
 
 describe('DateOfBirth', () => {
-  it('is a DateTime', () => {
+  it('is a DateTime whose date alone is the local midnight of that day', () => {
     const birth = new DateOfBirth('1990-03-05');
     expect(birth).toBeInstanceOf(DateTime);
+    expect(birth.value.getTime()).toBe(new Date(1990, 2, 5).getTime());
     expect(birth.toIsoDateString()).toBe('1990-03-05');
+  });
+
+  it('holds a moment or a date-time text as given', () => {
+    expect(new DateOfBirth('1990-03-04T23:00:00.000Z').toIsoDateString()).toBe('1990-03-05');
+    expect(new DateOfBirth(new Date(Date.UTC(1990, 2, 4, 23))).toIsoDateString()).toBe('1990-03-05');
   });
 
   it('fails with its own name, not that of DateTime', () => {

@@ -16,7 +16,7 @@ function toMoment(input: unknown): Date {
   return new Date(Number.NaN);
 }
 
-/** A moment, with its date and time parts in the device's local time. */
+/** A moment, with its date and time parts in the device's local time; a date alone is midnight UTC. */
 export class DateTime extends BaseSimpleValueObject<Date> {
   constructor(input: DateTimeInput) {
     super(toMoment(input));

@@ -1,6 +1,6 @@
 import { Account, type AccountRecord } from '../../../domain/entities/Account';
 import { BusinessNumber } from '../../../domain/valueObjects/BusinessNumber';
-import { DateTime } from '../../../domain/valueObjects/DateTime';
+import { DateOfBirth } from '../../../domain/valueObjects/DateOfBirth';
 import { PhoneNumber } from '../../../domain/valueObjects/PhoneNumber';
 import { type AccountDetails, DataStoreModels } from '../dataStoreModels';
 import { SYMMETRIC } from '../mapping/AttributeMap';
@@ -27,7 +27,7 @@ export const AccountMapper = new Mapper<Account, AccountRecord, AccountDetails>(
         ...init,
         dateOfBirth: dateOfBirth && dateTimeToAwsDateTime(dateOfBirth),
       }),
-      fromModel: (model) => (model.dateOfBirth ? new DateTime(model.dateOfBirth) : undefined),
+      fromModel: (model) => (model.dateOfBirth ? new DateOfBirth(model.dateOfBirth) : undefined),
     },
     gender: SYMMETRIC,
     notificationsEnabled: 'notifySearchQueries',
