@@ -10,21 +10,31 @@ export interface ApplicationConfigureOptions {
   debug?: boolean;
 }
 
-const setups = new WeakMap<Application, Promise<void>>();
+interface Setup {
+  /** Version, environment and debug flag the start-up ran with. */
+  readonly key: string;
+  readonly run: Promise<void>;
+}
+
+const setups = new WeakMap<Application, Setup>();
 
 /**
- * Configures the package for the run. Once it has succeeded, later calls (the crash screen's restart) answer
- * with the same result without a second start-up; after a failure the next call starts over.
+ * Configures the package for the run. A later call with the same version, environment and debug flag (the
+ * crash screen's restart) answers with the same result without a second start-up; other arguments, or a
+ * failure before, start it over.
  */
 export function applicationConfigure(options: ApplicationConfigureOptions): Promise<void> {
   const application = currentApplication();
-  const existing = setups.get(application);
-  if (existing) return existing;
   const environment = options.environment || Environment.STAGING;
-  const setup = application.setup(options.version, environment, options.debug ?? false);
+  const debug = options.debug ?? false;
+  const key = JSON.stringify([options.version, environment, debug]);
+  const existing = setups.get(application);
+  if (existing?.key === key) return existing.run;
+  const run = application.setup(options.version, environment, debug);
+  const setup: Setup = { key, run };
   setups.set(application, setup);
-  setup.catch(() => {
+  run.catch(() => {
     if (setups.get(application) === setup) setups.delete(application);
   });
-  return setup;
+  return run;
 }

@@ -3,11 +3,13 @@ import { Environment } from '../../src/domain/enums/Environment';
 import { SearchFacetValues } from '../../src/domain/enums/SearchFacetValues';
 import { UnsupportedVersionException } from '../../src/domain/exceptions/UnsupportedVersionException';
 import * as tokens from '../../src/domain/application/tokens';
+import { DebugModeToken } from '../../src/domain/application/internalTokens';
 import type { Token } from '../../src/domain/container/Token';
 import { applicationConfigure } from '../../src/facade/application';
 import { getApplicableSearchFacetFilters } from '../../src/facade/search';
 import { getProductBySku } from '../../src/facade/products';
-import { configuredFacade, prepareFacade, resetFacade } from './support/facadeHarness';
+import { configurationAnswer } from '../support/configurationFixture';
+import { configuredFacade, configurationFor, prepareFacade, resetFacade } from './support/facadeHarness';
 import { StubServer } from './support/stubServer';
 
 const server = new StubServer();
@@ -37,6 +39,31 @@ describe('applicationConfigure', () => {
     await applicationConfigure({ version: '12.0.2-alpha4' });
     await expect(applicationConfigure({ version: '12.0.2-alpha4' })).resolves.toBeUndefined();
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Parameters<typeof applicationConfigure>[0], string, boolean]>([
+    ['another version', { version: '12.0.3' }, 'version=12.0.3', false],
+    ['another environment', { version: '12.0.2-alpha4', environment: Environment.TEST }, '/test/', false],
+    ['the debug flag on', { version: '12.0.2-alpha4', debug: true }, 'version=12.0.2-alpha4', true],
+  ])('after a success starts over for %s, with one pair of listeners', async (_, options, asked, debug) => {
+    const { fetchMock, application, cloud } = prepareFacade(server);
+    await applicationConfigure({ version: '12.0.2-alpha4' });
+    const first = cloud();
+    fetchMock.mockResolvedValueOnce(
+      configurationAnswer(options.environment || Environment.STAGING, configurationFor(server)),
+    );
+    await applicationConfigure(options);
+    await applicationConfigure(options);
+
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(String(fetchMock.mock.calls[1][0])).toContain(asked);
+    expect(application.container.resolve(DebugModeToken)).toBe(debug);
+    const second = cloud();
+    expect(second).not.toBe(first);
+    const cleared = jest.spyOn(second.dataStore, 'clear');
+    second.hub.dispatch('auth', { event: 'signOut' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cleared).toHaveBeenCalledTimes(1);
   });
 
   it('after a failure starts over on the next call', async () => {
