@@ -123,13 +123,26 @@ describe('CurrentAccountDeletionService', () => {
     expect(await cloud.auth.currentUser()).not.toBeNull();
   });
 
-  it('stops after the password check when the user has no account', async () => {
-    const { service, steps, user } = await customerToDelete({ withAccount: false });
+  it('counts a record that is already gone as deleted and runs the remaining steps', async () => {
+    const { service, steps, cloud, mailGateway } = await customerToDelete({
+      withAccount: false,
+      attributes: { locale: 'en' },
+    });
 
-    await expect(service.deleteCurrentAccount(customerPassword)).rejects.toEqual(
-      new AccountNotFoundException(user.id),
+    await service.deleteCurrentAccount(customerPassword);
+
+    expect(steps).toEqual([
+      'check password',
+      'purge lease requests',
+      'delete user',
+      'sign out',
+      'mail AccountDeleted_en',
+    ]);
+    expect(mailGateway.send).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'AccountDeleted_en' }),
+      customerEmail.value,
     );
-    expect(steps).toEqual(['check password']);
+    expect(await cloud.auth.currentUser()).toBeNull();
   });
 
   it.each([
@@ -196,6 +209,72 @@ describe('CurrentAccountDeletionService', () => {
     expect(steps).toEqual(['check password', 'delete account record']);
     expect(leaseRequests.purgeAccountInfo).not.toHaveBeenCalled();
     expect(await cloud.auth.currentUser()).not.toBeNull();
+  });
+
+  describe('retried after the back end did not take the deletion over in time', () => {
+    async function timedOut() {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      const customer = await customerToDelete({ attributes: { locale: 'en' } });
+      await customer.cloud.dataStore.stop();
+      const first = customer.service
+        .deleteCurrentAccount(customerPassword)
+        .catch((failure: unknown) => failure);
+      await untilStep(customer.steps, 'delete account record');
+      await jest.advanceTimersByTimeAsync(ACCOUNT_DELETION_SYNC_TIMEOUT_MS);
+      expect(await first).toBeInstanceOf(InternalErrorException);
+      customer.steps.length = 0;
+      return customer;
+    }
+
+    it('waits for the earlier deletion, then runs the remaining steps', async () => {
+      const { service, steps, cloud, account, repository } = await timedOut();
+
+      const retry = service.deleteCurrentAccount(customerPassword);
+      await untilStep(steps, 'check password');
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(steps).toEqual(['check password']);
+      await cloud.dataStore.start();
+      await retry;
+
+      expect(steps).toEqual([
+        'check password',
+        'deletion processed',
+        'purge lease requests',
+        'delete user',
+        'sign out',
+        'mail AccountDeleted_en',
+      ]);
+      await expect(repository.getById(account.id)).rejects.toBeInstanceOf(EntityNotFoundException);
+    });
+
+    it('goes on at once when the earlier deletion reached the back end in between', async () => {
+      const { service, steps, cloud } = await timedOut();
+      await cloud.dataStore.start();
+      await new Promise((resolve) => setImmediate(resolve));
+      steps.length = 0;
+
+      await service.deleteCurrentAccount(customerPassword);
+
+      expect(steps).toEqual([
+        'check password',
+        'purge lease requests',
+        'delete user',
+        'sign out',
+        'mail AccountDeleted_en',
+      ]);
+    });
+
+    it('fails again, before deleting the user, while the back end still has not taken it over', async () => {
+      const { service, steps, leaseRequests } = await timedOut();
+
+      const retry = service.deleteCurrentAccount(customerPassword).catch((failure: unknown) => failure);
+      await untilStep(steps, 'check password');
+      await jest.advanceTimersByTimeAsync(ACCOUNT_DELETION_SYNC_TIMEOUT_MS);
+
+      expect(await retry).toBeInstanceOf(InternalErrorException);
+      expect(steps).toEqual(['check password']);
+      expect(leaseRequests.purgeAccountInfo).not.toHaveBeenCalled();
+    });
   });
 
   it('leaves the account record deleted and the user in place when the purge fails', async () => {

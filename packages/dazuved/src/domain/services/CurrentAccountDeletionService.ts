@@ -2,6 +2,7 @@ import type { CloudSdk } from '../../cloud/CloudSdk';
 import { DataStoreModels } from '../../gateways/datastore/dataStoreModels';
 import type { IAccountRepository } from '../../gateways/datastore/repositories/IAccountRepository';
 import type { Account } from '../entities/Account';
+import { AccountNotFoundException } from '../exceptions/AccountNotFoundException';
 import { InternalErrorException } from '../exceptions/InternalErrorException';
 import { InvalidCredentialsException } from '../exceptions/InvalidCredentialsException';
 import type { ILogger } from '../logger/Logger';
@@ -13,6 +14,7 @@ import type { ICurrentUserService } from './ICurrentUserService';
 import type { ILeaseRequestDeletionService } from './ILeaseRequestDeletionService';
 import type { IMailerService } from './IMailerService';
 import type { IUserSignInService } from './IUserSignInService';
+import { unconfirmedAccountDeletions } from './unconfirmedAccountDeletions';
 
 const ORIGIN = 'CurrentAccountDeletionService.deleteCurrentAccount';
 
@@ -37,16 +39,30 @@ export class CurrentAccountDeletionService implements ICurrentAccountDeletionSer
     if (!(await this.userSignInService.verifyUserCredentials(user.email, password))) {
       throw new InvalidCredentialsException();
     }
-    const account = await this.accountLookUpService.getAccountByUserId(user.id);
-    await this.deleteAccountRecord(account);
+    const account = await this.accountOf(user.id);
+    // A record already gone (a retry after the back end was too slow) counts as deleted.
+    const earlier = account ? undefined : unconfirmedAccountDeletions.get(user.id);
+    if (account) await this.deleteAccountRecord(account, user.id);
+    else if (earlier) await this.confirmedInTime(earlier.accountId, earlier.confirmed);
+    unconfirmedAccountDeletions.delete(user.id);
     await this.leaseRequestDeletionService.purgeAccountInfo();
     await this.currentUserService.deleteCurrentAuthenticatedUser();
     await this.currentUserService.signOutCurrentAuthenticatedUser();
+    const language = account?.preferredLanguage ?? earlier?.preferredLanguage ?? user.language;
     // Everything is gone by now; a lost goodbye mail must not report the deletion as failed.
     try {
-      await this.mailerService.sendAccountDeletedEmail(user.email, account.preferredLanguage);
+      await this.mailerService.sendAccountDeletedEmail(user.email, language);
     } catch (failure) {
       this.logger.warn({ message: 'Goodbye mail not sent after a deleted account', failure });
+    }
+  }
+
+  private async accountOf(userId: string): Promise<Account | undefined> {
+    try {
+      return await this.accountLookUpService.getAccountByUserId(userId);
+    } catch (failure) {
+      if (failure instanceof AccountNotFoundException) return undefined;
+      throw failure;
     }
   }
 
@@ -54,7 +70,7 @@ export class CurrentAccountDeletionService implements ICurrentAccountDeletionSer
    * Deletes the record and waits until the back end has taken the deletion over: the sign-out that
    * follows empties the local store and, with it, every change not yet sent.
    */
-  private async deleteAccountRecord(account: Account): Promise<void> {
+  private async deleteAccountRecord(account: Account, userId: string): Promise<void> {
     const deletion = this.watchDeletion(account.id);
     try {
       await this.accountRepository.delete(account);
@@ -62,44 +78,50 @@ export class CurrentAccountDeletionService implements ICurrentAccountDeletionSer
       deletion.stop();
       throw accountWriteFailure(ORIGIN, account.id, 'Failed to delete account', failure);
     }
-    await deletion.processed();
+    try {
+      await this.confirmedInTime(account.id, deletion.confirmed);
+    } catch (failure) {
+      // The watch goes on, so that a retry knows once the back end has the deletion.
+      unconfirmedAccountDeletions.set(userId, {
+        accountId: account.id,
+        ...(account.preferredLanguage !== undefined && { preferredLanguage: account.preferredLanguage }),
+        confirmed: deletion.confirmed,
+      });
+      throw failure;
+    }
   }
 
-  // Listening starts before the deletion, so an event raised at once is not missed.
-  private watchDeletion(accountId: string): { processed: () => Promise<void>; stop: () => void } {
-    let seen = false;
-    let onSeen = () => {};
-    const stop = this.cloud.hub.listen('datastore', (payload) => {
-      if (payload.event !== 'outboxMutationProcessed') return;
-      const { model, element } = payload.data;
-      if (model === DataStoreModels.AccountDetails.name && element.id === accountId && element._deleted) {
-        seen = true;
-        onSeen();
-      }
-    });
-    const processed = () =>
-      new Promise<void>((resolve, reject) => {
-        if (seen) {
-          stop();
-          resolve();
-          return;
-        }
-        const timer = setTimeout(() => {
-          stop();
+  private confirmedInTime(accountId: string, confirmed: Promise<void>): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () =>
           reject(
             new InternalErrorException('Account deletion was not confirmed by the back end in time', {
               origin: ORIGIN,
               args: { id: accountId },
               extra: { timeoutMs: ACCOUNT_DELETION_SYNC_TIMEOUT_MS },
             }),
-          );
-        }, ACCOUNT_DELETION_SYNC_TIMEOUT_MS);
-        onSeen = () => {
-          clearTimeout(timer);
+          ),
+        ACCOUNT_DELETION_SYNC_TIMEOUT_MS,
+      );
+    });
+    return Promise.race([confirmed, late]).finally(() => clearTimeout(timer));
+  }
+
+  // Listening starts before the deletion, so an event raised at once is not missed.
+  private watchDeletion(accountId: string): { confirmed: Promise<void>; stop: () => void } {
+    let stop = () => {};
+    const confirmed = new Promise<void>((resolve) => {
+      stop = this.cloud.hub.listen('datastore', (payload) => {
+        if (payload.event !== 'outboxMutationProcessed') return;
+        const { model, element } = payload.data;
+        if (model === DataStoreModels.AccountDetails.name && element.id === accountId && element._deleted) {
           stop();
           resolve();
-        };
+        }
       });
-    return { processed, stop };
+    });
+    return { confirmed, stop };
   }
 }
