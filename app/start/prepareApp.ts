@@ -1,6 +1,6 @@
 import { setDefaultOptions } from 'date-fns';
 import { nl } from 'date-fns/locale/nl';
-import { DAZUVED_VERSION } from 'dazuved';
+import { DAZUVED_VERSION, setErrorReporter } from 'dazuved';
 
 import { init as initAnalytics } from '../analytics/init';
 import { keepCloudSession } from '../cloud/keepCloudSession';
@@ -18,6 +18,8 @@ export function prepareApp(): void {
   // Dates formatted without a locale are Dutch, whatever the app language.
   setDefaultOptions({ locale: nl });
   errorReporting.init(ERROR_REPORTING_DSN);
+  // Failures the domain package survives (a lost welcome mail, a picture not backed up) are reported too.
+  setErrorReporter((failure) => errorReporting.captureException(failure));
   void initAnalytics();
   errorReporting.setTag('dazuved_version', DAZUVED_VERSION);
 }

@@ -12,6 +12,7 @@ export * from './domain';
 
 export type { ILogger } from './domain/logger/Logger';
 export { ConsoleLogger } from './domain/logger/ConsoleLogger';
+export { type ErrorReporter, setErrorReporter } from './domain/logger/errorReporter';
 export { HttpMethod } from './gateways/http/HttpMethod';
 export { HttpStatus } from './gateways/http/HttpStatus';
 export {

@@ -25,7 +25,11 @@ describe('parseIsoDateTime', () => {
   it.each([
     ['a date', '2024-05-17', new Date(2024, 4, 17)],
     ['a year and month', '2024-05', new Date(2024, 4, 1)],
-    ['a date-time, as without the option', '2024-05-17T08:30:15Z', new Date(Date.UTC(2024, 4, 17, 8, 30, 15))],
+    [
+      'a date-time, as without the option',
+      '2024-05-17T08:30:15Z',
+      new Date(Date.UTC(2024, 4, 17, 8, 30, 15)),
+    ],
   ])('reads %s alone as local midnight when asked to', (_, text, expected) => {
     expect(parseIsoDateTime(text, 'local').getTime()).toBe(expected.getTime());
   });

@@ -53,9 +53,9 @@ describe('value object schemas', () => {
     ['a local time in the firm’s zone', '2019-05-01T00:30:00', '2019-04-30T22:30:00.000Z'],
   ])('DateTimeSchema reads %s in an answer, %p, as the moment %p', (_, text, utc) => {
     const answer = z.object({ car: z.object({ firstRegistration: DateTimeSchema }) });
-    expect(answer.parse({ car: { firstRegistration: text } }).car.firstRegistration.toUtcIsoDateTimeString()).toBe(
-      utc,
-    );
+    expect(
+      answer.parse({ car: { firstRegistration: text } }).car.firstRegistration.toUtcIsoDateTimeString(),
+    ).toBe(utc);
   });
 
   it('fails a list when one element is refused', () => {

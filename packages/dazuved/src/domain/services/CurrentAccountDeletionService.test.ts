@@ -4,6 +4,7 @@ import { InternalErrorException } from '../exceptions/InternalErrorException';
 import { InvalidCredentialsException } from '../exceptions/InvalidCredentialsException';
 import { SendEmailException } from '../exceptions/SendEmailException';
 import type { TemplatedEmail } from '../../gateways/mail/TemplatedEmail';
+import { setErrorReporter } from '../logger/errorReporter';
 import { Password } from '../valueObjects/Password';
 import { AccountCreationService } from './AccountCreationService';
 import { AccountLookUpService } from './AccountLookUpService';
@@ -287,12 +288,22 @@ describe('CurrentAccountDeletionService', () => {
     expect(await cloud.auth.currentUser()).not.toBeNull();
   });
 
-  it('still succeeds when the goodbye mail fails, and logs a warning without the password', async () => {
+  it('still succeeds when the goodbye mail fails, and logs and reports it without the password', async () => {
     const { service, steps, mailGateway, logger } = await customerToDelete();
     const failure = new SendEmailException('mail service down');
     mailGateway.send.mockRejectedValue(failure);
+    const reported: unknown[] = [];
+    setErrorReporter((report) => reported.push(report));
 
     await expect(service.deleteCurrentAccount(customerPassword)).resolves.toBeUndefined();
+    setErrorReporter(undefined);
+
+    expect(reported).toEqual([expect.any(InternalErrorException)]);
+    expect(reported[0]).toMatchObject({
+      message: 'Goodbye mail not sent after a deleted account',
+      context: { origin: 'CurrentAccountDeletionService.deleteCurrentAccount', cause: failure },
+    });
+    expect(JSON.stringify(reported)).not.toContain(customerPassword.value);
 
     expect(steps).toContain('sign out');
     expect(logger.warn).toHaveBeenCalledWith(expect.objectContaining({ failure }));

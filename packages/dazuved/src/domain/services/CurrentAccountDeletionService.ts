@@ -5,6 +5,7 @@ import type { Account } from '../entities/Account';
 import { AccountNotFoundException } from '../exceptions/AccountNotFoundException';
 import { InternalErrorException } from '../exceptions/InternalErrorException';
 import { InvalidCredentialsException } from '../exceptions/InvalidCredentialsException';
+import { reportSurvivedFailure } from '../logger/errorReporter';
 import type { ILogger } from '../logger/Logger';
 import type { Password } from '../valueObjects/Password';
 import { accountWriteFailure } from './accountWriteFailure';
@@ -53,7 +54,7 @@ export class CurrentAccountDeletionService implements ICurrentAccountDeletionSer
     try {
       await this.mailerService.sendAccountDeletedEmail(user.email, language);
     } catch (failure) {
-      this.logger.warn({ message: 'Goodbye mail not sent after a deleted account', failure });
+      reportSurvivedFailure(this.logger, 'Goodbye mail not sent after a deleted account', ORIGIN, failure);
     }
   }
 

@@ -1,6 +1,7 @@
 import type { IAuthenticationGateway } from '../../gateways/authentication/IAuthenticationGateway';
 import type { User } from '../entities/User';
 import { Language } from '../enums/Language';
+import { reportSurvivedFailure } from '../logger/errorReporter';
 import type { ILogger } from '../logger/Logger';
 import type { ConfirmationCode } from '../valueObjects/ConfirmationCode';
 import type { Email } from '../valueObjects/Email';
@@ -30,7 +31,12 @@ export class UserSignUpService implements IUserSignUpService {
     try {
       await this.mailerService.sendAccountCreatedEmail(email, language);
     } catch (failure) {
-      this.logger.warn({ message: 'Welcome mail not sent after a confirmed sign-up', failure });
+      reportSurvivedFailure(
+        this.logger,
+        'Welcome mail not sent after a confirmed sign-up',
+        'UserSignUpService.confirmNewUserSignUp',
+        failure,
+      );
     }
   }
 

@@ -6,6 +6,7 @@ import { InvalidCredentialsException } from '../exceptions/InvalidCredentialsExc
 import { PasswordResetRequiredException } from '../exceptions/PasswordResetRequiredException';
 import { SendEmailException } from '../exceptions/SendEmailException';
 import { UserNotConfirmedException } from '../exceptions/UserNotConfirmedException';
+import { setErrorReporter } from '../logger/errorReporter';
 import type { ILogger } from '../logger/Logger';
 import { ConfirmationCode } from '../valueObjects/ConfirmationCode';
 import { Email } from '../valueObjects/Email';
@@ -158,11 +159,13 @@ describe('UserSignUpService.confirmNewUserSignUp', () => {
     expect(mailer.sendAccountCreatedEmail).not.toHaveBeenCalled();
   });
 
-  it('still succeeds for the confirmed user when the welcome mail fails, and logs a warning', async () => {
+  it('still succeeds for the confirmed user when the welcome mail fails, and logs and reports it', async () => {
     const failure = new SendEmailException('mail service down');
     const mailer = fakeMailer();
     mailer.sendAccountCreatedEmail.mockRejectedValue(failure);
     const logger = fakeLogger();
+    const reported: unknown[] = [];
+    setErrorReporter((report) => reported.push(report));
 
     await expect(
       signUpService(
@@ -171,7 +174,13 @@ describe('UserSignUpService.confirmNewUserSignUp', () => {
         logger,
       ).confirmNewUserSignUp(email, code),
     ).resolves.toBeUndefined();
+    setErrorReporter(undefined);
     expect(logger.warn).toHaveBeenCalledWith(expect.objectContaining({ failure }));
+    expect(reported).toEqual([expect.any(InternalErrorException)]);
+    expect(reported[0]).toMatchObject({
+      message: 'Welcome mail not sent after a confirmed sign-up',
+      context: { origin: 'UserSignUpService.confirmNewUserSignUp', cause: failure },
+    });
   });
 });
 

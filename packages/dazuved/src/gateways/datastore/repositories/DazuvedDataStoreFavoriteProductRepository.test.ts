@@ -5,6 +5,7 @@ import { EntityNotFoundException } from '../../../domain/exceptions/EntityNotFou
 import { InternalErrorException } from '../../../domain/exceptions/InternalErrorException';
 import { UrlNotValidException } from '../../../domain/exceptions/UrlNotValidException';
 import { ValueObjectValidationException } from '../../../domain/exceptions/ValueObjectValidationException';
+import { setErrorReporter } from '../../../domain/logger/errorReporter';
 import type { ILogger } from '../../../domain/logger/Logger';
 import { Url } from '../../../domain/valueObjects/Url';
 import type { CloudConfiguration } from '../../configuration/ConfigurationSections';
@@ -115,28 +116,75 @@ describe('favourites repository', () => {
     );
   });
 
-  it.each<[string, FetchImage]>([
-    ['answers 404', async () => answer(404, 'text/html')],
-    ['answers with something that is not a picture', async () => answer(200, 'text/html; charset=utf-8')],
-    ['answers without a content type', async () => answer(200, null)],
-    ['does not answer at all', async () => Promise.reject(new TypeError('Network request failed'))],
-  ])(
-    'keeps the saved favourite without a backup, with one warning, when the picture %s',
-    async (_case, fetchPicture) => {
-      const { cloud, logger, repository } = setUp(fetchPicture);
+  it.each([
+    ['declares none, as application/octet-stream', null, 'application/octet-stream'],
+    ['declares application/octet-stream, as that', 'application/octet-stream', 'application/octet-stream'],
+    ['declares image/jpeg, as that', 'image/jpeg', 'image/jpeg'],
+  ])('backs up a picture whose answer %s', async (_case, declared, stored) => {
+    const { cloud, logger, repository } = setUp(async () => answer(200, declared));
 
-      const saved = await repository.add(favorite());
+    const saved = await repository.add(favorite());
 
-      expect(await repository.getById(saved.id)).toEqual(saved);
-      expect(await cloud.dataStore.query(DataStoreModels.ImageData)).toEqual([]);
-      expect(cloud.storage.file(saved.id)).toBeUndefined();
-      expect(logger.warn).toHaveBeenCalledTimes(1);
-      expect(logger.warn.mock.calls[0]?.[0]).toBeInstanceOf(UrlNotValidException);
-      expect(logger.warn.mock.calls[0]?.[0]).toMatchObject({
-        url: { value: 'https://images.example.test/sku-1.png' },
-      });
-    },
-  );
+    expect(cloud.storage.file(saved.id)).toEqual({ content: picture, contentType: stored });
+    expect(await cloud.dataStore.query(DataStoreModels.ImageData)).toEqual([
+      expect.objectContaining({ mimeType: stored, favoritecarID: saved.id }),
+    ]);
+    expect(logger.warn).not.toHaveBeenCalled();
+  });
+
+  describe('a backup that fails after the favourite is saved', () => {
+    const reported: unknown[] = [];
+    beforeEach(() => setErrorReporter((failure) => reported.push(failure)));
+    afterEach(() => {
+      setErrorReporter(undefined);
+      reported.length = 0;
+    });
+
+    const uploadRefused = new Error('The file storage answered PUT of public/x with status 500');
+
+    it.each<[string, FetchImage, ((cloud: InMemoryCloud) => void) | undefined, unknown]>([
+      ['the picture answers 404', async () => answer(404, 'text/html'), undefined, UrlNotValidException],
+      [
+        'the picture is something else',
+        async () => answer(200, 'text/html; charset=utf-8'),
+        undefined,
+        UrlNotValidException,
+      ],
+      [
+        'the picture does not answer at all',
+        async () => Promise.reject(new TypeError('Network request failed')),
+        undefined,
+        UrlNotValidException,
+      ],
+      [
+        'the upload is refused',
+        async () => answer(200, 'image/png'),
+        (cloud) => void jest.spyOn(cloud.storage, 'put').mockRejectedValue(uploadRefused),
+        uploadRefused,
+      ],
+    ])(
+      'when %s keeps it without a backup, with one warning and one report',
+      async (_case, fetchPicture, breakCloud, cause) => {
+        const { cloud, logger, repository } = setUp(fetchPicture);
+        breakCloud?.(cloud);
+
+        const saved = await repository.add(favorite());
+
+        expect(await repository.getById(saved.id)).toEqual(saved);
+        expect(await cloud.dataStore.query(DataStoreModels.ImageData)).toEqual([]);
+        expect(cloud.storage.file(saved.id)).toBeUndefined();
+        expect(logger.warn).toHaveBeenCalledTimes(1);
+        const { failure } = logger.warn.mock.calls[0]?.[0] as { failure: unknown };
+        if (cause instanceof Error) expect(failure).toBe(cause);
+        else expect(failure).toBeInstanceOf(cause as typeof UrlNotValidException);
+        expect(reported).toEqual([expect.any(InternalErrorException)]);
+        expect(reported[0]).toMatchObject({
+          message: 'Picture of a saved car not backed up',
+          context: { origin: 'DazuvedDataStoreFavoriteProductRepository.add', cause: failure },
+        });
+      },
+    );
+  });
 
   it('saves a favourite without a picture address and skips the backup', async () => {
     const { cloud, fetchSpy, logger, repository } = setUp();

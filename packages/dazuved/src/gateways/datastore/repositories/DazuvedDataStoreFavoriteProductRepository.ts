@@ -6,6 +6,7 @@ import { DuplicatedEntityException } from '../../../domain/exceptions/Duplicated
 import { EntityNotFoundException } from '../../../domain/exceptions/EntityNotFoundException';
 import { InternalErrorException } from '../../../domain/exceptions/InternalErrorException';
 import { UrlNotValidException } from '../../../domain/exceptions/UrlNotValidException';
+import { reportSurvivedFailure } from '../../../domain/logger/errorReporter';
 import type { ILogger } from '../../../domain/logger/Logger';
 import { Url } from '../../../domain/valueObjects/Url';
 import type { CloudConfiguration } from '../../configuration/ConfigurationSections';
@@ -16,6 +17,14 @@ import { type FetchImage, fetchImage } from './fetchImage';
 import type { IFavoriteProductRepository } from './IFavoriteProductRepository';
 
 const storageLevel = 'public';
+
+/** The type stored for a picture whose answer declares none. */
+const UNDECLARED_CONTENT_TYPE = 'application/octet-stream';
+
+function isPictureType(contentType: string): boolean {
+  const type = contentType.toLowerCase();
+  return type.startsWith('image/') || type.startsWith(UNDECLARED_CONTENT_TYPE);
+}
 
 /** Saved cars, each with a backup copy of its picture in the file storage under the favourite's id. */
 export class DazuvedDataStoreFavoriteProductRepository
@@ -66,10 +75,10 @@ export class DazuvedDataStoreFavoriteProductRepository
     const response = await this.fetchPicture(image.value).catch(() => {
       throw new UrlNotValidException(image);
     });
-    // Only a picture is kept as a picture's backup.
-    const contentType = response.headers.get('content-type')?.trim() ?? '';
-    if (!response.ok || !contentType.toLowerCase().startsWith('image/'))
-      throw new UrlNotValidException(image);
+    if (!response.ok) throw new UrlNotValidException(image);
+    const contentType = response.headers.get('content-type')?.trim() || UNDECLARED_CONTENT_TYPE;
+    // Only a picture is kept as a picture's backup; an answer that declares no type may still be one.
+    if (!isPictureType(contentType)) throw new UrlNotValidException(image);
     const content = new Uint8Array(await response.arrayBuffer());
     await this.storage.put(favoritecarID, content, { contentType, level: storageLevel });
     await this.dataStore.create(DataStoreModels.ImageData, {
@@ -106,14 +115,19 @@ export class DazuvedDataStoreFavoriteProductRepository
     }
   }
 
-  // The favourite is saved by now: a picture that does not load leaves it without a backup rather than
-  // reporting a failure for a car that is kept (a retry would then meet it as a duplicate).
+  // The favourite is saved by now: a backup that fails (a picture that does not load, a refused upload)
+  // leaves it without one rather than failing the call for a car that is kept (a retry would then meet it
+  // as a duplicate).
   private async backUpImage(favoritecarID: string, image: Url): Promise<void> {
     try {
       await this.storeProductBackUpImage(favoritecarID, image);
     } catch (failure) {
-      if (!(failure instanceof UrlNotValidException)) throw failure;
-      this.logger.warn(failure);
+      reportSurvivedFailure(
+        this.logger,
+        'Picture of a saved car not backed up',
+        'DazuvedDataStoreFavoriteProductRepository.add',
+        failure,
+      );
     }
   }
 }
