@@ -31,7 +31,16 @@ export function signIn(email: Email, password: Password): Promise<User> {
 
 async function signInNow(email: Email, password: Password): Promise<User> {
   const user = await resolve(IUserSignInServiceToken).signInUser(email, password);
-  await dataStoreRestart();
+  try {
+    await dataStoreRestart();
+  } catch (failure) {
+    // The call fails, so the session it opened must not stay behind: the app would find the user signed
+    // in at its next start, with a data store that never became ready.
+    await resolve(ICurrentUserServiceToken)
+      .signOutCurrentAuthenticatedUser()
+      .catch(() => undefined);
+    throw failure;
+  }
   try {
     await resolve(IAccountLookUpServiceToken).getAccountByUserId(user.id);
   } catch (failure) {

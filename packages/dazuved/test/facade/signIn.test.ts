@@ -95,7 +95,7 @@ describe('signIn', () => {
     expect(EventHandler.onDataSynced).toBe(earlier);
   });
 
-  it('gives up after the time limit without creating an account, and puts the hook back', async () => {
+  it('gives up after the time limit signed out, without creating an account, and puts the hook back', async () => {
     const cloud = await annaConfirmed();
     const earlier = EventHandler.onDataSynced;
     const store = withoutReady(cloud);
@@ -110,6 +110,7 @@ describe('signIn', () => {
 
     expect(await failure).toBeInstanceOf(InternalErrorException);
     expect(EventHandler.onDataSynced).toBe(earlier);
+    expect(await cloud.auth.currentUser()).toBeNull();
     jest.useRealTimers();
     // A "ready" that comes late creates nothing either.
     store.ready();
