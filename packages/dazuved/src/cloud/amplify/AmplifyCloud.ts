@@ -13,7 +13,8 @@ import { userPoolCredentialCheck } from './userPoolCredentialCheck';
 /**
  * The cloud SDK port on aws-amplify 6: the firm's user pool, its synchronised data store, file storage,
  * the REST API "LEASE_REQUEST" and the hub. The SDK takes the configuration section whole, in the
- * aws-exports form in which the remote configuration holds it.
+ * aws-exports form in which the remote configuration holds it. The user pool's app client must allow the
+ * USER_PASSWORD_AUTH flow, which the password check before an account deletion uses.
  */
 export class AmplifyCloud implements CloudSdk {
   readonly auth: AmplifyAuth;

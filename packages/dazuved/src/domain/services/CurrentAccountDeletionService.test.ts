@@ -3,6 +3,8 @@ import { AccountNotFoundException } from '../exceptions/AccountNotFoundException
 import { InternalErrorException } from '../exceptions/InternalErrorException';
 import { InvalidCredentialsException } from '../exceptions/InvalidCredentialsException';
 import { SendEmailException } from '../exceptions/SendEmailException';
+import { CloudAuthError } from '../../cloud/CloudAuthError';
+import { PASSWORD_CHECK_NOT_ALLOWED } from '../../gateways/authentication/authenticationFailures';
 import type { TemplatedEmail } from '../../gateways/mail/TemplatedEmail';
 import { setErrorReporter } from '../logger/errorReporter';
 import { Password } from '../valueObjects/Password';
@@ -121,6 +123,26 @@ describe('CurrentAccountDeletionService', () => {
 
     expect(steps).toEqual(['check password']);
     expect(await repository.getById(account.id)).toEqual(account);
+    expect(await cloud.auth.currentUser()).not.toBeNull();
+  });
+
+  it('stops with a clear failure, before anything is deleted, when the pool does not allow the password check', async () => {
+    const { service, cloud, account, repository, leaseRequests } = await customerToDelete();
+    jest
+      .spyOn(cloud.auth, 'verifyCredentials')
+      .mockRejectedValue(
+        new CloudAuthError(
+          'InvalidParameterException',
+          'USER_PASSWORD_AUTH flow not enabled for this client',
+        ),
+      );
+
+    const failure = await service.deleteCurrentAccount(customerPassword).catch((e: unknown) => e);
+
+    expect(failure).toBeInstanceOf(InternalErrorException);
+    expect(failure).toMatchObject({ message: PASSWORD_CHECK_NOT_ALLOWED });
+    expect(await repository.getById(account.id)).toEqual(account);
+    expect(leaseRequests.purgeAccountInfo).not.toHaveBeenCalled();
     expect(await cloud.auth.currentUser()).not.toBeNull();
   });
 

@@ -19,6 +19,7 @@ import { Email } from '../../domain/valueObjects/Email';
 import { Password } from '../../domain/valueObjects/Password';
 import { DataStoreSchema } from '../datastore/DataStoreSchema';
 import { AuthenticationGateway } from './AuthenticationGateway';
+import { PASSWORD_CHECK_NOT_ALLOWED } from './authenticationFailures';
 
 const email = new Email('jan@example.test');
 const password = new Password('Secret1Word');
@@ -166,6 +167,24 @@ async function failureOf(call: Call, gateway: AuthenticationGateway): Promise<Ba
 }
 
 describe('AuthenticationGateway error codes', () => {
+  it.each([
+    ['the flow it needs', 'USER_PASSWORD_AUTH flow not enabled for this client', PASSWORD_CHECK_NOT_ALLOWED],
+    ['another parameter', 'Missing required parameter USERNAME', 'Failed to verify user credentials'],
+  ])('reports a refusal of %s as an InternalErrorException that says so', async (_, text, message) => {
+    const refusal = new CloudAuthError('InvalidParameterException', text);
+    const { gateway } = stubbed({ verifyCredentials: jest.fn(() => Promise.reject(refusal)) });
+
+    const failure = await failureOf((g) => g.verifyUserCredentials(email, password), gateway);
+
+    expect(failure).toBeInstanceOf(InternalErrorException);
+    expect(failure.message).toBe(message);
+    expect((failure as InternalErrorException).context).toEqual({
+      origin: 'AuthenticationGateway.verifyUserCredentials',
+      args: { email },
+      cause: refusal,
+    });
+  });
+
   it.each(translations)('%s turns "%s" into its own exception', async (method, errorCode, matches) => {
     const [operation, call] = calls[method];
     const { gateway } = stubbed({

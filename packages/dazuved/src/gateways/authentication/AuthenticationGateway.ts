@@ -139,13 +139,13 @@ export class AuthenticationGateway implements IAuthenticationGateway {
     try {
       return await operation();
     } catch (failure) {
-      const code = failure instanceof CloudAuthError ? failure.code : undefined;
       // Own keys only: an error code such as "constructor" must not reach the object's prototype.
-      const raise =
-        code !== undefined && Object.prototype.hasOwnProperty.call(failures.codes, code)
-          ? failures.codes[code]
+      const raised =
+        failure instanceof CloudAuthError &&
+        Object.prototype.hasOwnProperty.call(failures.codes, failure.code)
+          ? failures.codes[failure.code]?.(failure)
           : undefined;
-      if (raise) throw raise();
+      if (raised) throw raised;
       throw new InternalErrorException(failures.message, {
         origin: `${CLASS_NAME}.${method}`,
         ...(failures.args && { args: failures.args }),

@@ -1,7 +1,9 @@
 import type { CloudUser } from '../../cloud/CloudAuth';
+import type { CloudAuthError } from '../../cloud/CloudAuthError';
 import type { BaseException } from '../../domain/exceptions/BaseException';
 import { EmailAlreadyExistsException } from '../../domain/exceptions/EmailAlreadyExistsException';
 import { ExpiredConfirmationCodeException } from '../../domain/exceptions/ExpiredConfirmationCodeException';
+import { InternalErrorException } from '../../domain/exceptions/InternalErrorException';
 import { InvalidConfirmationCodeException } from '../../domain/exceptions/InvalidConfirmationCodeException';
 import { InvalidCredentialsException } from '../../domain/exceptions/InvalidCredentialsException';
 import { InvalidPasswordException } from '../../domain/exceptions/InvalidPasswordException';
@@ -13,6 +15,12 @@ import type { ConfirmationCode } from '../../domain/valueObjects/ConfirmationCod
 import type { Email } from '../../domain/valueObjects/Email';
 import type { UserAttributes } from './UserAttributes';
 
+/** The user pool's refusal of a sign-in flow its app client does not allow names the flow. */
+const USER_PASSWORD_AUTH = /USER_PASSWORD_AUTH/;
+
+export const PASSWORD_CHECK_NOT_ALLOWED =
+  'The user pool does not allow the password check: its app client must allow the USER_PASSWORD_AUTH flow';
+
 /** How long the user pool refuses further sign-up codes once the limit is reached. */
 export const RESEND_LIMIT_WAIT_SECS = 3600;
 
@@ -21,7 +29,8 @@ export const RESEND_LIMIT_WAIT_SECS = 3600;
  * everything else. Arguments never hold a password.
  */
 export interface AuthenticationFailures {
-  readonly codes: Readonly<Record<string, () => BaseException>>;
+  /** By error code; a translation that answers nothing leaves the refusal to the "any other" row. */
+  readonly codes: Readonly<Record<string, (refusal: CloudAuthError) => BaseException | undefined>>;
   readonly message: string;
   readonly args?: Record<string, unknown>;
   readonly extra?: Record<string, unknown>;
@@ -84,8 +93,24 @@ export const authenticationFailures = {
 
   signInUser: (email: Email): AuthenticationFailures => signInFailures('Failed to sign in user', email),
 
-  verifyUserCredentials: (email: Email): AuthenticationFailures =>
-    signInFailures('Failed to verify user credentials', email),
+  verifyUserCredentials: (email: Email): AuthenticationFailures => {
+    const failures = signInFailures('Failed to verify user credentials', email);
+    return {
+      ...failures,
+      codes: {
+        ...failures.codes,
+        // The check signs in with the USER_PASSWORD_AUTH flow, which the pool's app client must allow.
+        InvalidParameterException: (refusal) =>
+          USER_PASSWORD_AUTH.test(refusal.message)
+            ? new InternalErrorException(PASSWORD_CHECK_NOT_ALLOWED, {
+                origin: 'AuthenticationGateway.verifyUserCredentials',
+                args: { email },
+                cause: refusal,
+              })
+            : undefined,
+      },
+    };
+  },
 
   signOutCurrentAuthenticatedUser: (): AuthenticationFailures => ({
     codes: {},
