@@ -30,9 +30,35 @@ describe('InternalErrorException', () => {
       cause,
       extra: { response: { status: 500 } },
     });
-    expect(error.cause).toBe(cause);
-    expect(error.context.cause).toBe(cause);
+    expect(error.cause).toEqual(cause);
+    expect(error.context.cause).toBe(error.cause);
     expect(error.context.extra).toEqual({ response: { status: 500 } });
+  });
+
+  it('keeps an error given as cause as it is', () => {
+    const cause = Object.assign(new Error('refused'), { password: 'Secret123' });
+    expect(new InternalErrorException('Failed', { origin: 'A.b', cause }).cause).toBe(cause);
+  });
+
+  it.each([
+    [
+      'a record',
+      { body: { iban: 'NL91ABNA0417164300', error: 'conflict' } },
+      { body: { iban: '********', error: 'conflict' } },
+    ],
+    ['a list', [{ idToken: 'eyJhbGci' }, new Password('Secret123')], [{ idToken: '********' }, '********']],
+    [
+      'a record holding an error',
+      { failure: new Error('x'), token: 'eyJhbGci' },
+      { failure: new Error('x'), token: '********' },
+    ],
+  ])('masks the secrets of %s given as cause, and leaves the caller’s copy alone', (_, cause, masked) => {
+    const before = JSON.stringify(cause);
+    const error = new InternalErrorException('Failed', { origin: 'A.b', cause });
+    expect(error.cause).toEqual(masked);
+    expect(error.context.cause).toEqual(masked);
+    expect(JSON.stringify(error.context)).not.toMatch(/NL91ABNA|Secret123|eyJhbGci/);
+    expect(JSON.stringify(cause)).toBe(before);
   });
 
   it.each([
