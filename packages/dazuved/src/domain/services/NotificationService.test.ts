@@ -78,11 +78,8 @@ describe('NotificationService.listNotifications', () => {
   it.each<[string, Partial<NotificationPageOptions>, number, number]>([
     ['a negative page as the first', { page: -1, limit: 10 }, 0, 10],
     ['fractions as whole numbers', { page: 1.7, limit: 10.9 }, 1, 10],
-    ['a limit of 0 as 1', { page: 0, limit: 0 }, 0, 1],
-    ['a negative limit as 1', { page: 0, limit: -5 }, 0, 1],
-    ['an unbounded limit as the default size', { page: 0, limit: Number.POSITIVE_INFINITY }, 0, 100],
-    ['a limit above the default size as the default size', { page: 0, limit: 10_000 }, 0, 100],
-    ['numbers that are none as the defaults', { page: Number.NaN, limit: Number.NaN }, 0, 100],
+    ['a limit above the default size as it is', { page: 0, limit: 10_000 }, 0, 10_000],
+    ['a page that is no number as the first', { page: Number.NaN, limit: 10 }, 0, 10],
     ['a missing limit as the default size', { page: 1 }, 1, 100],
   ])('takes %s', async (_case, options, page, limit) => {
     const { cloud, service } = await setUp();
@@ -92,6 +89,22 @@ describe('NotificationService.listNotifications', () => {
 
     expect(result.meta).toMatchObject({ page, limit, total: 120 });
     expect(result.data).toHaveLength(Math.min(limit, Math.max(0, 120 - page * limit)));
+  });
+
+  it.each<[string, number]>([
+    ['0', 0],
+    ['a fraction below 1', 0.5],
+    ['a negative number', -5],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['NaN', Number.NaN],
+  ])('refuses a limit of %s', async (_case, limit) => {
+    const { cloud, service } = await setUp();
+    await backOffice(cloud, 3);
+
+    await expect(service.listNotifications({ page: 0, limit })).rejects.toMatchObject({
+      message: 'Invalid notification page size',
+      context: { origin: 'NotificationService.listNotifications', args: { page: 0, limit } },
+    });
   });
 
   it('counts every unread notification, not only those of the page', async () => {

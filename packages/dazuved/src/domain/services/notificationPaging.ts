@@ -1,21 +1,24 @@
+import { InternalErrorException } from '../exceptions/InternalErrorException';
 import type { NotificationPageOptions } from './INotificationLookUpService';
 
-/** The page size when the caller asks for none; also the largest page handed out. */
+/** The page size when the caller asks for none. */
 export const DEFAULT_NOTIFICATION_PAGE_SIZE = 100;
 
-function wholeNumberAtLeast(value: number | undefined, minimum: number, fallback: number): number {
-  if (value === undefined || !Number.isFinite(value)) return fallback;
-  return Math.max(minimum, Math.floor(value));
-}
-
 /**
- * The page and limit actually used: whole numbers, the page from 0, the limit from 1 up to the default page
- * size, so that a bad value from a caller neither fails the slice nor reads the whole inbox into one page.
+ * The page and limit actually used: whole numbers, the page from 0. A limit below 1 or without a size
+ * (NaN, infinity) is refused: it would hand out an empty page or the whole inbox as one.
  */
 export function notificationPaging(options?: Partial<NotificationPageOptions>): NotificationPageOptions {
-  const limit = wholeNumberAtLeast(options?.limit, 1, DEFAULT_NOTIFICATION_PAGE_SIZE);
+  const limit = options?.limit ?? DEFAULT_NOTIFICATION_PAGE_SIZE;
+  if (!Number.isFinite(limit) || limit < 1) {
+    throw new InternalErrorException('Invalid notification page size', {
+      origin: 'NotificationService.listNotifications',
+      args: { page: options?.page, limit },
+    });
+  }
+  const page = options?.page;
   return {
-    page: wholeNumberAtLeast(options?.page, 0, 0),
-    limit: Math.min(limit, DEFAULT_NOTIFICATION_PAGE_SIZE),
+    page: page === undefined || !Number.isFinite(page) ? 0 : Math.max(0, Math.floor(page)),
+    limit: Math.floor(limit),
   };
 }
