@@ -164,15 +164,20 @@ describe('the offer change reasons', () => {
     await expect(gateway.getOfferChangeReasons()).resolves.toEqual(['Prijs', 'Looptijd']);
   });
 
-  it.each<[string, unknown]>([
-    ['a list with a record', ['Prijs', { reason: 'Looptijd' }]],
-    ['a record', { reasons: ['Prijs'] }],
-  ])('fail the check for %s', async (_, body) => {
+  it.each<[string, unknown, string[]]>([
+    [
+      'a list with a record and a number',
+      ['Prijs', { reason: 'Looptijd' }, 3, 'Looptijd'],
+      ['Prijs', 'Looptijd'],
+    ],
+    ['a list with null', [null, 'Prijs'], ['Prijs']],
+    ['an empty list', [], []],
+    ['a record', { reasons: ['Prijs'] }, []],
+    ['no body', null, []],
+  ])('are taken unchecked from %s, offering only its texts', async (_, body, reasons) => {
     cloud.api.answer(API, 'GET', '/offer-change-reasons', { status: 200, body });
 
-    await expect(gateway.getOfferChangeReasons()).rejects.toMatchObject({
-      message: 'Failed to parse offer change reasons response',
-    });
+    await expect(gateway.getOfferChangeReasons()).resolves.toEqual(reasons);
   });
 });
 

@@ -114,7 +114,6 @@ export const leaseRequestFailures = {
     statuses: {},
     message: 'Failed to retrieve offer change reasons',
     cause: 'failure',
-    parseMessage: 'Failed to parse offer change reasons response',
   }),
 
   requestQuote: (quote: QuoteRequest): OperationFailures => ({
