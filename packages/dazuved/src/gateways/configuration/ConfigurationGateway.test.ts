@@ -1,3 +1,6 @@
+import AES from 'crypto-js/aes';
+import Base64 from 'crypto-js/enc-base64';
+
 import { Environment } from '../../domain/enums';
 import { InternalErrorException, UnsupportedVersionException } from '../../domain/exceptions';
 import { configureBuildSettings, getBuildSettings, resetBuildSettings } from '../../settings/buildSettings';
@@ -120,6 +123,51 @@ describe('ConfigurationGateway', () => {
       expect(fetchMock).toHaveBeenCalledTimes(2);
     },
   );
+
+  it.each([
+    ['null', null],
+    ['a list', [1]],
+    ['a text', 'x'],
+    ['a number', 42],
+  ])('refuses an envelope that decrypts to %s and serves no section', async (_case, decrypted) => {
+    fetchMock.mockImplementation(async () => configurationAnswer('PRODUCTION', decrypted));
+    const gateway = new ConfigurationGateway(Environment.PRODUCTION, '1');
+
+    for (const getter of getters) {
+      await expect(gateway[getter]()).rejects.toMatchObject({
+        message: 'The remote configuration is not a configuration document',
+        context: { origin: 'ConfigurationGateway.decryptConfigurations' },
+      });
+    }
+    expect(gateway.status).toBe('uninitialized');
+  });
+
+  it.each([
+    ['cut short', '{"apiConfig":{"credentials":{"clientSecret":"s3cr3t-value'],
+    ['that is no JSON', 'clientSecret: s3cr3t-value'],
+  ])('quotes nothing of a document %s in its failure', async (_case, plain) => {
+    const passphrase = `${getBuildSettings().configurationDecryptionSecretKey}production`;
+    const encrypted = AES.encrypt(plain, passphrase);
+    const envelope = {
+      cipherText: Base64.stringify(encrypted.ciphertext),
+      iv: Base64.stringify(encrypted.iv),
+      salt: Base64.stringify(encrypted.salt),
+    };
+    fetchMock.mockResolvedValueOnce(answer(200, JSON.stringify(envelope)));
+
+    const failure = await new ConfigurationGateway(Environment.PRODUCTION, '1')
+      .getApiOperations()
+      .catch((caught: unknown) => caught);
+
+    expect(failure).toBeInstanceOf(InternalErrorException);
+    const told = [
+      (failure as Error).message,
+      String((failure as Error).cause),
+      JSON.stringify(failure),
+      JSON.stringify((failure as InternalErrorException).context),
+    ].join(' ');
+    expect(told).not.toMatch(/s3cr3t|clientSecret/);
+  });
 
   it('names the status of an error answer in the failure', async () => {
     fetchMock.mockResolvedValueOnce(answer(503, 'unavailable'));
