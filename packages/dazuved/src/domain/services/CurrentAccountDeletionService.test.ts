@@ -1,5 +1,4 @@
 import { EntityNotFoundException } from '../exceptions/EntityNotFoundException';
-import { AccountNotFoundException } from '../exceptions/AccountNotFoundException';
 import { InternalErrorException } from '../exceptions/InternalErrorException';
 import { InvalidCredentialsException } from '../exceptions/InvalidCredentialsException';
 import { SendEmailException } from '../exceptions/SendEmailException';
