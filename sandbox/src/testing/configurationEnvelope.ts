@@ -12,7 +12,6 @@ export interface ConfigurationEnvelope {
  * EVP_BytesToKey (MD5, one round) over the passphrase and the salt gives the AES-256 key and the CBC
  * vector; the envelope's own `iv` plays no part.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function openEnvelope(envelope: ConfigurationEnvelope, passphrase: string): Record<string, any> {
   const salt = Buffer.from(envelope.salt, 'base64');
   const secret = Buffer.from(passphrase, 'utf8');
