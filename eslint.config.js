@@ -31,7 +31,8 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['**/packages/dazuved/**', 'dazuved/src/**', '**/dazuved/src/**'],
-              message: 'The sandbox imports nothing of the package but its declared dazuved/tooling/* subpaths.',
+              message:
+                'The sandbox imports nothing of the package but its declared dazuved/tooling/* subpaths.',
             },
           ],
         },
