@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a value and the type of its values, as an enum is */
 // The closed value sets that cross the wire, each a mapping from member name to the value that outside
 // services send and the data store holds, in the order the firm's definitions give them.
 

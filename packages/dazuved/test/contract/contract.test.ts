@@ -83,10 +83,11 @@ describe('the client reads every example message of the contract', () => {
     expect(JSON.parse(JSON.stringify(DataStoreSchema))).toEqual(dataStoreSchema);
   });
 
-  const enumerationNames = Object.keys(contractEnumerations) as (keyof typeof contractEnumerations)[];
+  const enumerations: Record<string, Record<string, string>> = contractEnumerations;
+  const enumerationNames = Object.keys(enumerations);
 
   it.each(enumerationNames)('enumeration %s: the same members and values, in order', (name) => {
     const client = (clientEnumerations as Record<string, Record<string, string>>)[name];
-    expect(client && Object.entries(client)).toEqual(Object.entries(contractEnumerations[name]));
+    expect(client && Object.entries(client)).toEqual(Object.entries(enumerations[name]!));
   });
 });
