@@ -20,6 +20,43 @@ module.exports = defineConfig([
     },
   },
   {
+    // The sandbox stands in for the firm's services on its own: it shares with the package only what the
+    // package declares for it (dazuved/tooling/*), and checks the client against the contract folder.
+    files: ['sandbox/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'dazuved', message: 'The sandbox checks the client; it does not use it.' }],
+          patterns: [
+            {
+              group: ['**/packages/dazuved/**', 'dazuved/src/**', '**/dazuved/src/**'],
+              message:
+                'The sandbox imports nothing of the package but its declared dazuved/tooling/* subpaths.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The package's tests reach the sandbox only through its public buildServer.
+    files: ['packages/dazuved/test/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/sandbox/src/**', '**/sandbox/scripts/**', 'torvane-sandbox/**'],
+              message: "Import the sandbox from 'torvane-sandbox' (its buildServer).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['sandbox/**/*.ts', 'scripts/**/*.{js,mjs,ts}', 'e2e/**/*.{js,mjs,ts}', '.ci/**', 'jest/**'],
     rules: { 'no-console': 'off' },
   },

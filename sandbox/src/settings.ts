@@ -2,7 +2,7 @@
 // purpose: they open nothing outside this machine, and the app's build settings default to the same
 // ones so that a fresh checkout talks to the sandbox. Each can be overridden from the environment.
 
-import { sandboxDefaults } from '../../packages/dazuved/src/settings/sandboxDefaults';
+import { sandboxDefaults } from 'dazuved/tooling/sandbox-defaults';
 
 export type ConfigurationPathEnvironment = 'develop' | 'ci';
 

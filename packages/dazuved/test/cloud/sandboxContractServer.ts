@@ -1,9 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
 
-import { buildServer } from '../../../../sandbox/src/server';
-import { cloudConfiguration } from '../../../../sandbox/src/services/configuration/cloudConfiguration';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from 'torvane-sandbox';
+
+import manifest from '../../package.json';
 import type { CloudRestMethod } from '../../src/cloud/CloudRestApi';
 import type { CloudConfigurationSection } from '../../src/cloud/configure';
+import { Environment } from '../../src/domain/enums/Environment';
+import { ConfigurationGateway } from '../../src/gateways/configuration/ConfigurationGateway';
+import { configureBuildSettings, resetBuildSettings } from '../../src/settings/buildSettings';
 import type { ReceivedApiCall } from './CloudContractHarness';
 
 interface StubAnswer {
@@ -72,6 +77,17 @@ function stubRoutes(app: FastifyInstance, stubApi: StubApi): void {
   });
 }
 
+/** The cloud section as the sandbox's configuration service hands it out, fetched and decrypted. */
+async function cloudSectionOf(baseUrl: string): Promise<CloudConfigurationSection> {
+  configureBuildSettings({ configurationHosts: { production: baseUrl, nonProduction: baseUrl } });
+  try {
+    const gateway = new ConfigurationGateway(Environment.PRODUCTION, manifest.version);
+    return (await gateway.getDazuvedConfiguration()) as CloudConfigurationSection;
+  } finally {
+    resetBuildSettings();
+  }
+}
+
 export interface ContractSandbox {
   readonly baseUrl: string;
   readonly userPoolEndpoint: string;
@@ -90,8 +106,8 @@ export async function startContractSandbox(): Promise<ContractSandbox> {
   const stubApi = new StubApi();
   stubRoutes(app, stubApi);
   await app.listen({ port: 0, host: '127.0.0.1' });
-  const baseUrl = app.sandbox.baseUrl();
-  const section = cloudConfiguration(app.sandbox);
+  const baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  const section = await cloudSectionOf(baseUrl);
   const apis = (section.aws_cloud_logic_custom as { name: string; region?: string }[]).map((api) => ({
     ...api,
     endpoint: `${baseUrl}${stubPrefix}/${api.name}`,

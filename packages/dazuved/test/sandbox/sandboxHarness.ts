@@ -1,8 +1,8 @@
 import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
+import { buildServer } from 'torvane-sandbox';
 
-import { buildServer } from '../../../../sandbox/src/server';
 import manifest from '../../package.json';
 import { Application } from '../../src/domain/application/Application';
 import * as T from '../../src/domain/application/allTokens';

@@ -1,12 +1,17 @@
 import { randomUUID } from 'node:crypto';
 
-import { ActionStatus } from '../../../../packages/dazuved/src/domain/enums/ActionStatus';
-import { ActionType } from '../../../../packages/dazuved/src/domain/enums/ActionType';
-import { LeaseRequestPhase } from '../../../../packages/dazuved/src/domain/enums/LeaseRequestPhase';
-import { LeaseRequestState } from '../../../../packages/dazuved/src/domain/enums/LeaseRequestState';
-import { OfferStatus } from '../../../../packages/dazuved/src/domain/enums/OfferStatus';
-import { ContractResponseSchema } from '../../../../packages/dazuved/src/gateways/lease-request/schemas/ContractResponseSchema';
-import { GetLeaseRequestResponseSchema } from '../../../../packages/dazuved/src/gateways/lease-request/schemas/GetLeaseRequestResponseSchema';
+import {
+  ActionStatus,
+  ActionType,
+  LeaseRequestPhase,
+  LeaseRequestState,
+  OfferStatus,
+} from '../../../../contract/enumerations';
+import {
+  contract as contractFormat,
+  leaseRequest as leaseRequestFormat,
+} from '../../../../contract/leaseRequests/schemas';
+import { wireProblems } from '../../contract/wireCheck';
 import { contractAnswer, leaseRequestAnswer } from '../../services/leaseRequests/answers';
 import { decodeFile, simplePdf } from '../../services/leaseRequests/documents';
 import type {
@@ -22,8 +27,8 @@ import { actionDescription, actionName, subTypesOf } from '../../services/leaseR
 import type { SandboxState } from '../../state/SandboxState';
 import { ControlRefusal, optionalText } from './adminBody';
 
-// What the back office changes on a lease request. Every change is checked against the app's own answer
-// schemas before it is kept, so the API never answers what the app cannot read (faults are injected apart).
+// What the back office changes on a lease request. Every change is checked against the API's wire format
+// before it is kept, so the API never answers what its format does not allow (faults are injected apart).
 
 type Input = Record<string, unknown>;
 
@@ -258,21 +263,15 @@ export function setContract(
   return request.contract;
 }
 
-function issues(error: { issues: { path: PropertyKey[]; message: string }[] }): string {
-  return error.issues
-    .map((issue) => `${issue.path.map(String).join('.') || 'answer'}: ${issue.message}`)
-    .join('; ');
-}
-
-/** Refuses a lease request whose answers the app could not read. */
+/** Refuses a lease request whose answers break the API's wire format. */
 export function checkAnswers(request: StoredLeaseRequest): WireObject {
   const answer = leaseRequestAnswer(request);
-  const checked = GetLeaseRequestResponseSchema.safeParse(answer);
-  if (!checked.success) throw new ControlRefusal(400, `The app could not read it: ${issues(checked.error)}`);
+  const problems = wireProblems(leaseRequestFormat, answer);
+  if (problems) throw new ControlRefusal(400, `The app could not read it: ${problems}`);
   if (request.contract) {
-    const contract = ContractResponseSchema.safeParse(contractAnswer(request.contract));
-    if (!contract.success)
-      throw new ControlRefusal(400, `The app could not read the contract: ${issues(contract.error)}`);
+    const contractProblems = wireProblems(contractFormat, contractAnswer(request.contract));
+    if (contractProblems)
+      throw new ControlRefusal(400, `The app could not read the contract: ${contractProblems}`);
   }
   return answer;
 }

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { NotificationType } from '../../../../packages/dazuved/src/domain/enums/NotificationType';
+import { NotificationType } from '../../../../contract/enumerations';
 import { ADMIN_GROUP, type DataStore, type WireRecord } from '../../services/dataStore/DataStore';
 import type { UserPool } from '../../services/userPool/UserPool';
 import { controlBody, controlled, ControlRefusal, optionalText, requiredText } from './adminBody';

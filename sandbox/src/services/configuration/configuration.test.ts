@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { EncryptedConfiguration } from '../../../../packages/dazuved/src/gateways/configuration/ConfigurationSections';
-import { decryptConfiguration } from '../../../../packages/dazuved/src/gateways/configuration/decryptConfiguration';
 import { defaultSettings } from '../../settings';
+import { type ConfigurationEnvelope, openEnvelope } from '../../testing/configurationEnvelope';
 import { startSandbox } from '../../testing/testServer';
 
 const piece = defaultSettings.configurationPassphrasePiece;
@@ -44,7 +43,7 @@ describe('configuration service', () => {
       const envelope = reply.json();
       expect(Object.keys(envelope).sort()).toEqual(['cipherText', 'iv', 'salt']);
       expect(Buffer.from(envelope.salt, 'base64')).toHaveLength(8);
-      const document = decryptConfiguration(envelope, piece + environment);
+      const document = openEnvelope(envelope, piece + environment);
       expect(Object.keys(document).sort()).toEqual(
         [
           'algoliaConfig',
@@ -55,12 +54,12 @@ describe('configuration service', () => {
           'locationServiceConfig',
         ].sort(),
       );
-      expect(() => decryptConfiguration(envelope, `${piece}other`)).toThrow();
+      expect(() => openEnvelope(envelope, `${piece}other`)).toThrow();
     },
   );
 
   it('fills the sections with what the gateways read', async () => {
-    const document = decryptConfiguration(
+    const document = openEnvelope(
       (await get(app, '/default/appconfigurations', keys.production)).json(),
       `${piece}production`,
     );
@@ -119,7 +118,7 @@ describe('configuration service', () => {
       const reply = await fetch(`http://127.0.0.1:${port}/test/appConfigurationService?version=1`, {
         headers: { 'x-api-key': keys.test },
       });
-      const document = decryptConfiguration((await reply.json()) as EncryptedConfiguration, `${piece}test`);
+      const document = openEnvelope((await reply.json()) as ConfigurationEnvelope, `${piece}test`);
       expect(document.apiConfig!.endpoint).toBe(`http://127.0.0.1:${port}/emagiz`);
       expect(document.algoliaConfig!.hosts).toEqual([
         { url: `127.0.0.1:${port}`, protocol: 'http', accept: 'readWrite' },
@@ -148,8 +147,8 @@ describe('configuration service', () => {
     const ci = await startSandbox({ developPathEnvironment: 'ci' });
     try {
       const envelope = (await get(ci, '/develop/appConfigurationService', keys.develop)).json();
-      expect(Object.keys(decryptConfiguration(envelope, `${piece}ci`))).toHaveLength(6);
-      expect(() => decryptConfiguration(envelope, `${piece}develop`)).toThrow();
+      expect(Object.keys(openEnvelope(envelope, `${piece}ci`))).toHaveLength(6);
+      expect(() => openEnvelope(envelope, `${piece}develop`)).toThrow();
     } finally {
       await ci.close();
     }

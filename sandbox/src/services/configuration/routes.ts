@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { encryptConfiguration } from '../../../../packages/dazuved/src/gateways/configuration/encryptConfiguration';
+import { encryptConfiguration } from 'dazuved/tooling/configuration-envelope';
 import { header } from '../../http/body';
 import type { SandboxSettings } from '../../settings';
 import type { SandboxState } from '../../state/SandboxState';

@@ -1,7 +1,6 @@
-import type { DataStoreSchemaModel } from '../../../../packages/dazuved/src/cloud/DataStoreSchemaDefinition';
-import { DataStoreSchema } from '../../../../packages/dazuved/src/gateways/datastore/DataStoreSchema';
 import type { SandboxState } from '../../state/SandboxState';
 import { scalarProblem } from './appSyncScalars';
+import { dataStoreModels, type SchemaModel } from './dataStoreSchema';
 
 /** A refusal of the data store's back end: HTTP status and the error type it names. */
 export class DataStoreRefusal extends Error {
@@ -76,8 +75,8 @@ export class DataStore {
     return this.state.db;
   }
 
-  model(name: string): DataStoreSchemaModel {
-    const model = Object.hasOwn(DataStoreSchema.models, name) ? DataStoreSchema.models[name] : undefined;
+  model(name: string): SchemaModel {
+    const model = Object.hasOwn(dataStoreModels, name) ? dataStoreModels[name] : undefined;
     return model ?? refuse(404, 'UnknownModel', `There is no model ${name}`);
   }
 

@@ -1,7 +1,4 @@
-import type {
-  DataStoreScalarType,
-  DataStoreSchemaField,
-} from '../../../../packages/dazuved/src/cloud/DataStoreSchemaDefinition';
+import type { ScalarType, SchemaField } from './dataStoreSchema';
 
 // The back end's scalar checks: a value its GraphQL layer would refuse is refused here too.
 
@@ -18,7 +15,7 @@ function parsesAsJson(text: string): boolean {
   }
 }
 
-export function conformsTo(type: DataStoreScalarType, value: unknown): boolean {
+export function conformsTo(type: ScalarType, value: unknown): boolean {
   switch (type) {
     case 'ID':
     case 'String':
@@ -41,11 +38,7 @@ export function conformsTo(type: DataStoreScalarType, value: unknown): boolean {
 }
 
 /** Why a value does not fit a scalar field (or a list of them), or undefined when it fits; null is no value. */
-export function scalarProblem(
-  modelName: string,
-  field: DataStoreSchemaField,
-  value: unknown,
-): string | undefined {
+export function scalarProblem(modelName: string, field: SchemaField, value: unknown): string | undefined {
   const type = field.type;
   if (typeof type !== 'string') return `${modelName}.${field.name} is a relation and cannot be written`;
   if (value === null) return field.isRequired ? `${modelName}.${field.name} is required` : undefined;

@@ -1,12 +1,14 @@
 import { randomUUID } from 'node:crypto';
+import { isValidIBAN } from 'ibantools';
 
-import { ActionStatus } from '../../../../packages/dazuved/src/domain/enums/ActionStatus';
-import { ActionType } from '../../../../packages/dazuved/src/domain/enums/ActionType';
-import { FieldType } from '../../../../packages/dazuved/src/domain/enums/FieldType';
-import { LeaseRequestPhase } from '../../../../packages/dazuved/src/domain/enums/LeaseRequestPhase';
-import { LeaseRequestState } from '../../../../packages/dazuved/src/domain/enums/LeaseRequestState';
-import { OfferStatus } from '../../../../packages/dazuved/src/domain/enums/OfferStatus';
-import { IBAN } from '../../../../packages/dazuved/src/domain/valueObjects/IBAN';
+import {
+  ActionStatus,
+  ActionType,
+  FieldType,
+  LeaseRequestPhase,
+  LeaseRequestState,
+  OfferStatus,
+} from '../../../../contract/enumerations';
 import type { SandboxState } from '../../state/SandboxState';
 import type { DataStore } from '../dataStore/DataStore';
 import type { Identity } from '../userPool/identityTokens';
@@ -50,13 +52,9 @@ export function maskIban(iban: string): string {
   return `********${iban.replace(/\s+/g, '').slice(-4)}`;
 }
 
+// Checked as given, as the app's own check does: no spaces removed, no case changed.
 function isIban(text: unknown): text is string {
-  try {
-    new IBAN(text as string);
-    return true;
-  } catch {
-    return false;
-  }
+  return typeof text === 'string' && isValidIBAN(text);
 }
 
 const withoutUndefined = (record: WireObject): WireObject =>

@@ -1,8 +1,10 @@
-import type { ActionStatus } from '../../../../packages/dazuved/src/domain/enums/ActionStatus';
-import type { ActionType } from '../../../../packages/dazuved/src/domain/enums/ActionType';
-import type { LeaseRequestPhase } from '../../../../packages/dazuved/src/domain/enums/LeaseRequestPhase';
-import type { LeaseRequestState } from '../../../../packages/dazuved/src/domain/enums/LeaseRequestState';
-import type { OfferStatus } from '../../../../packages/dazuved/src/domain/enums/OfferStatus';
+import type {
+  ActionStatus,
+  ActionType,
+  LeaseRequestPhase,
+  LeaseRequestState,
+  OfferStatus,
+} from '../../../../contract/enumerations';
 
 // A lease request as the sandbox keeps it: the API's answers are built from it (see answers.ts). Members
 // that hold what the wire carries use the wire's names and forms.

@@ -1,5 +1,4 @@
-import { ActionType } from '../../../../packages/dazuved/src/domain/enums/ActionType';
-import { OfferStatus } from '../../../../packages/dazuved/src/domain/enums/OfferStatus';
+import { ActionType, OfferStatus } from '../../../../contract/enumerations';
 import type {
   StoredAction,
   StoredContract,

@@ -1,16 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ContractResponseSchema } from '../../../../packages/dazuved/src/gateways/lease-request/schemas/ContractResponseSchema';
-import { GetLeaseRequestResponseSchema } from '../../../../packages/dazuved/src/gateways/lease-request/schemas/GetLeaseRequestResponseSchema';
-import { LeaseRequestMetadataArraySchema } from '../../../../packages/dazuved/src/gateways/lease-request/schemas/LeaseRequestMetadataSchema';
-import {
-  OfferResponseArraySchema,
-  OfferResponseSchema,
-} from '../../../../packages/dazuved/src/gateways/lease-request/schemas/OfferResponseSchema';
-import { StateActionArraySchema } from '../../../../packages/dazuved/src/gateways/lease-request/schemas/StateActionSchemas';
+import * as format from '../../../../contract/leaseRequests/schemas';
 import { signedUpUser, type SignedInUser } from '../../testing/cloudUsers';
 import { callApi, quoteBody, requestedQuote } from '../../testing/leaseRequests';
 import { postJson, startSandbox } from '../../testing/testServer';
+import { inWireFormat } from '../../testing/wireFormat';
 
 let app: FastifyInstance;
 let owner: SignedInUser;
@@ -60,7 +54,7 @@ describe('quote request', () => {
     const id = await requestedQuote(app, 'JAN@jansen.test');
     const reply = await callApi(app, 'GET', `/lease-requests/${id}`, owner);
     expect(reply.statusCode).toBe(200);
-    const checked = GetLeaseRequestResponseSchema.parse(reply.json());
+    const checked = inWireFormat(format.leaseRequest, reply.json());
     expect(checked).toMatchObject({ id, phase: 'QUOTE_REQUEST', state: 'PENDING', leaseAdvisor: null });
     expect(reply.json().carDetails.buildYear).toEqual(expect.any(String));
     expect(reply.json().companyDetails).toEqual({
@@ -193,7 +187,7 @@ describe('who may call', () => {
 
     const listing = await callApi(app, 'GET', '/lease-requests?accountDetailsId=acc-jan', owner);
     expect(listing.statusCode).toBe(200);
-    const items = LeaseRequestMetadataArraySchema.parse(listing.json());
+    const items = inWireFormat(format.leaseRequestList, listing.json());
     expect(items[0]!.id).toBe(id);
     expect((await callApi(app, 'GET', '/lease-requests?accountDetailsId=acc-piet', stranger)).json()).toEqual(
       [],
@@ -251,7 +245,10 @@ describe('a lease request through the back office', () => {
 
     const leaseRequest = (await callApi(app, 'GET', `/lease-requests/${id}`, owner)).json();
     const byType = Object.fromEntries(
-      StateActionArraySchema.parse(leaseRequest.stateDetails.actions).map((action) => [action.type, action]),
+      inWireFormat<{ type: string }[]>(format.actions, leaseRequest.stateDetails.actions).map((action) => [
+        action.type,
+        action,
+      ]),
     );
     expect(byType.FIELD).toMatchObject({ status: 'Provided', value: '********4300' });
     expect(byType.SIGNATURE).toMatchObject({ status: 'Provided' });
@@ -329,7 +326,7 @@ describe('a lease request through the back office', () => {
       `/lease-requests/${id}/actions/${actions.SIGNATURE}/unavailable`,
       owner,
     );
-    expect(StateActionArraySchema.parse(signature.json())[0]).toMatchObject({ status: 'Unavailable' });
+    expect(inWireFormat(format.actions, signature.json())[0]).toMatchObject({ status: 'Unavailable' });
   });
 
   it('adds every action kind and subtype the app knows, and refuses others', async () => {
@@ -358,7 +355,7 @@ describe('a lease request through the back office', () => {
         expect((await admin(`/${id}/actions`, { type, subType })).statusCode).toBe(201);
     }
     const actions = (await callApi(app, 'GET', `/lease-requests/${id}`, owner)).json().stateDetails.actions;
-    expect(StateActionArraySchema.parse(actions)).toHaveLength(23);
+    expect(inWireFormat(format.actions, actions)).toHaveLength(23);
     expect((await admin(`/${id}/actions`, { type: 'SIGNATURE', subType: 'IBAN' })).statusCode).toBe(400);
   });
 
@@ -380,7 +377,7 @@ describe('a lease request through the back office', () => {
         .statusCode,
     ).toBe(400);
     const accepted = await callApi(app, 'PUT', `${path}/accept`, owner, accept);
-    expect(OfferResponseSchema.parse(accepted.json())).toMatchObject({ id: offerId, status: 'ACCEPTED' });
+    expect(inWireFormat(format.offer, accepted.json())).toMatchObject({ id: offerId, status: 'ACCEPTED' });
     expect((await callApi(app, 'PUT', `${path}/accept`, owner, accept)).statusCode).toBe(409);
     expect((await callApi(app, 'GET', `/lease-requests/${id}`, owner)).json()).toMatchObject({
       phase: 'OFFER',
@@ -397,7 +394,8 @@ describe('a lease request through the back office', () => {
     expect(
       (await callApi(app, 'PUT', `/lease-requests/${id}/offers/${late.id}/accept`, owner, accept)).statusCode,
     ).toBe(409);
-    const offers = OfferResponseArraySchema.parse(
+    const offers = inWireFormat<{ status: string }[]>(
+      format.offers,
       (await callApi(app, 'GET', `/lease-requests/${id}/offers`, owner)).json(),
     );
     expect(offers.map((offer) => offer.status)).toEqual(['ACCEPTED', 'EXPIRED']);
@@ -425,7 +423,7 @@ describe('a lease request through the back office', () => {
   it('serves the contract and its PDF, takes the signed one back, and answers 409 in conflict mode', async () => {
     const { id, contractId } = await leaseRequestWithEverything();
     const contract = await callApi(app, 'GET', `/lease-requests/${id}/contract`, owner);
-    expect(ContractResponseSchema.parse(contract.json()).id).toBe(contractId);
+    expect(inWireFormat(format.contract, contract.json()).id).toBe(contractId);
     const document = await callApi(
       app,
       'GET',

@@ -1,6 +1,4 @@
-import { BtwMarge } from '../../../../packages/dazuved/src/domain/enums/BtwMarge';
-import { Salutation } from '../../../../packages/dazuved/src/domain/enums/Salutation';
-import { VehicleType } from '../../../../packages/dazuved/src/domain/enums/VehicleType';
+import { BtwMarge, Salutation, VehicleType } from '../../../../contract/enumerations';
 
 // The quote request body as the firm's API takes it; anything else is refused with the member it is about.
 

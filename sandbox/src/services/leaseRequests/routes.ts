@@ -50,6 +50,17 @@ function jsonOf(request: FastifyRequest): unknown {
   }
 }
 
+/**
+ * An answer other than JSON with 200 (or 204 for nothing). Handlers return it instead of sending, so
+ * that each call is answered once: a reply handed back from an async handler is a thenable, and
+ * awaiting it yields nothing, which would be answered a second time as 204.
+ */
+class OwnAnswer {
+  constructor(readonly send: (reply: FastifyReply) => FastifyReply) {}
+}
+
+const created = (body: unknown) => new OwnAnswer((reply) => reply.code(201).send(body));
+
 function sendFile(reply: FastifyReply, file: StoredDocument) {
   const asciiName = file.name.replace(/[^\x20-\x7e]|["\\]/g, '_');
   return reply
@@ -68,7 +79,6 @@ type Handler = (call: {
   params: Params;
   body: unknown;
   request: FastifyRequest;
-  reply: FastifyReply;
 }) => unknown;
 
 export async function leaseRequestApiRoutes(
@@ -93,8 +103,8 @@ export async function leaseRequestApiRoutes(
             params,
             body: jsonOf(request),
             request,
-            reply,
           });
+          if (answer instanceof OwnAnswer) return answer.send(reply);
           if (answer === undefined) return reply.code(204).send();
           return answer;
         } catch (error) {
@@ -106,7 +116,7 @@ export async function leaseRequestApiRoutes(
   }
 
   // Sent with an empty Authorization header: a quote can be asked signed out.
-  route('requestQuote', ({ body, reply }) => reply.code(201).send(api.requestQuote(body)), true);
+  route('requestQuote', ({ body }) => created(api.requestQuote(body)), true);
   route('listLeaseRequests', ({ identity, request }) =>
     api.list(identity, (request.query as { accountDetailsId?: string }).accountDetailsId),
   );
@@ -126,16 +136,18 @@ export async function leaseRequestApiRoutes(
   route('setLeaseRequestActionUnavailable', ({ identity, params }) =>
     api.setActionUnavailable(identity, params.id!, params.actionId!),
   );
-  route('getDocumentFile', ({ identity, params, reply }) =>
-    sendFile(reply, api.documentFile(identity, params.id!, params.documentId!, params.fileId!)),
-  );
+  route('getDocumentFile', ({ identity, params }) => {
+    const file = api.documentFile(identity, params.id!, params.documentId!, params.fileId!);
+    return new OwnAnswer((reply) => sendFile(reply, file));
+  });
   route('deleteDocumentFile', ({ identity, params }) =>
     api.deleteDocumentFile(identity, params.id!, params.documentId!, params.fileId!),
   );
   route('getContract', ({ identity, params }) => api.contract(identity, params.id!));
-  route('getContractDocument', ({ identity, params, reply }) =>
-    sendFile(reply, api.contractDocument(identity, params.id!, params.contractId!)),
-  );
+  route('getContractDocument', ({ identity, params }) => {
+    const file = api.contractDocument(identity, params.id!, params.contractId!);
+    return new OwnAnswer((reply) => sendFile(reply, file));
+  });
   route('uploadContractDocument', ({ identity, params, body }) =>
     api.uploadContractDocument(identity, params.id!, params.contractId!, body),
   );

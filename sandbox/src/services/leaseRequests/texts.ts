@@ -1,9 +1,11 @@
-import { ActionType } from '../../../../packages/dazuved/src/domain/enums/ActionType';
-import { DocumentType } from '../../../../packages/dazuved/src/domain/enums/DocumentType';
-import { FieldType } from '../../../../packages/dazuved/src/domain/enums/FieldType';
-import { LeaseRequestPhase } from '../../../../packages/dazuved/src/domain/enums/LeaseRequestPhase';
-import { LeaseRequestState } from '../../../../packages/dazuved/src/domain/enums/LeaseRequestState';
-import { SignatureType } from '../../../../packages/dazuved/src/domain/enums/SignatureType';
+import {
+  ActionType,
+  DocumentType,
+  FieldType,
+  LeaseRequestPhase,
+  LeaseRequestState,
+  SignatureType,
+} from '../../../../contract/enumerations';
 import type { Description } from './LeaseRequestRecord';
 
 // The back office's texts, in Dutch as the firm writes them.

@@ -1,9 +1,11 @@
 import type { StockIndex } from '../../stock/StockIndex';
 
-// The search service's filter grammar, as the app sends it: facet filters "attribute:value" (split at
-// the first colon; alternatives within a group, every group must hold, an empty group holds always)
-// and numeric filters "attribute:lower TO upper" (both bounds included) or "attribute <op> value".
-// Each group narrows a mask of the stock (1 = still matching), one tight loop over a column.
+// The search service's filter grammar: facet filters "attribute:value" (split at the first colon; a
+// leading "-" negates, "\-" stands for a dash; values compared without regard to case; alternatives
+// within a group, every group must hold, an empty group holds always), numeric filters
+// "attribute:lower TO upper" (both bounds included) or "attribute <op> value", and the `filters`
+// expression that joins such conditions with AND, OR, NOT and parentheses.
+// Each condition marks a mask of the stock (1 = matching), one tight loop over a column.
 
 export class SearchRequestError extends Error {
   readonly status = 400;
@@ -38,17 +40,31 @@ function narrow(mask: Uint8Array, group: Uint8Array): void {
 
 type Marker = (stock: StockIndex, group: Uint8Array) => void;
 
-function facetMarker(text: string): Marker {
+/** The numbers of the column's values that equal `value`, whatever the case of their letters. */
+function matchingIds(values: readonly string[], value: string): Set<number> {
+  const wanted = value.toLowerCase();
+  const ids = new Set<number>();
+  values.forEach((candidate, id) => {
+    if (candidate.toLowerCase() === wanted) ids.add(id);
+  });
+  return ids;
+}
+
+function facetMarker(text: string, negatable = true): Marker {
   const colon = text.indexOf(':');
   if (colon <= 0) throw new SearchRequestError(`Invalid facet filter: ${text}`);
   const attribute = text.slice(0, colon).trim();
-  const value = text.slice(colon + 1);
+  let value = text.slice(colon + 1);
+  const negated = negatable && value.startsWith('-');
+  if (negated || (negatable && value.startsWith('\\-'))) value = value.slice(1);
   return (stock, group) => {
     const column = stock.facets.get(attribute);
-    const id = column?.numbers.get(value);
-    if (!column || id === undefined) return;
-    const { ids } = column;
-    for (let index = 0; index < ids.length; index++) if (ids[index] === id) group[index] = 1;
+    // A car without the attribute has none of its values: a negation keeps it.
+    const wanted = column ? matchingIds(column.values, value) : new Set<number>();
+    const ids = column?.ids;
+    for (let index = 0; index < group.length; index++) {
+      if ((ids !== undefined && wanted.has(ids[index])) !== negated) group[index] = 1;
+    }
   };
 }
 
@@ -109,6 +125,118 @@ export function compileFacetFilters(value: unknown): MaskFilter[] {
 
 export function compileNumericFilters(value: unknown): MaskFilter[] {
   return compile(value, 'numericFilters', numericMarker);
+}
+
+// The `filters` expression: NOT binds closest, then AND, then OR; parentheses group.
+type Expression =
+  | { kind: 'condition'; mark: Marker }
+  | { kind: 'not'; operand: Expression }
+  | { kind: 'and' | 'or'; operands: Expression[] };
+
+const token = /\s*(\(|\)|"(?:[^"\\]|\\.)*"|<=|>=|!=|<|>|=|[^\s()"<>=!]+)/y;
+
+function tokenize(text: string): string[] {
+  const tokens: string[] = [];
+  token.lastIndex = 0;
+  let match: RegExpExecArray | null;
+  while (token.lastIndex < text.length && (match = token.exec(text))) tokens.push(match[1]);
+  if (text.slice(token.lastIndex).trim() !== '')
+    throw new SearchRequestError(`filters: Syntax error near ${text.slice(token.lastIndex)}`);
+  return tokens;
+}
+
+const unquote = (text: string) => (text.startsWith('"') ? text.slice(1, -1).replace(/\\(.)/g, '$1') : text);
+
+function parseExpression(text: string): Expression {
+  const tokens = tokenize(text);
+  let at = 0;
+  const peek = () => tokens[at];
+  const next = () => {
+    const current = tokens[at++];
+    if (current === undefined)
+      throw new SearchRequestError(`filters: Unexpected end of the expression: ${text}`);
+    return current;
+  };
+  const isWord = (value: string | undefined, word: string) => value !== undefined && value === word;
+
+  function condition(): Expression {
+    const first = next();
+    if (first === 'NOT') return { kind: 'not', operand: condition() };
+    if (first === '(') {
+      const inner = or();
+      if (next() !== ')') throw new SearchRequestError(`filters: Missing closing parenthesis: ${text}`);
+      return inner;
+    }
+    const colon = first.indexOf(':');
+    if (colon > 0) {
+      const attribute = unquote(first.slice(0, colon));
+      const value = colon === first.length - 1 ? unquote(next()) : unquote(first.slice(colon + 1));
+      if (isWord(peek(), 'TO')) {
+        at++;
+        return { kind: 'condition', mark: numericMarker(`${attribute}:${value} TO ${next()}`) };
+      }
+      return { kind: 'condition', mark: facetMarker(`${attribute}:${value}`, false) };
+    }
+    const operator = next();
+    if (!['<', '<=', '=', '!=', '>=', '>'].includes(operator)) {
+      throw new SearchRequestError(`filters: Syntax error near ${first} ${operator}`);
+    }
+    return { kind: 'condition', mark: numericMarker(`${unquote(first)} ${operator} ${next()}`) };
+  }
+
+  function and(): Expression {
+    const operands = [condition()];
+    while (isWord(peek(), 'AND')) {
+      at++;
+      operands.push(condition());
+    }
+    return operands.length === 1 ? operands[0] : { kind: 'and', operands };
+  }
+
+  function or(): Expression {
+    const operands = [and()];
+    while (isWord(peek(), 'OR')) {
+      at++;
+      operands.push(and());
+    }
+    return operands.length === 1 ? operands[0] : { kind: 'or', operands };
+  }
+
+  const expression = or();
+  if (at < tokens.length) throw new SearchRequestError(`filters: Syntax error near ${tokens[at]}`);
+  return expression;
+}
+
+function evaluate(expression: Expression, stock: StockIndex): Uint8Array {
+  switch (expression.kind) {
+    case 'condition': {
+      const marked = new Uint8Array(stock.size);
+      expression.mark(stock, marked);
+      return marked;
+    }
+    case 'not':
+      return evaluate(expression.operand, stock).map((bit) => 1 - bit);
+    case 'and':
+    case 'or': {
+      const [first, ...rest] = expression.operands.map((operand) => evaluate(operand, stock));
+      for (const other of rest) {
+        for (let index = 0; index < first.length; index++) {
+          first[index] =
+            expression.kind === 'and' ? first[index] & other[index] : first[index] | other[index];
+        }
+      }
+      return first;
+    }
+  }
+}
+
+/** The `filters` parameter: no filter when absent or empty. */
+export function compileFilterExpression(value: unknown): MaskFilter[] {
+  if (value === undefined || value === null) return [];
+  if (typeof value !== 'string') throw new SearchRequestError('filters must be a string');
+  if (value.trim() === '') return [];
+  const expression = parseExpression(value);
+  return [(stock, mask) => narrow(mask, evaluate(expression, stock))];
 }
 
 export interface GeoFilter {

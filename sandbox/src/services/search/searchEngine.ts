@@ -3,6 +3,7 @@ import { facetAttributes, type IndexedCar, type StockIndex } from '../../stock/S
 import { normaliseName } from '../location/gazetteer';
 import {
   compileFacetFilters,
+  compileFilterExpression,
   compileNumericFilters,
   distanceMetres,
   parseGeoFilter,
@@ -16,7 +17,35 @@ import type { SearchIndexDefinition } from './searchIndexes';
 
 const PAGINATION_LIMIT = 1000;
 
+const collator = new Intl.Collator('nl');
+
 export type SearchParameters = Record<string, unknown>;
+
+// The parameters the sandbox answers as the service does; any other is refused, never passed over.
+// The indexes are standard replicas, so relevancyStrictness (of virtual replicas) changes nothing.
+const knownParameters = new Set([
+  'query',
+  'hitsPerPage',
+  'page',
+  'facetFilters',
+  'numericFilters',
+  'filters',
+  'facets',
+  'maxValuesPerFacet',
+  'maxFacetHits',
+  'aroundLatLng',
+  'aroundRadius',
+  'getRankingInfo',
+  'relevancyStrictness',
+]);
+
+function refuseUnknown(params: SearchParameters): void {
+  for (const [name, value] of Object.entries(params)) {
+    if (value !== undefined && !knownParameters.has(name))
+      throw new SearchRequestError(`Unknown parameter: ${name}`);
+  }
+  integer(params.relevancyStrictness, 'relevancyStrictness', 100, 0, 100);
+}
 
 function integer(value: unknown, name: string, fallback: number, min: number, max: number): number {
   if (value === undefined || value === '') return fallback;
@@ -74,10 +103,12 @@ function filter(
   definition: SearchIndexDefinition,
   params: SearchParameters,
 ): FilteredSearch {
+  refuseUnknown(params);
   const words = queryWords(params.query);
   const filters = [
     ...compileFacetFilters(params.facetFilters),
     ...compileNumericFilters(params.numericFilters),
+    ...compileFilterExpression(params.filters),
   ];
   const geo = parseGeoFilter(params.aroundLatLng, params.aroundRadius);
   const size = stock.size;
@@ -135,6 +166,60 @@ function echoParams(params: SearchParameters): string {
   return echo.toString();
 }
 
+function facetNames(value: unknown): string[] {
+  if (value === undefined || value === null || value === '') return [];
+  let names = value;
+  if (typeof names === 'string') {
+    // The URL-encoded form carries a JSON list, or the names joined by commas.
+    try {
+      names = names.trim().startsWith('[') ? JSON.parse(names) : names.split(',');
+    } catch {
+      throw new SearchRequestError(`Invalid syntax for facets: ${names as string}`);
+    }
+  }
+  if (!Array.isArray(names) || !names.every((name) => typeof name === 'string'))
+    throw new SearchRequestError('facets must be an array of strings');
+  const trimmed = names.map((name) => name.trim());
+  // Only attributes for faceting are counted; the service leaves any other name out of the answer.
+  return trimmed.includes('*')
+    ? [...facetAttributes]
+    : facetAttributes.filter((attribute) => trimmed.includes(attribute));
+}
+
+/** Value counts of each asked facet over the matching cars, and min, max, average and sum of numeric ones. */
+function facetCounts(stock: StockIndex, positions: Int32Array, names: string[], maxValues: number) {
+  const facets: Record<string, Record<string, number>> = {};
+  const stats: Record<string, { min: number; max: number; avg: number; sum: number }> = {};
+  for (const name of names) {
+    const column = stock.facets.get(name)!;
+    const tally = new Int32Array(column.values.length);
+    for (const index of positions) if (column.ids[index] >= 0) tally[column.ids[index]]++;
+    const counted = column.values
+      .map((value, id) => [value, tally[id]] as const)
+      .filter(([, count]) => count > 0)
+      .sort(([valueA, countA], [valueB, countB]) => countB - countA || collator.compare(valueA, valueB));
+    if (counted.length === 0) continue;
+    facets[name] = Object.fromEntries(counted.slice(0, maxValues));
+    if (counted.every(([value]) => numberValue.test(value))) {
+      let min = Infinity;
+      let max = -Infinity;
+      let sum = 0;
+      let cars = 0;
+      for (const [value, count] of counted) {
+        const number = Number(value);
+        min = Math.min(min, number);
+        max = Math.max(max, number);
+        sum += number * count;
+        cars += count;
+      }
+      stats[name] = { min, max, avg: Math.round((sum / cars) * 100) / 100, sum };
+    }
+  }
+  return { facets, stats };
+}
+
+const numberValue = /^-?\d+(\.\d+)?$/;
+
 export function search(
   stock: StockIndex,
   definition: SearchIndexDefinition,
@@ -174,24 +259,39 @@ export function search(
       },
     };
   });
+  const asked = facetNames(params.facets);
+  const counts =
+    asked.length === 0
+      ? undefined
+      : facetCounts(
+          stock,
+          positions,
+          asked,
+          integer(params.maxValuesPerFacet, 'maxValuesPerFacet', 100, 1, 1000),
+        );
   const processingTimeMS = Math.max(1, Math.round(performance.now() - started));
   return {
     hits,
+    ...(counts
+      ? {
+          facets: counts.facets,
+          ...(Object.keys(counts.stats).length > 0 ? { facets_stats: counts.stats } : {}),
+          exhaustiveFacetsCount: true,
+        }
+      : {}),
     nbHits: positions.length,
     page,
     nbPages,
     hitsPerPage,
     exhaustiveNbHits: true,
     exhaustiveTypo: true,
-    exhaustive: { nbHits: true, typo: true },
+    exhaustive: { nbHits: true, typo: true, ...(counts ? { facetsCount: true } : {}) },
     query: typeof params.query === 'string' ? params.query : '',
     params: echoParams(params),
     processingTimeMS,
     serverTimeMS: processingTimeMS,
   };
 }
-
-const collator = new Intl.Collator('nl');
 
 export class UnknownFacetError extends SearchRequestError {}
 
