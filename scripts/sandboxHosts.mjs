@@ -11,3 +11,9 @@ export function buildEnvForSandbox(sandboxUrl, env = process.env) {
       env.EXPO_PUBLIC_CONFIGURATION_HOST_NON_PRODUCTION || sandboxUrl,
   };
 }
+
+/** The sandbox address a build made by the test command calls (the app starts in production). */
+export function builtSandboxUrl(env = process.env) {
+  return buildEnvForSandbox(sandboxUrlOfPort(env.SANDBOX_PORT || 4000), env)
+    .EXPO_PUBLIC_CONFIGURATION_HOST_PRODUCTION;
+}

@@ -34,7 +34,11 @@ function checkFree(port, variable) {
 function startSandbox() {
   const sandbox = spawnGroup('npm', ['run', '--silent', 'sandbox'], {
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_ADMIN: process.env.SANDBOX_ADMIN ?? '1' },
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(sandboxPort),
+      SANDBOX_ADMIN: process.env.SANDBOX_ADMIN ?? '1',
+    },
   });
   return new Promise((resolve) => {
     createInterface({ input: sandbox.stdout }).on('line', (line) => {
@@ -43,7 +47,9 @@ function startSandbox() {
       if (listening) resolve(listening[1]);
     });
     sandbox.once('exit', (code) =>
-      stop(`The sandbox stopped (exit code ${code ?? 'none'}); see its output above. Torvane does not run without it.`),
+      stop(
+        `The sandbox stopped (exit code ${code ?? 'none'}); see its output above. Torvane does not run without it.`,
+      ),
     );
   });
 }
