@@ -84,28 +84,29 @@ describe('onboarding and tabs', () => {
     await waitForStartUp(page);
     await page.getByText('Vind jouw zakelijke auto').waitFor({ state: 'visible' });
 
-    const slides = page.getByTestId('onboarding-slides');
-    const box = await slides.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // A sideways trackpad swipe: the list snaps to the next slide.
-    await page.mouse.wheel(box.width, 0);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="indicator-bar-current"]') !== null,
-    );
-    await page.waitForTimeout(800);
+    const slides = await page.getByTestId('onboarding-slides').boundingBox();
+    assert.ok(slides);
+    // A sideways trackpad swipe over the pictures (above the footer with its button): the list snaps to
+    // the next or previous slide.
+    const swipe = async (deltaX: number) => {
+      await page.mouse.move(slides.x + slides.width / 2, slides.y + slides.height / 3);
+      await page.mouse.wheel(deltaX, 0);
+      await page.waitForTimeout(1000);
+    };
+    await swipe(slides.width);
     assert.equal(await currentBar(page), 1);
 
     await page.getByTestId('onboarding-next').click();
-    await page.getByText('Bewaar en vergelijk').waitFor({ state: 'visible' });
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(1000);
     assert.equal(await currentBar(page), 2);
     await screenshot(page, 'onboarding-desktop-after-wheel');
 
-    // And back with the wheel.
-    await page.mouse.wheel(-box.width, 0);
-    await page.waitForTimeout(800);
+    await swipe(-slides.width);
     assert.equal(await currentBar(page), 1);
+    // Two slides in one go, onto the last one, where the start button replaces the next button.
+    await swipe(2 * slides.width);
+    assert.equal(await currentBar(page), 3);
+    await page.getByTestId('onboarding-start').waitFor({ state: 'visible' });
     assert.deepEqual(errors, []);
   });
 });
