@@ -91,6 +91,12 @@ describe('first screen', () => {
     const errors = collectPageErrors(page);
     const sandboxRequests: string[] = [];
     page.on('requestfinished', (request) => sandboxRequests.push(request.url()));
+    const scripts: { encoding?: string; caching?: string }[] = [];
+    page.on('response', (response) => {
+      if (!response.url().includes('/_expo/static/js/')) return;
+      const headers = response.headers();
+      scripts.push({ encoding: headers['content-encoding'], caching: headers['cache-control'] });
+    });
 
     await page.goto(baseUrl());
     const splash = page.getByTestId('animated-splash-screen');
@@ -107,6 +113,11 @@ describe('first screen', () => {
     await screenshot(page, 'first-screen');
 
     assert.deepEqual(errors, []);
+    // The scripts arrive compressed, and their hashed names let the browser keep them.
+    assert.ok(scripts.length > 0);
+    for (const script of scripts) {
+      assert.deepEqual(script, { encoding: 'br', caching: 'public, max-age=31536000, immutable' });
+    }
     assert.ok(
       sandboxRequests.some((url) => url.startsWith(journey.sandboxUrl)),
       'the start-up reached the sandbox',
