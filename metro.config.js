@@ -8,7 +8,13 @@ const config = getDefaultConfig(__dirname);
 // phone, as the web build already does.
 const awsSdk = /^@(aws-sdk|smithy|aws-crypto)\//;
 const phoneMainFields = ['react-native', 'browser', 'module', 'main'];
+// zod re-exports every one of its message locales as `z.locales`; the app reads none of them (English is
+// registered by the schemas themselves), and they weigh a quarter of a megabyte.
+const zodLocales = /[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && zodLocales.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
   if (platform !== 'web' && awsSdk.test(moduleName)) {
     return context.resolveRequest({ ...context, mainFields: phoneMainFields }, moduleName, platform);
   }

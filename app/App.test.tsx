@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { applicationConfigure, DAZUVED_VERSION, getCurrentUser, NotAuthorizedException } from 'dazuved';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { useAuthStore } from './auth/useAuthStore';
 import { keptAnalytics } from './analytics/analyticsLayer.web';

@@ -1,11 +1,19 @@
-// Runs the browser journeys: starts the sandbox and the web build on loopback, then node's test runner.
+// Runs the browser journeys: serves the web build on loopback, then node's test runner with one worker
+// process per journey file, several at once. Each journey starts its own sandbox (e2e/support/journey.ts).
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-import { buildServer } from '../sandbox/src/server';
 import { findChromium } from '../scripts/chromium.mjs';
+import { builtSandboxUrl } from '../scripts/sandboxHosts.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
+
+// Each worker drives a browser of its own; half the processors leaves room for the page scripts.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+// A journey that hangs fails instead of holding up the run.
+const JOURNEY_TIMEOUT_MS = 180000;
 
 async function main(): Promise<number> {
   try {
@@ -14,29 +22,33 @@ async function main(): Promise<number> {
     console.error((error as Error).message);
     return 1;
   }
-  // A fresh in-memory state per run, with the test controls the journeys drive.
-  const sandbox = await buildServer({ admin: true });
-  const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4000);
-  try {
-    await sandbox.listen({ host: '127.0.0.1', port: sandboxPort });
-  } catch (error) {
-    console.error(`The sandbox cannot listen on port ${sandboxPort} (${(error as Error).message}).`);
-    return 1;
-  }
   const web = await serveWeb({ port: 0 });
   const dir = join(import.meta.dirname, 'journeys');
+  const only = process.argv.slice(2);
   const files = readdirSync(dir)
-    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter(
+      (name) => name.endsWith('.e2e.ts') && (only.length === 0 || only.some((part) => name.includes(part))),
+    )
     .map((name) => join(dir, name));
   const code = await new Promise<number>((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-      stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: web.url, E2E_SANDBOX_URL: `http://127.0.0.1:${sandboxPort}` },
-    });
+    const child = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--test',
+        `--test-concurrency=${workers}`,
+        `--test-timeout=${JOURNEY_TIMEOUT_MS}`,
+        ...files,
+      ],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, E2E_BASE_URL: web.url, E2E_BUILD_SANDBOX_URL: builtSandboxUrl() },
+      },
+    );
     child.on('exit', (status) => resolve(status ?? 1));
   });
   web.server.close();
-  await sandbox.close();
   return code;
 }
 

@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { precompress } from './compression.mjs';
+
 const started = Date.now();
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
@@ -20,6 +22,7 @@ const forbidden = [
 const bundleDir = join('dist', '_expo', 'static', 'js', 'web');
 let total = 0;
 for (const file of readdirSync(bundleDir)) {
+  if (!file.endsWith('.js')) continue;
   const path = join(bundleDir, file);
   total += statSync(path).size;
   const text = readFileSync(path, 'utf8');
@@ -30,6 +33,8 @@ for (const file of readdirSync(bundleDir)) {
     }
   }
 }
+const { raw, brotli } = precompress('dist');
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 console.log(
-  `web build done in ${((Date.now() - started) / 1000).toFixed(1)} s, scripts ${(total / 1024 / 1024).toFixed(1)} MiB`,
+  `web build done in ${((Date.now() - started) / 1000).toFixed(1)} s, scripts ${mib(total)}, text files ${mib(raw)} (${mib(brotli)} as brotli)`,
 );

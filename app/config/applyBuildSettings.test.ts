@@ -2,8 +2,22 @@ import { getBuildSettings } from 'dazuved';
 
 import { applyBuildSettings } from './applyBuildSettings';
 
+// The settings the build reads; the machine running the tests may have any of them set.
+const buildSettingNames = [
+  'EXPO_PUBLIC_CONFIGURATION_HOST_PRODUCTION',
+  'EXPO_PUBLIC_CONFIGURATION_HOST_NON_PRODUCTION',
+  'EXPO_PUBLIC_CONFIGURATION_KEY_DEVELOP',
+  'EXPO_PUBLIC_CONFIGURATION_KEY_TEST',
+  'EXPO_PUBLIC_CONFIGURATION_KEY_STAGING',
+  'EXPO_PUBLIC_CONFIGURATION_KEY_PRODUCTION',
+  'EXPO_PUBLIC_CONFIGURATION_PASSPHRASE_PIECE',
+];
+
 describe('applyBuildSettings', () => {
   const saved = { ...process.env };
+  beforeEach(() => {
+    for (const name of buildSettingNames) delete process.env[name];
+  });
   afterEach(() => {
     process.env = { ...saved };
   });

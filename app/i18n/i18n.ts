@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
 import { I18N } from '../config/buildFlags';
+import { followDocumentLanguage } from './documentLanguage';
 import { initI18n } from './initI18n';
 import { getPhoneLanguageCodes } from './phoneLanguages';
 import { readStoredLanguage, storeLanguage } from './storedLanguage';
@@ -17,6 +18,6 @@ export function setUpAppI18n(): Promise<void> {
     readStoredLanguage,
     storeLanguage,
     getPhoneLanguageCodes,
-  });
+  }).then(() => followDocumentLanguage(i18n));
   return ready;
 }

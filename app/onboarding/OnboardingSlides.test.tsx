@@ -19,16 +19,20 @@ function renderSlides(language: 'nl' | 'en' = 'nl') {
   );
   const list = screen.UNSAFE_getByType(FlatList);
   const scrollToIndex = jest.spyOn(list.instance as FlatList, 'scrollToIndex').mockImplementation(() => {});
-  // What the list reports when the user swipes so that `index` fills the screen.
-  const swipeTo = (index: number) =>
-    act(() => {
-      list.props.onTouchStart?.({});
+  // What the list reports when `index` fills the screen, after a swipe (`touch`) or a wheel, trackpad
+  // or keys, which the list does not see as touches.
+  const report = (index: number) =>
+    act(() =>
       list.props.onViewableItemsChanged({
         viewableItems: [{ index, isViewable: true, item: null, key: String(index) }],
         changed: [],
-      });
-    });
-  return { onFinish, scrollToIndex, list, swipeTo };
+      }),
+    );
+  const swipeTo = (index: number) => {
+    act(() => list.props.onTouchStart?.({}));
+    report(index);
+  };
+  return { onFinish, scrollToIndex, list, swipeTo, report };
 }
 
 const currentBar = () =>
@@ -57,13 +61,37 @@ describe('OnboardingSlides', () => {
     expect(currentBar()).toBe(2);
   });
 
-  it('ignores what the list reports before the user has touched it, and an empty report', () => {
-    const { list, swipeTo } = renderSlides();
-    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ index: 3 }], changed: [] }));
-    expect(currentBar()).toBe(0);
-    swipeTo(1);
-    act(() => list.props.onViewableItemsChanged({ viewableItems: [], changed: [] }));
+  it('follows the list when a wheel or trackpad moves it, without any touch, and then pages on from there', () => {
+    const { report, scrollToIndex } = renderSlides();
+    report(2);
+    expect(currentBar()).toBe(2);
+    fireEvent.press(screen.getByText('Volgende'));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true });
+    expect(currentBar()).toBe(3);
+  });
+
+  it('skips the slides the next button scrolls past, and an empty report', () => {
+    const { report } = renderSlides();
+    fireEvent.press(screen.getByText('Volgende'));
+    fireEvent.press(screen.getByText('Volgende'));
+    // The list still stands on the first slide, then passes the second on its way to the third.
+    report(0);
+    report(1);
+    expect(currentBar()).toBe(2);
+    report(2);
+    report(1);
     expect(currentBar()).toBe(1);
+    act(() =>
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: [], changed: [] }),
+    );
+    expect(currentBar()).toBe(1);
+  });
+
+  it('lets a touch during the scroll of the next button take over', () => {
+    const { swipeTo } = renderSlides();
+    fireEvent.press(screen.getByText('Volgende'));
+    swipeTo(0);
+    expect(currentBar()).toBe(0);
   });
 });
 

@@ -23,20 +23,32 @@ export function OnboardingSlides({ onFinish }: OnboardingSlidesProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   // A horizontal list does not stretch its items to its own height; each page is given it.
   const [pageHeight, setPageHeight] = useState(0);
-  // Until the user touches the list, its own reports (first layout, the next button's scroll) are ignored.
-  const touched = useRef(false);
+  // The slide the next button scrolls to: the indicator shows it at once, and the slides the list passes
+  // on its way there are not reported. However else the list moves (touch, wheel, trackpad, keys), the
+  // indicator follows the slide that fills the screen.
+  const scrollTarget = useRef<number | null>(null);
 
   // The list takes this callback once; it must not change between draws.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (touched.current && first?.index != null) setCurrentIndex(first.index);
+    const index = viewableItems[0]?.index;
+    if (index == null) return;
+    if (scrollTarget.current !== null) {
+      if (index !== scrollTarget.current) return;
+      scrollTarget.current = null;
+    }
+    setCurrentIndex(index);
   }, []);
 
   const next = useCallback(() => {
     const nextIndex = Math.min(currentIndex + 1, lastIndex);
+    scrollTarget.current = nextIndex;
     list.current?.scrollToIndex({ index: nextIndex, animated: true });
     setCurrentIndex(nextIndex);
   }, [currentIndex]);
+
+  const userScrolls = useCallback(() => {
+    scrollTarget.current = null;
+  }, []);
 
   return (
     <View style={styles.container}>
@@ -64,12 +76,8 @@ export function OnboardingSlides({ onFinish }: OnboardingSlidesProps) {
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
-        onTouchStart={() => {
-          touched.current = true;
-        }}
-        onScrollBeginDrag={() => {
-          touched.current = true;
-        }}
+        onTouchStart={userScrolls}
+        onScrollBeginDrag={userScrolls}
       />
       <View style={[styles.footer, { bottom }]}>
         <Indicator itemCount={onboardingSlides.length} currentIndex={currentIndex} />

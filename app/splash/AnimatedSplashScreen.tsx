@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedSplashScreenAnimation } from './AnimatedSplashScreenAnimation';
+import { handOverDocumentSplash } from './documentSplash';
 import { useAnimatedSplashScreen } from './useAnimatedSplashScreen';
 import { useInitializeApp } from './useInitializeApp';
 
@@ -14,6 +15,12 @@ export function AnimatedSplashScreen({ children }: { children?: ReactNode }) {
   const { isReady, error } = useInitializeApp();
   const { topY, bottomY, opacity, backgroundOpacity, startFadeIn, startFadeOut, animationStage } =
     useAnimatedSplashScreen();
+
+  // The layer's first frame matches the page's own splash, so removing that one before the next paint
+  // shows no jump.
+  useLayoutEffect(() => {
+    handOverDocumentSplash();
+  }, []);
 
   useEffect(() => {
     startFadeIn();

@@ -1,4 +1,4 @@
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { nl } from 'date-fns/locale/nl';
 import { DAZUVED_VERSION, setErrorReporter } from 'dazuved';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 export const ASYNC_STORAGE_KEY = 'last-app-version-modal-shown-timestamp';
 export const RECENT_THRESHOLD_IN_DAYS = 30;

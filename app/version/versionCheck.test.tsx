@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { Text, type Platform } from 'react-native';
 
 import { isVersionNewer } from './isVersionNewer';

@@ -1,30 +1,30 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser';
+import { baseUrl, screenshot } from '../support/browser';
+import { collectPageErrors, startJourney, waitForStartUp, type Journey } from '../support/journey';
 
-// The splash stays at least 3.3 s; the start-up against the sandbox comes on top of that.
-const START_UP_TIMEOUT = 20000;
-
-async function waitForStartUp(page: Page): Promise<void> {
-  await page.getByTestId('animated-splash-screen').waitFor({ state: 'detached', timeout: START_UP_TIMEOUT });
-}
+const currentBar = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="indicator-bar"]')].findIndex(
+      (bar) => bar.getAttribute('data-testid') === 'indicator-bar-current',
+    ),
+  );
 
 describe('onboarding and tabs', () => {
-  let browser: Browser;
+  let journey: Journey;
   before(async () => {
-    browser = await launchBrowser();
+    journey = await startJourney();
   });
   after(async () => {
-    await browser.close();
+    await journey.close();
   });
 
   it('shows the onboarding once, then opens on the search tab and switches tabs', async () => {
-    const page = await openPhonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const page = await journey.newPage();
+    const errors = collectPageErrors(page);
 
     await page.goto(baseUrl());
     await waitForStartUp(page);
@@ -39,6 +39,7 @@ describe('onboarding and tabs', () => {
       await page.getByText(title).waitFor({ state: 'visible' });
       // The list scrolls to the slide with an animation; the picture is taken once it stands still.
       await page.waitForTimeout(600);
+      assert.equal(await currentBar(page), index + 1);
       await screenshot(page, `onboarding-slide-${index + 2}`);
     }
     assert.equal(await page.getByTestId('onboarding-next').count(), 0);
@@ -73,6 +74,39 @@ describe('onboarding and tabs', () => {
     await page.getByTestId('tab-search').click();
     await page.getByTestId('placeholder-search/index').waitFor({ state: 'visible' });
 
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps the indicator with the slides when a desktop wheel or trackpad moves them', async () => {
+    const page = await journey.newPage('desktop');
+    const errors = collectPageErrors(page);
+    await page.goto(baseUrl());
+    await waitForStartUp(page);
+    await page.getByText('Vind jouw zakelijke auto').waitFor({ state: 'visible' });
+
+    const slides = await page.getByTestId('onboarding-slides').boundingBox();
+    assert.ok(slides);
+    // A sideways trackpad swipe over the pictures (above the footer with its button): the list snaps to
+    // the next or previous slide.
+    const swipe = async (deltaX: number) => {
+      await page.mouse.move(slides.x + slides.width / 2, slides.y + slides.height / 3);
+      await page.mouse.wheel(deltaX, 0);
+      await page.waitForTimeout(1000);
+    };
+    await swipe(slides.width);
+    assert.equal(await currentBar(page), 1);
+
+    await page.getByTestId('onboarding-next').click();
+    await page.waitForTimeout(1000);
+    assert.equal(await currentBar(page), 2);
+    await screenshot(page, 'onboarding-desktop-after-wheel');
+
+    await swipe(-slides.width);
+    assert.equal(await currentBar(page), 1);
+    // Two slides in one go, onto the last one, where the start button replaces the next button.
+    await swipe(2 * slides.width);
+    assert.equal(await currentBar(page), 3);
+    await page.getByTestId('onboarding-start').waitFor({ state: 'visible' });
     assert.deepEqual(errors, []);
   });
 });

@@ -28,18 +28,6 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page, as the app is laid out for phones. */
-export async function openPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'nl-NL',
-  });
-  return context.newPage();
-}
-
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(outputDir, { recursive: true });
   await page.screenshot({ path: join(outputDir, `${name}.png`) });

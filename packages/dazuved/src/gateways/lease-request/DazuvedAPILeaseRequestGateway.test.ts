@@ -251,7 +251,9 @@ describe('the calls of the signed-in operations', () => {
     ],
   )('%s sends the identity token raw to its filled path', async (_, run, method, path, body) => {
     cloud.api.answer(API, method, path, { status: 500 });
-    const token = await cloud.auth.identityToken();
+    // A fixed token: two minted a second apart differ in their issue time.
+    const token = 'header.payload.signature';
+    jest.spyOn(cloud.auth, 'identityToken').mockResolvedValue(token);
 
     await failureOf(run(gateway));
 

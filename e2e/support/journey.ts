@@ -1,0 +1,76 @@
+// Each journey file runs in a worker process of its own, beside the others. What it touches is its own:
+// a sandbox (fresh in-memory state, test controls on) and a browser; every page gets a new browser
+// context (its own storage, so the app starts as on a new phone). See e2e/support/README.md.
+import type { AddressInfo } from 'node:net';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { buildServer } from '../../sandbox/src/server';
+import { launchBrowser } from './browser';
+
+export type PageKind = 'phone' | 'desktop';
+
+export type Journey = {
+  /** The journey's own sandbox, e.g. for its test controls (`/sandbox/...`). */
+  readonly sandboxUrl: string;
+  /** A page in a new browser context whose calls to the build's sandbox address reach this sandbox. */
+  newPage(kind?: PageKind): Promise<Page>;
+  /** Ends the browser and the sandbox; call it in `after`. */
+  close(): Promise<void>;
+};
+
+const contextOptions = {
+  phone: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  desktop: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
+} as const;
+
+/** The sandbox address the web build was made with (its configuration hosts). */
+export function buildSandboxUrl(): string {
+  const url = process.env.E2E_BUILD_SANDBOX_URL;
+  if (!url) throw new Error('E2E_BUILD_SANDBOX_URL is not set: run the journeys through "npm run test:e2e".');
+  return url.replace(/\/+$/, '');
+}
+
+/** Sends the page's calls to the build's sandbox address to `sandboxUrl` instead. */
+async function routeToSandbox(context: BrowserContext, sandboxUrl: string): Promise<void> {
+  const built = buildSandboxUrl();
+  await context.route(
+    (url) => url.origin === built,
+    (route) => route.continue({ url: sandboxUrl + route.request().url().slice(built.length) }),
+  );
+}
+
+export async function startJourney(): Promise<Journey> {
+  const sandbox = await buildServer({ admin: true });
+  await sandbox.listen({ host: '127.0.0.1', port: 0 });
+  const sandboxUrl = `http://127.0.0.1:${(sandbox.server.address() as AddressInfo).port}`;
+  let browser: Browser | undefined;
+  return {
+    sandboxUrl,
+    async newPage(kind = 'phone') {
+      browser ??= await launchBrowser();
+      const context = await browser.newContext({ ...contextOptions[kind], locale: 'nl-NL' });
+      await routeToSandbox(context, sandboxUrl);
+      return context.newPage();
+    },
+    async close() {
+      await browser?.close();
+      await sandbox.close();
+    },
+  };
+}
+
+/** Collects the page's uncaught script errors; a journey ends by expecting none. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+// The splash stays at least 3.3 s; the start-up against the sandbox comes on top of that.
+export const START_UP_TIMEOUT = 20000;
+
+/** Waits until the splash has faded out and the first screen is drawn. */
+export async function waitForStartUp(page: Page): Promise<void> {
+  await page.getByTestId('animated-splash-screen').waitFor({ state: 'detached', timeout: START_UP_TIMEOUT });
+}
