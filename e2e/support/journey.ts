@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { buildServer } from '../../sandbox/src/server';
+import { buildServer } from 'torvane-sandbox';
 import { launchBrowser } from './browser';
 
 export type PageKind = 'phone' | 'desktop';
