@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { clearKeptAnalytics, keptAnalytics } from '../analytics/analyticsLayer.web';
+import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
 import { goBackToTabs } from './goBackToTabs';
 import { rootRouteNames, rootRoutes } from './rootRoutes';
 import type { RootRouteName, RootStackParamList } from './routes';
-import { renderAppNavigator, storeOnboardingSeen } from './testHarness';
+import { renderAppNavigator, storeOnboardingSeen } from '../../jest/renderAppNavigator';
 
 // Parameters each route is opened with in these tests; a route missing here takes none.
 const sampleParams: { [Name in RootRouteName]?: RootStackParamList[Name] } = {

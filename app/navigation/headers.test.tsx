@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestI18n } from '../../components/test-utils/i18n';
 import { getModalHeaderOptions } from './getModalHeaderOptions';
-import { renderAppNavigator, storeOnboardingSeen } from './testHarness';
+import { renderAppNavigator, storeOnboardingSeen } from '../../jest/renderAppNavigator';
 
 jest.mock('../../components/motion/nativeDriver', () => ({ nativeDriver: false }));
 
