@@ -7,6 +7,7 @@ import {
   removePushNotificationToken,
 } from 'dazuved';
 import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
 
 import { createTestI18n, i18nWrapper } from '../../components/test-utils/i18n';
 import { keptAlerts } from '../../jest/fakes/alerts';
@@ -103,6 +104,10 @@ describe('push permission and token registration', () => {
         ],
       }),
     ]);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings'));
+    await act(async () => keptAlerts[0].buttons[0].onPress?.());
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    openSettings.mockRestore();
   });
 
   it('asks once when undetermined, and registers the token once allowed', async () => {

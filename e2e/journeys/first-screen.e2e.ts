@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser';
+import { watchPageProblems } from '../support/pageProblems';
 
 describe('first screen', () => {
   let browser: Browser;
@@ -16,8 +17,7 @@ describe('first screen', () => {
 
   it('shows the splash while the app starts against the sandbox, then the onboarding of a first start', async () => {
     const page = await openPhonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const problems = await watchPageProblems(page);
     const sandboxRequests: string[] = [];
     const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
     page.on('request', (request) => {
@@ -38,7 +38,7 @@ describe('first screen', () => {
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
     await screenshot(page, 'first-screen');
 
-    assert.deepEqual(errors, []);
+    assert.deepEqual(await problems(), []);
     assert.ok(sandboxRequests.length > 0, 'the start-up reached the sandbox');
   });
 });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openPhonePage, screenshot } from '../support/browser';
+import { watchPageProblems } from '../support/pageProblems';
 
 // The splash stays at least 3.3 s; the start-up against the sandbox comes on top of that.
 const START_UP_TIMEOUT = 20000;
@@ -23,8 +24,7 @@ describe('onboarding and tabs', () => {
 
   it('shows the onboarding once, then opens on the search tab and switches tabs', async () => {
     const page = await openPhonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const problems = await watchPageProblems(page);
 
     await page.goto(baseUrl());
     await waitForStartUp(page);
@@ -73,6 +73,6 @@ describe('onboarding and tabs', () => {
     await page.getByTestId('tab-search').click();
     await page.getByTestId('placeholder-search/index').waitFor({ state: 'visible' });
 
-    assert.deepEqual(errors, []);
+    assert.deepEqual(await problems(), []);
   });
 });
