@@ -61,6 +61,17 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // Test fakes stay in the test support: the shipped app never imports them.
+    files: ['app/**', 'components/**', 'screens/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/test-utils/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/jest/**'], message: 'Test support only.' }] },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     languageOptions: { globals: { jest: 'readonly' } },

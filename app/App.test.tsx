@@ -3,8 +3,8 @@ import { applicationConfigure, DAZUVED_VERSION, getCurrentUser, NotAuthorizedExc
 import { format } from 'date-fns/format';
 
 import { useAuthStore } from './auth/useAuthStore';
-import { keptAnalytics } from './analytics/analyticsLayer.web';
-import { keptErrorReports } from './error-reporting/errorReporting.web';
+import { keptAnalytics } from '../jest/fakes/analytics';
+import { keptErrorReports } from '../jest/fakes/errorReporting';
 import { i18n } from './i18n/i18n';
 import App from './App';
 

@@ -24,8 +24,8 @@ export default function App() {
               <ScrollContextProvider>
                 <AppNavigator routingInstrumentation={errorReporting.navigationTracing} />
               </ScrollContextProvider>
-              <Toasts />
             </ActionSheetProvider>
+            <Toasts />
           </SafeAreaProvider>
         </AnimatedSplashScreen>
       </ErrorBoundary>

@@ -12,17 +12,25 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The app's platform layers: Jest resolves the phone files, so each is swapped for its web/Jest twin.
-jest.mock('../app/analytics/analyticsLayer', () => jest.requireActual('../app/analytics/analyticsLayer.web'));
-jest.mock('../app/cloud/sessionStorage', () => jest.requireActual('../app/cloud/sessionStorage.web'));
-jest.mock('../app/platform/isExpoGo', () => jest.requireActual('../app/platform/isExpoGo.web'));
-jest.mock('../app/error-reporting/errorReporting', () =>
-  jest.requireActual('../app/error-reporting/errorReporting.web'),
-);
+// The app's platform layers reach phone services that Jest does not have: each is swapped for a fake of
+// the test support, which tests drive and read. The phone files themselves are tested against mocked SDKs.
+jest.mock('../app/analytics/analyticsLayer', () => ({
+  analyticsLayer: jest.requireActual('./fakes/analytics').fakeAnalyticsLayer,
+}));
+jest.mock('../app/cloud/sessionStorage', () => ({
+  sessionStorage: jest.requireActual('./fakes/sessionStorage').fakeSessionStorage,
+}));
+jest.mock('../app/error-reporting/errorReporting', () => ({
+  errorReporting: jest.requireActual('./fakes/errorReporting').fakeErrorReporting,
+}));
+jest.mock('../app/push/pushLayer', () => ({ pushLayer: jest.requireActual('./fakes/push').fakePushLayer }));
+jest.mock('../app/alert/alertLayer', () => ({
+  showAlert: jest.requireActual('./fakes/alerts').fakeShowAlert,
+}));
+// Tests run as a built app, outside the development client.
+jest.mock('../app/platform/isExpoGo', () => ({ __esModule: true, isExpoGo: false }));
 // Node has plural rules of its own; the phone's polyfill ships as ESM only.
 jest.mock('../app/i18n/pluralRules', () => jest.requireActual('../app/i18n/pluralRules.ts'));
-jest.mock('../app/push/pushLayer', () => jest.requireActual('../app/push/pushLayer.web'));
-jest.mock('../app/alert/alertLayer', () => jest.requireActual('../app/alert/alertLayer.web'));
 
 // React Native's status bar keeps its last setImmediate handle across tests. A handle taken under fake
 // timers and cleared under real ones would break Node's own immediate queue, and the test file would

@@ -19,6 +19,14 @@ const forbidden = [
   ['Firebase Analytics', 'RNFBAnalyticsModule'],
   ['Sentry for React Native', 'RNSentry'],
 ];
+// Nor may any test fake: the names the test support exports must not turn up in the shipped scripts.
+const fakesDir = join('jest', 'fakes');
+const fakeNames = readdirSync(fakesDir).flatMap((file) =>
+  [...readFileSync(join(fakesDir, file), 'utf8').matchAll(/^export (?:const|function|class) (\w+)/gm)].map(
+    (match) => match[1],
+  ),
+);
+for (const name of fakeNames) forbidden.push([`the test fake ${name}`, new RegExp(`\\b${name}\\b`)]);
 const bundleDir = join('dist', '_expo', 'static', 'js', 'web');
 let total = 0;
 for (const file of readdirSync(bundleDir)) {
@@ -27,7 +35,7 @@ for (const file of readdirSync(bundleDir)) {
   total += statSync(path).size;
   const text = readFileSync(path, 'utf8');
   for (const [name, marker] of forbidden) {
-    if (text.includes(marker)) {
+    if (typeof marker === 'string' ? text.includes(marker) : marker.test(text)) {
       console.error(`The web build contains ${name} (${file}); it must stay out of the web build.`);
       process.exit(1);
     }

@@ -1,14 +1,17 @@
-import type { AlertButton, ShowAlert } from './alertTypes';
+import type { ShowAlert } from './alertTypes';
 
-/** The alerts shown so far, newest last, so tests can read them and press their buttons. */
-export const keptAlerts: { title: string; message: string; buttons: AlertButton[] }[] = [];
-
-// React Native's alert does nothing in the browser; the browser's own confirmation dialog stands in.
+// React Native's alert does nothing in the browser; the browser's own dialogs stand in: a confirmation
+// when there is something to accept, else a plain notice.
 export const showAlert: ShowAlert = (title, message, buttons) => {
-  keptAlerts.push({ title, message, buttons });
-  if (typeof globalThis.confirm !== 'function') return;
   const accept = buttons.find((button) => button.style !== 'cancel');
   const cancel = buttons.find((button) => button.style === 'cancel');
-  if (globalThis.confirm(`${title}\n\n${message}`)) accept?.onPress?.();
+  const text = `${title}\n\n${message}`;
+  if (accept === undefined) {
+    if (typeof globalThis.alert === 'function') globalThis.alert(text);
+    cancel?.onPress?.();
+    return;
+  }
+  if (typeof globalThis.confirm !== 'function') return;
+  if (globalThis.confirm(text)) accept.onPress?.();
   else cancel?.onPress?.();
 };

@@ -1,8 +1,8 @@
 import { DAZUVED_VERSION, Ga4ClientId, ValueObjectValidationException } from 'dazuved';
 
 import * as expoGo from '../platform/isExpoGo';
-// Under Jest the layer is its web twin.
-import { analyticsLayer, clearKeptAnalytics, keptAnalytics } from './analyticsLayer.web';
+import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
+import { analyticsLayer } from './analyticsLayer';
 import { getAppInstanceId } from './getAppInstanceId';
 import { init } from './init';
 import { setUserId } from './setUserId';

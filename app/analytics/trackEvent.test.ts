@@ -1,6 +1,6 @@
 import * as expoGo from '../platform/isExpoGo';
-// Under Jest the layer is its web twin.
-import { analyticsLayer, clearKeptAnalytics, keptAnalytics } from './analyticsLayer.web';
+import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
+import { analyticsLayer } from './analyticsLayer';
 import { trackEvent } from './trackEvent';
 
 // __esModule keeps one shared module object, so a test can switch the flag.

@@ -6,8 +6,8 @@ import {
   NotAuthorizedException,
 } from 'dazuved';
 
-import { clearKeptAnalytics, keptAnalytics } from '../analytics/analyticsLayer.web';
-import { clearKeptErrorReports, keptErrorReports } from '../error-reporting/errorReporting.web';
+import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
+import { clearKeptErrorReports, keptErrorReports } from '../../jest/fakes/errorReporting';
 import { checkAuth } from './checkAuth';
 import { INITIAL_STATE } from './authStoreReducer';
 import { testAccount, testUser } from './testAccount';

@@ -10,7 +10,7 @@ import { useEffect, useState } from 'react';
 import { Linking, Platform, Pressable, Text } from 'react-native';
 
 import App from '../App';
-import { keptErrorReports } from '../error-reporting/errorReporting.web';
+import { keptErrorReports } from '../../jest/fakes/errorReporting';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('dazuved', () => ({

@@ -38,7 +38,7 @@ import {
 } from 'dazuved';
 
 import { createTestI18n, i18nWrapper, type TestLanguage } from '../../components/test-utils/i18n';
-import { clearKeptErrorReports, keptErrorReports } from '../error-reporting/errorReporting.web';
+import { clearKeptErrorReports, keptErrorReports } from '../../jest/fakes/errorReporting';
 import { useErrorMessage } from './useErrorMessage';
 
 function errorMessages(language: TestLanguage = 'nl') {

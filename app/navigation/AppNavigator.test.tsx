@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { clearKeptAnalytics, keptAnalytics } from '../analytics/analyticsLayer.web';
+import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
 import { useOnboardingStore } from '../onboarding/useOnboardingStore';
-import { renderAppNavigator, storeOnboardingSeen } from './testHarness';
+import { renderAppNavigator, storeOnboardingSeen } from '../../jest/renderAppNavigator';
 
 const screenViews = () =>
   keptAnalytics.events.filter((event) => event.name === 'app_screen_view').map((event) => event.params);

@@ -22,6 +22,8 @@ export function AppNavigator({ routingInstrumentation }: AppNavigatorProps) {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      // The browser tab keeps the app's own title instead of the route name.
+      documentTitle={{ enabled: false }}
       onReady={() => {
         routingInstrumentation.registerNavigationContainer(navigationRef);
         void handleNavigationStateChange();

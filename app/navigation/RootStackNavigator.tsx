@@ -4,6 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useScroller } from '../../components/scroll';
 import { theme } from '../../components/theme';
+import { useSyncLanguage } from '../language/useSyncLanguage';
+import { usePushNotificationListener } from '../push/usePushNotificationListener';
+import { useSyncPushNotificationToken } from '../push/useSyncPushNotificationToken';
 import { rootRouteNames, rootRoutes } from './rootRoutes';
 import { routeOptions } from './routeOptions';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -25,8 +28,14 @@ function renderRoute<Name extends RootRouteName>(name: Name, t: TFunction) {
   );
 }
 
-/** The stack of every screen above the tabs; titles follow the current app language on each draw. */
+/**
+ * The stack of every screen above the tabs; titles follow the current app language on each draw. It holds
+ * the app-wide hooks that must not run during the onboarding.
+ */
 export function RootStackNavigator() {
+  usePushNotificationListener();
+  useSyncPushNotificationToken();
+  useSyncLanguage();
   const { t } = useTranslation(TITLE_NAMESPACES);
   const { updateOffset } = useScroller();
   return (

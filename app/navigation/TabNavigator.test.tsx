@@ -4,7 +4,7 @@ import { Circle } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '../../components/theme/colors';
-import { renderAppNavigator, storeOnboardingSeen } from './testHarness';
+import { renderAppNavigator, storeOnboardingSeen } from '../../jest/renderAppNavigator';
 import { useHasUnreadNotifications } from './useHasUnreadNotifications';
 
 jest.mock('./useHasUnreadNotifications', () => ({ useHasUnreadNotifications: jest.fn(() => false) }));

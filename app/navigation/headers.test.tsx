@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
@@ -7,19 +7,36 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestI18n } from '../../components/test-utils/i18n';
 import { getModalHeaderOptions } from './getModalHeaderOptions';
-import { renderAppNavigator, storeOnboardingSeen } from './testHarness';
+import { rootRouteNames, rootRoutes } from './rootRoutes';
+import type { RootRouteName } from './routes';
+import { renderAppNavigator, storeOnboardingSeen } from '../../jest/renderAppNavigator';
+import { sampleParams } from '../../jest/sampleRouteParams';
 
 jest.mock('../../components/motion/nativeDriver', () => ({ nativeDriver: false }));
 
-// The texts of these namespaces belong to the screens' own areas; these stand in for them.
-function i18nWithTitles() {
-  const i18n = createTestI18n('nl');
-  i18n.addResourceBundle('nl', 'auth', { signIn: { title: 'Inloggen' } });
-  i18n.addResourceBundle('en', 'auth', { signIn: { title: 'Log in to your account' } });
-  i18n.addResourceBundle('nl', 'profile', { notifications: { title: 'Meldingen' } });
-  i18n.addResourceBundle('en', 'profile', { notifications: { title: 'Notifications' } });
-  return i18n;
-}
+// Every route whose header carries a title, with that title in Dutch and in English.
+const titles: [RootRouteName, string, string][] = [
+  ['profile/create', 'Account aanmmaken', 'Create account'],
+  ['profile/login', 'Inloggen', 'Log in to your account'],
+  ['profile/verify', 'Verifieer je e-mailadres', 'Verify your email'],
+  ['profile/personal-info', 'Profiel', 'Profile'],
+  ['lease-request', 'Jouw aanvraag', 'Your lease request'],
+  ['profile/lease-requests', 'Alle aanvragen', 'All lease requests'],
+  ['profile/change-password', 'Wachtwoord wijzigen', 'Change password'],
+  ['profile/developer-info', 'Developer info', 'Developer info'],
+  ['profile/notification-settings', 'Meldingen', 'Notifications'],
+  ['lease-request/documents', 'Documenten aanleveren', 'Supply documents'],
+  ['offer/more-info', 'Meer info', 'More info'],
+  ['offer/edit', 'Offerte wijzigen', 'Request change'],
+  ['offer/accept', 'Akkoord', 'Accept'],
+  ['forgot-password/request', 'Wachtwoord vergeten?', 'Forgot your password?'],
+  ['forgot-password/verify', 'Verifieer je e-mailadres', 'Verify your email'],
+  ['forgot-password/update', 'Kies je nieuwe wachtwoord', 'Choose new password'],
+  ['faq', 'Veelgestelde vragen', 'FAQ'],
+  ['faq/topic', 'Waar gaat je vraag over?', 'What is your question about?'],
+  ['feedback', 'Deel je feedback', 'Share your feedback'],
+  ['quote/create', 'Gratis offerte', 'Free quote'],
+];
 
 const flat = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as ViewStyle;
@@ -43,8 +60,25 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('stack headers', () => {
+  it('leave no route with a title out of the table', () => {
+    const titled = rootRouteNames.filter((name) => {
+      const { header } = rootRoutes[name];
+      return 'titleKey' in header || ('fixedTitle' in header && header.fixedTitle !== undefined);
+    });
+    expect(titles.map(([name]) => name).sort()).toEqual([...titled].sort());
+  });
+
+  it.each(titles.flatMap(([name, nl, en]) => [[name, 'nl', nl] as const, [name, 'en', en] as const]))(
+    'show on "%s" in %s the title "%s"',
+    (name, language, title) => {
+      const { move } = renderAppNavigator({ i18n: createTestI18n(language) });
+      move((nav) => nav.dispatch(StackActions.push(name, sampleParams[name])));
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    },
+  );
+
   it('look their titles up in the current app language', () => {
-    const i18n = i18nWithTitles();
+    const i18n = createTestI18n('nl');
     const { move } = renderAppNavigator({ i18n });
     move((nav) => nav.navigate('profile/login'));
     expect(screen.getByText('Inloggen')).toBeOnTheScreen();
@@ -58,7 +92,7 @@ describe('stack headers', () => {
   });
 
   it('start a newly shown screen with its title hidden, even after the last screen was scrolled', () => {
-    const i18n = i18nWithTitles();
+    const i18n = createTestI18n('nl');
     const { move, scroll } = renderAppNavigator({ i18n });
     act(() => scroll.state().updateOffset(200));
     move((nav) => nav.navigate('profile/login'));

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { fakeAppState } from './fakeAppState';
+import { fakeAppState } from '../../jest/fakes/appState';
 import { useAppState } from './useAppState';
 
 describe('useAppState', () => {

@@ -1,68 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import type { PushLayer } from './pushTypes';
 
-import type { NotificationResponse, PermissionRecord, PermissionStatus, PushLayer } from './pushTypes';
-
-/**
- * The browser build has no push service: no token, and a permission and notification taps that tests
- * drive through `fakePush`.
- */
-const state: {
-  permission: PermissionRecord;
-  answer: PermissionStatus;
-  prompts: number;
-  token: string | null;
-  response: NotificationResponse | null;
-} = {
-  permission: { status: 'undetermined', canAskAgain: true },
-  answer: 'granted',
-  prompts: 0,
-  token: null,
-  response: null,
-};
-
-const listeners = new Set<() => void>();
-
-export const fakePush = {
-  reset() {
-    Object.assign(state, {
-      permission: { status: 'undetermined', canAskAgain: true },
-      answer: 'granted',
-      prompts: 0,
-      token: null,
-      response: null,
-    });
-  },
-  /** The permission as the system now holds it (e.g. changed in the settings). */
-  setPermission(status: PermissionStatus) {
-    state.permission = { status, canAskAgain: status !== 'denied' };
-  },
-  /** What the user answers to the next system prompt. */
-  answerPromptWith(status: PermissionStatus) {
-    state.answer = status;
-  },
-  /** Makes this a physical device with a token. */
-  setToken(token: string | null) {
-    state.token = token;
-  },
-  prompts: () => state.prompts,
-  respond(response: NotificationResponse) {
-    state.response = response;
-    listeners.forEach((listener) => listener());
-  },
-};
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-
+// A browser has no push service of the app's: no token, no taps, and a permission that is refused for
+// good, so no screen turns notifications on for an account that could never receive them.
 export const pushLayer: PushLayer = {
-  getPermission: async () => ({ ...state.permission }),
-  requestPermission: async () => {
-    state.prompts += 1;
-    if (state.permission.status === 'undetermined') fakePush.setPermission(state.answer);
-    return { ...state.permission };
-  },
-  getPushToken: async () => state.token,
-  useLastNotificationResponse: () => useSyncExternalStore(subscribe, () => state.response),
+  getPermission: async () => ({ status: 'denied', canAskAgain: false }),
+  requestPermission: async () => ({ status: 'denied', canAskAgain: false }),
+  getPushToken: async () => null,
+  useLastNotificationResponse: () => null,
 };

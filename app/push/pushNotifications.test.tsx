@@ -7,17 +7,18 @@ import {
   removePushNotificationToken,
 } from 'dazuved';
 import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
 
 import { createTestI18n, i18nWrapper } from '../../components/test-utils/i18n';
-import { keptAlerts } from '../alert/alertLayer.web';
+import { keptAlerts } from '../../jest/fakes/alerts';
 import { INITIAL_STATE } from '../auth/authStoreReducer';
 import { testAccount } from '../auth/testAccount';
 import { useAuthStore } from '../auth/useAuthStore';
-import { keptErrorReports } from '../error-reporting/errorReporting.web';
-import { fakeAppState } from '../platform/fakeAppState';
+import { keptErrorReports } from '../../jest/fakes/errorReporting';
+import { fakeAppState } from '../../jest/fakes/appState';
 import { createLatestOnlyQueue } from './latestOnlyQueue';
 import { notificationRoute } from './notificationLink';
-import { fakePush } from './pushLayer.web';
+import { fakePush } from '../../jest/fakes/push';
 import { usePushNotificationListener } from './usePushNotificationListener';
 import { usePushNotifications } from './usePushNotifications';
 import { useSyncPushNotificationToken } from './useSyncPushNotificationToken';
@@ -103,6 +104,10 @@ describe('push permission and token registration', () => {
         ],
       }),
     ]);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings'));
+    await act(async () => keptAlerts[0].buttons[0].onPress?.());
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    openSettings.mockRestore();
   });
 
   it('asks once when undetermined, and registers the token once allowed', async () => {

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useUpdateAccount } from '../auth/useUpdateAccount';
 import { queryKeys } from '../query/queryKeys';
@@ -15,10 +15,12 @@ export function usePushNotifications() {
   const { showPushNoticationsAlert } = useOpenSettings();
   const { updateAccount } = useUpdateAccount();
 
+  // A screen that offers notifications shows a fresh token when drawn while they are allowed; a later
+  // change to "granted" is the token sync's to follow.
+  const grantedWhenDrawn = useRef(status === 'granted');
   useEffect(() => {
-    // A fresh token once allowed, which the token sync then registers.
-    if (status === 'granted') void refetchToken();
-  }, [status, refetchToken]);
+    if (grantedWhenDrawn.current) void refetchToken();
+  }, [refetchToken]);
 
   const requestPermission = useCallback(async () => {
     if (status === 'denied') {

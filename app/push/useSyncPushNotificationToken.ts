@@ -10,9 +10,15 @@ const syncQueue = createLatestOnlyQueue();
 
 /** Keeps this phone's token registered with the signed-in account exactly while notifications are allowed. */
 export function useSyncPushNotificationToken(): void {
-  const { token } = useExpoPushToken();
+  const { token, refetch: refetchToken } = useExpoPushToken();
   const { status } = usePushNotificationPermissionQuery();
   const { isLoggedIn } = useAuth();
+  const granted = status === 'granted';
+
+  useEffect(() => {
+    // A fresh token once allowed, whichever screen is shown; its arrival then registers it below.
+    if (granted) void refetchToken();
+  }, [granted, refetchToken]);
 
   useEffect(() => {
     // Sign-out removes the token itself before it signs out.

@@ -11,7 +11,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAuthStore } from '../auth/useAuthStore';
-import { clearKeptErrorReports, keptErrorReports } from '../error-reporting/errorReporting.web';
+import { clearKeptErrorReports, keptErrorReports } from '../../jest/fakes/errorReporting';
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
 
 jest.mock('dazuved', () => ({

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { IconCheckSolid, IconWarningSolid } from '../../components/icons';
 import { theme } from '../../components/theme';
-import { fakeAppState } from '../platform/fakeAppState';
+import { fakeAppState } from '../../jest/fakes/appState';
 import { Toasts } from './Toasts';
 import { useAddToast } from './toastHooks';
 import { useToastStore } from './useToastStore';

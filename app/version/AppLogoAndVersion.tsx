@@ -5,9 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons';
 import { theme } from '../../components/theme';
 import { Heading, Text } from '../../components/typography';
+import { appManifest } from '../config/appManifest';
 import { useErrorMessage } from '../errors/useErrorMessage';
 import { AppIcon } from './AppIcon';
 import { openStoreUrl } from './openStoreUrl';
+import { storeUrlForPlatform } from './storeSettings';
 import { useIsNewAppVersionAvailable } from './useIsNewAppVersionAvailable';
 import { useOpenDeveloperInfo } from './useOpenDeveloperInfo';
 
@@ -37,9 +39,10 @@ export function AppLogoAndVersion() {
         <Text size="small" weight="semi-bold" color="neutral80" inline>
           {t('newAppVersion.version')}
         </Text>{' '}
-        {Application.nativeApplicationVersion ?? ''}
+        {/* The browser reports no installed version; the app's own manifest knows it. */}
+        {Application.nativeApplicationVersion ?? appManifest.version}
       </Text>
-      {updateAvailable && (
+      {updateAvailable && storeUrlForPlatform() !== undefined && (
         <Button testID="go-to-store-button" onPress={() => void openStoreUrl()}>
           {t('actions.update')}
         </Button>

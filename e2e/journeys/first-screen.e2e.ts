@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { baseUrl, screenshot } from '../support/browser';
-import { collectPageErrors, startJourney, waitForStartUp, type Journey } from '../support/journey';
+import { watchPageProblems } from '../support/pageProblems';
+import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 
 type Box = { x: number; y: number; width: number; height: number };
 type Handover = { page?: Box; app?: Box | null };
@@ -18,7 +19,7 @@ describe('first screen', () => {
 
   it('draws the splash from the page itself before the script runs, in Dutch, and hands over without a jump', async () => {
     const page = await journey.newPage();
-    const errors = collectPageErrors(page);
+    const problems = await watchPageProblems(page);
     // Where the brand mark stands in the page's own splash, and in the app's layer at the moment the
     // app removes the page's one.
     // Given as text: the test's compiler would wrap named functions in a helper the page does not have.
@@ -83,12 +84,13 @@ describe('first screen', () => {
     await waitForStartUp(page);
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'nl');
-    assert.deepEqual(errors, []);
+    assert.equal(await page.title(), 'Torvane');
+    assert.deepEqual(await problems(), []);
   });
 
   it('shows the splash while the app starts against the sandbox, then the onboarding of a first start', async () => {
     const page = await journey.newPage();
-    const errors = collectPageErrors(page);
+    const problems = await watchPageProblems(page);
     const sandboxRequests: string[] = [];
     page.on('requestfinished', (request) => sandboxRequests.push(request.url()));
     const scripts: { encoding?: string; caching?: string }[] = [];
@@ -112,7 +114,7 @@ describe('first screen', () => {
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
     await screenshot(page, 'first-screen');
 
-    assert.deepEqual(errors, []);
+    assert.deepEqual(await problems(), []);
     // The scripts arrive compressed, and their hashed names let the browser keep them.
     assert.ok(scripts.length > 0);
     for (const script of scripts) {

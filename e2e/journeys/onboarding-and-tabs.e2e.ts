@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, screenshot } from '../support/browser';
-import { collectPageErrors, startJourney, waitForStartUp, type Journey } from '../support/journey';
+import { watchPageProblems } from '../support/pageProblems';
+import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 
 const currentBar = (page: Page) =>
   page.evaluate(() =>
@@ -24,7 +25,7 @@ describe('onboarding and tabs', () => {
 
   it('shows the onboarding once, then opens on the search tab and switches tabs', async () => {
     const page = await journey.newPage();
-    const errors = collectPageErrors(page);
+    const problems = await watchPageProblems(page);
 
     await page.goto(baseUrl());
     await waitForStartUp(page);
@@ -74,12 +75,12 @@ describe('onboarding and tabs', () => {
     await page.getByTestId('tab-search').click();
     await page.getByTestId('placeholder-search/index').waitFor({ state: 'visible' });
 
-    assert.deepEqual(errors, []);
+    assert.deepEqual(await problems(), []);
   });
 
   it('keeps the indicator with the slides when a desktop wheel or trackpad moves them', async () => {
     const page = await journey.newPage('desktop');
-    const errors = collectPageErrors(page);
+    const problems = await watchPageProblems(page);
     await page.goto(baseUrl());
     await waitForStartUp(page);
     await page.getByText('Vind jouw zakelijke auto').waitFor({ state: 'visible' });
@@ -107,6 +108,6 @@ describe('onboarding and tabs', () => {
     await swipe(2 * slides.width);
     assert.equal(await currentBar(page), 3);
     await page.getByTestId('onboarding-start').waitFor({ state: 'visible' });
-    assert.deepEqual(errors, []);
+    assert.deepEqual(await problems(), []);
   });
 });

@@ -15,6 +15,8 @@ export type Journey = {
   readonly sandboxUrl: string;
   /** A page in a new browser context whose calls to the build's sandbox address reach this sandbox. */
   newPage(kind?: PageKind): Promise<Page>;
+  /** Calls a test control of the journey's sandbox (`/sandbox/...`); fails unless it answers 2xx. */
+  control(method: string, path: string, body?: unknown): Promise<void>;
   /** Ends the browser and the sandbox; call it in `after`. */
   close(): Promise<void>;
 };
@@ -53,18 +55,19 @@ export async function startJourney(): Promise<Journey> {
       await routeToSandbox(context, sandboxUrl);
       return context.newPage();
     },
+    async control(method, path, body) {
+      const response = await fetch(`${sandboxUrl}${path}`, {
+        method,
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+    },
     async close() {
       await browser?.close();
       await sandbox.close();
     },
   };
-}
-
-/** Collects the page's uncaught script errors; a journey ends by expecting none. */
-export function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 // The splash stays at least 3.3 s; the start-up against the sandbox comes on top of that.

@@ -1,17 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ScrollContextProvider } from '../../components/scroll';
-import { createTestI18n } from '../../components/test-utils/i18n';
-import { createScrollProbe } from '../../components/test-utils/scrollProbe';
-import type { NavigationTracing } from '../error-reporting/errorReportingTypes';
-import { useOnboardingStore } from '../onboarding/useOnboardingStore';
-import { AppNavigator } from './AppNavigator';
-import type { RootStackParamList } from './routes';
+import { ScrollContextProvider } from '../components/scroll';
+import { createTestI18n } from '../components/test-utils/i18n';
+import { createScrollProbe } from '../components/test-utils/scrollProbe';
+import type { NavigationTracing } from '../app/error-reporting/errorReportingTypes';
+import { useOnboardingStore } from '../app/onboarding/useOnboardingStore';
+import { AppNavigator } from '../app/navigation/AppNavigator';
+import type { RootStackParamList } from '../app/navigation/routes';
+import { createTestQueryClient } from './queryClient';
 
 /** Sets what the phone has stored for the onboarding and reads it back, as at a start. */
 export async function storeOnboardingSeen(seen: boolean | null): Promise<void> {
@@ -32,7 +34,8 @@ export async function storeOnboardingSeen(seen: boolean | null): Promise<void> {
 export function renderAppNavigator({
   bottomInset = 0,
   i18n = createTestI18n('nl'),
-}: { bottomInset?: number; i18n?: I18n } = {}) {
+  queryClient = createTestQueryClient(),
+}: { bottomInset?: number; i18n?: I18n; queryClient?: QueryClient } = {}) {
   const registered: unknown[] = [];
   const tracing: NavigationTracing = {
     registerNavigationContainer: (container) => registered.push(container),
@@ -43,14 +46,16 @@ export function renderAppNavigator({
     insets: { top: 47, left: 0, right: 0, bottom: bottomInset },
   };
   const view = render(
-    <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ScrollContextProvider>
-          <scroll.Probe />
-          <AppNavigator routingInstrumentation={tracing} />
-        </ScrollContextProvider>
-      </SafeAreaProvider>
-    </I18nextProvider>,
+    <QueryClientProvider client={queryClient}>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <ScrollContextProvider>
+            <scroll.Probe />
+            <AppNavigator routingInstrumentation={tracing} />
+          </ScrollContextProvider>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </QueryClientProvider>,
   );
   // The container the navigator hands to tracing, to move around as a screen would.
   const navigation = () => {

@@ -1,0 +1,51 @@
+import type { ErrorReportingLayer, ReportedUser } from '../../app/error-reporting/errorReportingTypes';
+
+/** What the app handed to error reporting in this test file. */
+export const keptErrorReports: {
+  dsn: string | undefined;
+  initialised: boolean;
+  exceptions: unknown[];
+  user: ReportedUser | null;
+  tags: Record<string, string>;
+  navigationContainers: unknown[];
+} = {
+  dsn: undefined,
+  initialised: false,
+  exceptions: [],
+  user: null,
+  tags: {},
+  navigationContainers: [],
+};
+
+export function clearKeptErrorReports(): void {
+  Object.assign(keptErrorReports, {
+    dsn: undefined,
+    initialised: false,
+    exceptions: [],
+    user: null,
+    tags: {},
+    navigationContainers: [],
+  });
+}
+
+/** Stands in for the error-reporting service under Jest. */
+export const fakeErrorReporting: ErrorReportingLayer = {
+  navigationTracing: {
+    registerNavigationContainer(container) {
+      keptErrorReports.navigationContainers.push(container);
+    },
+  },
+  init(dsn) {
+    keptErrorReports.dsn = dsn;
+    keptErrorReports.initialised = true;
+  },
+  captureException(failure) {
+    keptErrorReports.exceptions.push(failure);
+  },
+  setUser(user) {
+    keptErrorReports.user = user;
+  },
+  setTag(name, value) {
+    keptErrorReports.tags[name] = value;
+  },
+};

@@ -1,0 +1,33 @@
+import type { RootRouteName, RootStackParamList } from '../app/navigation/routes';
+
+// Parameters each route of the root stack is opened with in tests; a route missing here takes none.
+export const sampleParams: { [Name in RootRouteName]?: RootStackParamList[Name] } = {
+  'profile/verify': { email: 'jan@example.nl', code: '123456' },
+  'company-lookup': { businessRegistrationNumber: '12345678' },
+  'lease-request': { leaseRequestId: 'lr-1' },
+  'lease-request/price-breakdown': { leaseRequestId: 'lr-1' },
+  offer: { offerId: 'of-1', leaseRequestId: 'lr-1' },
+  'lease-request/documents': { leaseRequestId: 'lr-1' },
+  'lease-request/documents/details': { leaseRequestId: 'lr-1', actionId: 'ac-1' },
+  'lease-request/documents/details/view': { leaseRequestId: 'lr-1', actionId: 'ac-1' },
+  'offer/more-info': { leaseRequestId: 'lr-1' },
+  'offer/edit': { offerId: 'of-1', leaseRequestId: 'lr-1' },
+  'offer/accept': { offerId: 'of-1', leaseRequestId: 'lr-1' },
+  'offer/finish': { imageUrl: 'https://example.nl/car.jpg' },
+  'forgot-password/request': { email: 'jan@example.nl' },
+  'forgot-password/verify': { email: 'jan@example.nl' },
+  'forgot-password/update': { email: 'jan@example.nl', code: '123456' },
+  'faq/topic': { topic: 'lease' },
+  'search/filter/brand': { fromHomepage: true },
+  'search/filter/model': { brand: 'Volvo', fromHomepage: true },
+  'search/save': { searchQueryId: 'sq-1' },
+  car: { sku: 'ABC123' },
+  'car/gallery': { sku: 'ABC123' },
+  'car/gallery/image': { sku: 'ABC123', initialSlideIndex: 2 },
+  'search/save/login': { type: 'car' },
+  'saved/search/results': { savedSearchQueryId: '77' },
+  'quote/create': { sku: 'ABC123' },
+  'quote/finish': { leaseRequestId: 'lr-1' },
+  'quote/calculate': { sku: 'ABC123' },
+  file: { uri: 'file:///tmp/offer.pdf', filename: 'offer.pdf', mime: 'application/pdf' },
+};
