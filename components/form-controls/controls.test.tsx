@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '../test-utils/jsAnimationDriver';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
 import { InputContainer } from '../inputs';
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
+import { flat } from '../test-utils/styles';
+import { advance, fakeTimersInEachTest } from '../test-utils/timers';
 import { theme } from '../theme';
 import {
   Checkbox,
@@ -18,18 +21,12 @@ import {
   type SelectOption,
 } from './index';
 
-// Under Jest only the JS driver moves values.
-jest.mock('../motion/nativeDriver', () => ({ nativeDriver: false }));
-
 const I18n = i18nWrapper(createTestI18n('nl'));
 const draw = (element: ReactElement) => render(element, { wrapper: I18n });
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** The current value of an animated style entry. */
 const current = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('Checkbox', () => {
   it.each([

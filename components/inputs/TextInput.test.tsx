@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState, type ReactElement } from 'react';
-import { Animated, TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { Animated, TextInput as NativeTextInput, View } from 'react-native';
 
 import { trackEvent } from '../../app/analytics/trackEvent';
 import { IconSearch } from '../icons';
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
+import { flat } from '../test-utils/styles';
+import { advance } from '../test-utils/timers';
 import { theme } from '../theme';
 import { TextInput, type TextInputProps } from './TextInput';
 
@@ -14,7 +16,6 @@ const wrapper = i18nWrapper(createTestI18n('nl'));
 const draw = (element: ReactElement) => render(element, { wrapper });
 // The drawn field, where typing is refused while it is not editable.
 const field = () => screen.root.findAll((node) => (node.type as unknown) === 'TextInput')[0];
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 // The frame is the animated row that holds the native field.
 const frame = () => flat(screen.UNSAFE_getAllByType(Animated.View)[0].props.style);
 // A moving colour is drawn as a node that writes out its current value.
@@ -23,7 +24,6 @@ const label = (text: string) => {
   const style = flat(screen.getByText(text).props.style) as { transform: Record<string, number>[] };
   return Object.assign({}, ...style.transform) as { scale: number; translateY: number; translateX: number };
 };
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** A field whose value the test owns, as forms do. */
 function Controlled({ initial = '', ...props }: TextInputProps & { initial?: string }) {

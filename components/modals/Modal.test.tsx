@@ -1,30 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '../test-utils/jsAnimationDriver';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
+import { Modal as NativeModal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
+import { phoneMetrics } from '../test-utils/safeArea';
+import { flat } from '../test-utils/styles';
+import { advance, fakeTimersInEachTest } from '../test-utils/timers';
 import { theme } from '../theme';
 import { Modal, type ModalProps } from './Modal';
 
-// Under Jest only the JS driver moves values.
-jest.mock('../motion/nativeDriver', () => ({ nativeDriver: false }));
-
 const I18n = i18nWrapper(createTestI18n('nl'));
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
 function wrapper({ children }: { children: ReactElement }) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <I18n>{children}</I18n>
     </SafeAreaProvider>
   );
 }
 const draw = (element: ReactElement) => render(element, { wrapper });
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 type Node = { props: { style?: unknown }; parent: Node | null };
 /** The style of the nearest enclosing element whose style sets `key`. */
 function enclosing(node: Node, key: string): Record<string, unknown> {
@@ -57,8 +52,7 @@ function Caller({ onClose, ...props }: Partial<ModalProps> & { onClose: () => vo
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('Modal closing', () => {
   it.each([

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Icon, IconLoading } from '../icons';
 import { IconIllustration, SupportIllustration } from '../illustrations';
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
+import { flat } from '../test-utils/styles';
 import { theme } from '../theme';
 import { Heading } from '../typography';
 import { ResultScreen, ServerError, TurnOnPushNotifications, type ResultScreenProps } from './index';
@@ -15,7 +16,6 @@ const i18n = createTestI18n('nl');
 i18n.addResourceBundle('nl', 'saved', { searchQueries: { enableNotifications: 'Notificaties aanzetten' } });
 const I18n = i18nWrapper(i18n);
 const draw = (element: ReactElement) => render(element, { wrapper: I18n });
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const icons = () =>
   screen.UNSAFE_queryAllByType(Icon).map(({ props }) => [props.name, props.size, props.color]);
 const badge = () => screen.queryByTestId('illustration-badge');

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AnimatedEllipsis } from '../motion';
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
+import { flat } from '../test-utils/styles';
 import { SearchInput, type SearchInputProps } from './SearchInput';
 
 const wrapper = i18nWrapper(createTestI18n('nl'));
@@ -67,7 +68,7 @@ describe('SearchInput', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Trefwoord' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(field().props.editable).toBe(false);
-    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ pointerEvents: 'none' });
+    expect(flat(field().props.style)).toMatchObject({ pointerEvents: 'none' });
   });
 
   it('with onPress and text empties by its cross without calling onPress', () => {
