@@ -109,19 +109,20 @@ describe('RadioList', () => {
     { value: 'price-desc', title: 'Prijs aflopend', subtitle: 'Duurste eerst' },
   ];
 
-  it('marks the chosen option and reports a press on the row or on its radio', () => {
+  it('is one radio per option, named by its title, and reports a press on the row or on its circle', () => {
     const onChange = jest.fn();
     draw(<RadioList options={options} value="price-desc" onChange={onChange} />);
     expect(screen.getByText('Duurste eerst')).toBeTruthy();
-    const radios = screen.getAllByRole('radio');
-    expect(radios.map((radio) => radio.props.accessibilityState?.checked)).toEqual([
-      false,
-      false,
-      true,
-      true,
+    expect(
+      screen
+        .getAllByRole('radio')
+        .map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState]),
+    ).toEqual([
+      ['Prijs oplopend', { checked: false }],
+      ['Prijs aflopend', { checked: true }],
     ]);
-    fireEvent.press(screen.getByText('Prijs oplopend'));
-    fireEvent.press(screen.getAllByRole('radio', { name: 'Prijs oplopend' })[1]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Prijs oplopend' }));
+    fireEvent.press(screen.UNSAFE_getAllByType(Radio)[0]);
     expect(onChange.mock.calls).toEqual([['price-asc'], ['price-asc']]);
   });
 });
