@@ -1,7 +1,7 @@
 import '../test-utils/jsAnimationDriver';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Modal as NativeModal, Text } from 'react-native';
+import { Dimensions, Modal as NativeModal, ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
@@ -176,7 +176,9 @@ describe('Modal layout', () => {
       borderTopRightRadius: 12,
       width: '100%',
     });
-    expect(enclosing(screen.getByText('Kies een taal'), 'paddingBottom')).toMatchObject({
+    const body = screen.UNSAFE_getByType(ScrollView);
+    expect(within(body).getByText('Kies een taal')).toBeTruthy();
+    expect(flat(body.props.contentContainerStyle)).toMatchObject({
       paddingHorizontal: 20,
       paddingTop: 16,
       paddingBottom: 34 + 20,
@@ -190,5 +192,33 @@ describe('Modal layout', () => {
     expect(offset().translateY).toBeGreaterThan(0);
     advance(250);
     expect(offset().translateY).toBe(0);
+  });
+});
+
+describe('Modal with content taller than the window', () => {
+  const phone = Dimensions.get('window');
+  const small = { width: 390, height: 640, scale: 3, fontScale: 1 };
+  beforeEach(() => Dimensions.set({ window: small, screen: small }));
+  afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
+
+  const longList = Array.from({ length: 40 }, (_, index) => <Text key={index}>Merk {index + 1}</Text>);
+
+  it('is at most the window below the status bar, and scrolls its body under a fixed header', () => {
+    draw(
+      <Modal title="Merk" isOpen onClose={() => {}} testID="sheet">
+        {longList}
+      </Modal>,
+    );
+    advance(250);
+    expect(flat(screen.getByTestId('sheet').props.style)).toMatchObject({
+      maxHeight: 640 - 47,
+      flexShrink: 1,
+    });
+    // The header lies outside the scrolling body, so it stays in the sheet's top rows.
+    const body = screen.UNSAFE_getByType(ScrollView);
+    expect(flat(body.props.style)).toMatchObject({ flexGrow: 0, flexShrink: 1 });
+    expect(within(body).getByText('Merk 40')).toBeTruthy();
+    expect(within(body).queryByTestId('close-button')).toBeNull();
+    expect(within(screen.getByTestId('sheet')).getByTestId('close-button')).toBeTruthy();
   });
 });

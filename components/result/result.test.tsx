@@ -126,6 +126,12 @@ describe('ResultScreen', () => {
     expect(footer()).toMatchObject({ height: 80, paddingHorizontal: 20 });
   });
 
+  it('takes the caller style after its own', () => {
+    const view = draw(<ResultScreen {...base} style={{ backgroundColor: 'white' }} />);
+    const root = view.toJSON() as ReactTestRendererJSON;
+    expect(flat(root.props.style)).toMatchObject({ flex: 1, backgroundColor: 'white' });
+  });
+
   it.each([
     ['a callback but an empty label', { onButtonPress: () => {}, buttonLabel: '' }],
     ['a label but no callback', { buttonLabel: 'Terug naar home' }],
@@ -204,7 +210,13 @@ describe('TurnOnPushNotifications', () => {
   });
 
   it('is a peach card with 20 of padding, the caller style last', () => {
-    const view = draw(<TurnOnPushNotifications callToAction="Mis niets" style={{ marginBottom: 16 }} />);
+    const view = draw(
+      <TurnOnPushNotifications
+        callToAction="Mis niets"
+        requestPermission={() => {}}
+        style={{ marginBottom: 16 }}
+      />,
+    );
     const root = view.toJSON() as ReactTestRendererJSON;
     expect(flat(root.props.style)).toEqual({
       borderRadius: 6,
