@@ -43,50 +43,32 @@ export function SearchInput({
   );
   // "disabled" and "error" draw as "idle": the field itself shows what they mean.
   const computed = status === 'loading' ? 'dots' : isGiven(value) ? 'cross' : 'none';
-  const hasOwnAddon = rest.addonRight !== undefined;
-
-  if (onPress === undefined) {
-    const addonRight =
-      computed === 'dots' ? <AnimatedEllipsis /> : computed === 'cross' ? clearButton : undefined;
-    return (
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        ref={ref}
-        addonRight={addonRight}
-        innerStyle={innerStyle}
-        {...rest}
-      />
-    );
-  }
-
-  // As a button the field takes no touches and no focus, so a tap reaches the button and no keyboard
-  // opens. The cross lies over the frame beside the button, not inside it, so that it stays a control of
-  // its own for screen readers and the browser; the frame keeps its place free.
-  const crossOverButton = computed === 'cross' && !hasOwnAddon;
+  const isButton = onPress !== undefined;
+  // As a button the cross lies over the frame beside the button, not inside it, so that it stays a
+  // control of its own for screen readers and the browser; the frame keeps its place free.
+  const crossOverButton = isButton && computed === 'cross' && rest.addonRight === undefined;
+  const crossSlot = isButton ? <View style={styles.crossPlace} /> : clearButton;
   const { style, ...fieldProps } = rest;
+
+  const field = (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      ref={ref}
+      addonRight={computed === 'dots' ? <AnimatedEllipsis /> : computed === 'cross' ? crossSlot : undefined}
+      innerStyle={[isButton && styles.tapThrough, innerStyle]}
+      style={isButton ? undefined : style}
+      {...(isButton && buttonField)}
+      {...fieldProps}
+    />
+  );
+  if (!isButton) return field;
   return (
     <View style={[styles.buttonField, style]}>
       <TouchableOpacity
         accessibilityLabel={isGiven(rest.label) ? rest.label : rest.placeholder}
         onPress={onPress}>
-        <TextInput
-          value={value}
-          onChangeText={onChangeText}
-          ref={ref}
-          addonRight={
-            computed === 'dots' ? (
-              <AnimatedEllipsis />
-            ) : crossOverButton ? (
-              <View style={styles.crossPlace} />
-            ) : undefined
-          }
-          innerStyle={[styles.tapThrough, innerStyle]}
-          editable={false}
-          focusable={false}
-          aria-hidden
-          {...fieldProps}
-        />
+        {field}
       </TouchableOpacity>
       {crossOverButton && (
         <View style={[styles.crossOverFrame, { height: frameMetrics.minHeight(isGiven(rest.label)) }]}>
@@ -96,6 +78,10 @@ export function SearchInput({
     </View>
   );
 }
+
+// As a button the field takes no touches and no focus, so a tap reaches the button and no keyboard opens;
+// screen readers and the browser meet only the button.
+const buttonField = { editable: false, focusable: false, 'aria-hidden': true } as const;
 
 const styles = StyleSheet.create({
   tapThrough: { pointerEvents: 'none' },
