@@ -1,6 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const kitImportsApp = {
+  target: './components',
+  from: './app',
+  message: 'The UI kit may not import the app; let the caller hand it in.',
+};
+const kitImportsTestSupport = {
+  target: './components',
+  from: './components/test-utils',
+  message: 'Test support is for tests only.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -70,6 +81,18 @@ module.exports = defineConfig([
         { patterns: [{ group: ['**/jest/**'], message: 'Test support only.' }] },
       ],
     },
+  },
+  {
+    // The UI kit stands on its own: it takes what it needs of the app from its callers.
+    files: ['components/**/*.{ts,tsx}'],
+    ignores: ['components/test-utils/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [kitImportsApp] }] },
+  },
+  {
+    // Test support is for tests only; the shipped kit never draws a fake.
+    files: ['components/**/*.{ts,tsx}'],
+    ignores: ['components/test-utils/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [kitImportsApp, kitImportsTestSupport] }] },
   },
   {
     // jest.mock factories must require lazily.

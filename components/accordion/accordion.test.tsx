@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '../test-utils/jsAnimationDriver';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
+import { flat } from '../test-utils/styles';
+import { advance, fakeTimersInEachTest } from '../test-utils/timers';
 import { theme } from '../theme';
 import { Accordion, AccordionContainer, AccordionItem, Divider, type AccordionProps } from './index';
 
-// Under Jest only the JS driver moves values.
-jest.mock('../motion/nativeDriver', () => ({ nativeDriver: false }));
-
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tap = () => fireEvent.press(screen.getByTestId('header'));
 const isOpen = () => screen.queryByText('Vermogen') !== null;
 const chevronTurn = () => {
@@ -35,8 +33,7 @@ function draw(props: Partial<AccordionProps> = {}) {
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('Accordion', () => {
   const drawAt = (y: number | undefined, props: Partial<AccordionProps> = {}) => {

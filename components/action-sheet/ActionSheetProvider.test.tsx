@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '../test-utils/jsAnimationDriver';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
+import { advance } from '../test-utils/timers';
 import { ActionSheetProvider } from './ActionSheetProvider';
 import { useActionSheet } from './useActionSheet';
 
 // Jest resolves the iOS host; Android and the browser draw the in-app sheet of the default file.
 jest.mock('./ActionSheetHost', () => jest.requireActual('./ActionSheetHost.tsx'));
-jest.mock('../motion/nativeDriver', () => ({ nativeDriver: false }));
-
 const I18n = i18nWrapper(createTestI18n('nl'));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function UploadButton({ onPick }: { onPick: (index: number) => void }) {
   const { showActionSheet } = useActionSheet();

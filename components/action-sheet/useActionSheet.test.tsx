@@ -1,13 +1,14 @@
+import '../test-utils/jsAnimationDriver';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AccessibilityInfo, ActionSheetIOS, Modal as NativeModal, StyleSheet } from 'react-native';
+import { AccessibilityInfo, ActionSheetIOS, Modal as NativeModal } from 'react-native';
 
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
+import { flat } from '../test-utils/styles';
+import { advance, fakeTimersInEachTest } from '../test-utils/timers';
 import { ActionSheetMenu } from './ActionSheetMenu';
 import type { ActionSheetRequest } from './actionSheetTypes';
 import { ActionSheetProvider, ActionSheetProviderMissingError, useActionSheet } from './index';
-
-jest.mock('../motion/nativeDriver', () => ({ nativeDriver: false }));
 
 const I18n = i18nWrapper(createTestI18n('nl'));
 function wrapper({ children }: { children: ReactNode }) {
@@ -18,10 +19,8 @@ function wrapper({ children }: { children: ReactNode }) {
   );
 }
 const uploadChoices = () => Object.freeze(['Fotobibliotheek', 'Camera', 'Bestand']);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('useActionSheet on iOS', () => {
   it('shows three options as four entries, cancel last at index 3, leaving the caller’s list alone', () => {
@@ -83,9 +82,7 @@ describe('the in-app action sheet', () => {
     const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
     focus.mockClear();
     drawMenu(request());
-    expect(StyleSheet.flatten(screen.getByText('Document toevoegen').props.style).fontFamily).toBe(
-      'InterTightSemiBold',
-    );
+    expect(flat(screen.getByText('Document toevoegen').props.style).fontFamily).toBe('InterTightSemiBold');
     const entries = screen
       .getAllByRole('button')
       .filter((node) => node.props.accessibilityLabel !== 'Sluiten');
@@ -95,7 +92,7 @@ describe('the in-app action sheet', () => {
       'Bestand',
       'Annuleren',
     ]);
-    expect(StyleSheet.flatten(screen.getByText('Camera').props.style).fontFamily).toBe('InterTightRegular');
+    expect(flat(screen.getByText('Camera').props.style).fontFamily).toBe('InterTightRegular');
     expect(focus).toHaveBeenCalledTimes(1);
     expect(focus.mock.calls[0][1]).toBe('focus');
   });

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { Icon } from '../icons';
 import { AnimatedEllipsis } from '../motion';
+import { flat } from '../test-utils/styles';
 import { getThemeColor, theme, type ThemeColorName } from '../theme';
 import { Button, type ButtonProps } from './index';
 
@@ -54,7 +55,7 @@ const table: Row[] = [
 
 const colour = (name: ThemeColorName | 'none') =>
   name === 'none' ? undefined : getThemeColor(name as ThemeColorName);
-const buttonStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.style);
+const buttonStyle = () => flat(screen.getByTestId('button').props.style);
 
 describe('Button', () => {
   it.each(table)('%s %s: fill %s, border %s, label %s', (variant, state, fill, border, label) => {
@@ -72,7 +73,7 @@ describe('Button', () => {
         Array(3).fill(colour(label)),
       );
     } else {
-      expect(StyleSheet.flatten(screen.getByText('Verstuur').props.style).color).toBe(colour(label));
+      expect(flat(screen.getByText('Verstuur').props.style).color).toBe(colour(label));
     }
   });
 
@@ -164,10 +165,10 @@ describe('Button', () => {
         Een heel lang label dat niet op één regel past naast de add-on
       </Button>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('own-addon').props.style)).toEqual({ width: 30 });
+    expect(flat(screen.getByTestId('own-addon').props.style)).toEqual({ width: 30 });
     const label = screen.getByText(/Een heel lang label/);
     expect(label.props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+    expect(flat(label.props.style)).toMatchObject({
       flexShrink: 1,
       fontFamily: theme.fontFamily.semiBold,
     });

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { flat } from '../test-utils/styles';
 import { theme } from '../theme';
 import { HelperText } from '../typography/HelperText';
 import { ButtonGroup } from './index';
 
 const { colors } = theme;
 const segment = (value: string | number) =>
-  StyleSheet.flatten(screen.getByTestId(`select-${String(value).toLowerCase()}-button`).props.style);
+  flat(screen.getByTestId(`select-${String(value).toLowerCase()}-button`).props.style);
 
 describe('ButtonGroup', () => {
   it('marks the selected segment, draws it above its neighbours and reports a press with value and index', () => {
@@ -49,7 +49,7 @@ describe('ButtonGroup', () => {
       borderTopRightRadius: 4,
       borderBottomRightRadius: 4,
     });
-    expect(StyleSheet.flatten(screen.getByText('Jaar').props.style)).toMatchObject({
+    expect(flat(screen.getByText('Jaar').props.style)).toMatchObject({
       fontFamily: theme.fontFamily.semiBold,
       fontSize: 16,
       color: colors.petrol,
@@ -89,10 +89,8 @@ describe('ButtonGroup', () => {
       expect(segment(value)).toMatchObject({ backgroundColor: colors.white, borderColor: colors.error });
     }
     expect(segment(60)).toMatchObject({ backgroundColor: colors.neutral20, borderColor: colors.error });
-    expect(StyleSheet.flatten(screen.getByText('Kies een looptijd').props.style).color).toBe(
-      colors.errorDark,
-    );
-    expect(StyleSheet.flatten(screen.getByTestId('group').props.style)).toEqual({ marginTop: 8 });
+    expect(flat(screen.getByText('Kies een looptijd').props.style).color).toBe(colors.errorDark);
+    expect(flat(screen.getByTestId('group').props.style)).toEqual({ marginTop: 8 });
   });
 
   it('an error on a single value wins over its petrol border', () => {

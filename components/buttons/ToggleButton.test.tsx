@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { Icon } from '../icons';
+import { flat } from '../test-utils/styles';
 import { theme } from '../theme';
 import { ToggleButton } from './index';
 
@@ -24,8 +24,8 @@ const fingerUp = () => {
 };
 
 const look = () => {
-  const frame = StyleSheet.flatten(screen.getByTestId('toggle').props.style);
-  const label = StyleSheet.flatten(screen.getByText('Elektrisch').props.style);
+  const frame = flat(screen.getByTestId('toggle').props.style);
+  const label = flat(screen.getByText('Elektrisch').props.style);
   return [frame.backgroundColor, frame.borderColor, label.color];
 };
 
@@ -67,7 +67,7 @@ describe('ToggleButton', () => {
         Elektrisch
       </ToggleButton>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('toggle').props.style)).toMatchObject({
+    expect(flat(screen.getByTestId('toggle').props.style)).toMatchObject({
       height: 40,
       borderRadius: 46,
       borderWidth: 1,

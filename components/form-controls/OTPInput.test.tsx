@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import '../test-utils/jsAnimationDriver';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
+import { flat } from '../test-utils/styles';
+import { advance } from '../test-utils/timers';
 import { theme } from '../theme';
 import OTPInput, { type OTPInputProps } from './OTPInput';
 
-// Under Jest only the JS driver moves values.
-jest.mock('../motion/nativeDriver', () => ({ nativeDriver: false }));
-
 type Node = { props: { style?: unknown }; parent: Node | null };
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const field = () => screen.UNSAFE_getByType(TextInput);
 const cell = (index: number) => screen.getByTestId(`otp-input-${index}`);
 const cellStyle = (index: number) => flat(cell(index).props.style);

@@ -32,7 +32,8 @@ export function RadioList<T>({ options, value, onChange, ...rest }: RadioListPro
             subLabel={option.subtitle}
             accessibilityRole="radio"
             accessibilityState={{ checked: isActive }}
-            addonLeft={<Radio isActive={isActive} onPress={choose} accessibilityLabel={option.title} />}
+            // The row is the one control: a pressable radio inside it would be announced twice.
+            addonLeft={<Radio isActive={isActive} />}
             addonRight={option.icon}
             onPress={choose}
           />

@@ -36,13 +36,9 @@ export function SwitchBox({ value, onValueChange, title, text, error, style, tes
           {isGiven(title) && <Text weight="semi-bold">{title}</Text>}
           {isValidElement(text) ? text : <Text>{text}</Text>}
         </View>
-        {/* The inner press is the switch's own, so the card's handler does not run as well. */}
-        <Switch
-          value={value}
-          onValueChange={onValueChange}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        {/* The inner press is the switch's own, so the card's handler does not run as well. The card is
+            the one control: the switch is hidden from screen readers and is no tab stop of its own. */}
+        <Switch value={value} onValueChange={onValueChange} aria-hidden tabIndex={-1} />
       </Pressable>
       {hasError && <HelperText variant="error">{error}</HelperText>}
     </View>

@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '../test-utils/jsAnimationDriver';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
 import { InputContainer } from '../inputs';
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
+import { flat } from '../test-utils/styles';
+import { advance, fakeTimersInEachTest } from '../test-utils/timers';
 import { theme } from '../theme';
 import {
   Checkbox,
@@ -18,18 +21,12 @@ import {
   type SelectOption,
 } from './index';
 
-// Under Jest only the JS driver moves values.
-jest.mock('../motion/nativeDriver', () => ({ nativeDriver: false }));
-
 const I18n = i18nWrapper(createTestI18n('nl'));
 const draw = (element: ReactElement) => render(element, { wrapper: I18n });
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** The current value of an animated style entry. */
 const current = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('Checkbox', () => {
   it.each([
@@ -112,19 +109,20 @@ describe('RadioList', () => {
     { value: 'price-desc', title: 'Prijs aflopend', subtitle: 'Duurste eerst' },
   ];
 
-  it('marks the chosen option and reports a press on the row or on its radio', () => {
+  it('is one radio per option, named by its title, and reports a press on the row or on its circle', () => {
     const onChange = jest.fn();
     draw(<RadioList options={options} value="price-desc" onChange={onChange} />);
     expect(screen.getByText('Duurste eerst')).toBeTruthy();
-    const radios = screen.getAllByRole('radio');
-    expect(radios.map((radio) => radio.props.accessibilityState?.checked)).toEqual([
-      false,
-      false,
-      true,
-      true,
+    expect(
+      screen
+        .getAllByRole('radio')
+        .map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState]),
+    ).toEqual([
+      ['Prijs oplopend', { checked: false }],
+      ['Prijs aflopend', { checked: true }],
     ]);
-    fireEvent.press(screen.getByText('Prijs oplopend'));
-    fireEvent.press(screen.getAllByRole('radio', { name: 'Prijs oplopend' })[1]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Prijs oplopend' }));
+    fireEvent.press(screen.UNSAFE_getAllByType(Radio)[0]);
     expect(onChange.mock.calls).toEqual([['price-asc'], ['price-asc']]);
   });
 });

@@ -6,7 +6,6 @@ import {
   ScrollView as NativeScrollView,
   Platform,
   StatusBar,
-  StyleSheet,
   Text,
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Button } from '../buttons';
 import { ScrollContextProvider } from '../scroll';
 import { createScrollProbe } from '../test-utils/scrollProbe';
+import { flat } from '../test-utils/styles';
 import { theme } from '../theme';
 import { FormScreen, type FormScreenProps } from './FormScreen';
 
@@ -53,8 +53,7 @@ function onPhone(phone: Phone) {
   });
 }
 
-const footerSpace = () =>
-  StyleSheet.flatten(screen.getByTestId('form-screen-footer').props.style).paddingBottom;
+const footerSpace = () => flat(screen.getByTestId('form-screen-footer').props.style).paddingBottom;
 const scrollView = () => screen.UNSAFE_getByType(NativeScrollView);
 
 describe.each(['ios', 'android'] as const)('FormScreen footer on %s', (phone) => {
@@ -76,7 +75,7 @@ describe.each(['ios', 'android'] as const)('FormScreen footer on %s', (phone) =>
 
   it('stands outside the scrolling content on cream with 20 at the sides and above', () => {
     renderForm({ action: <Button>Opslaan</Button> });
-    expect(StyleSheet.flatten(screen.getByTestId('form-screen-footer').props.style)).toMatchObject({
+    expect(flat(screen.getByTestId('form-screen-footer').props.style)).toMatchObject({
       backgroundColor: theme.colors.cream,
       paddingHorizontal: 20,
       paddingTop: 20,
@@ -90,7 +89,7 @@ describe('FormScreen', () => {
   it.each([0, 34])('without an action has no footer and ends its content with the inset %d', (inset) => {
     renderForm({}, inset);
     expect(screen.queryByTestId('form-screen-footer')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('form-screen-bottom-inset').props.style)).toEqual({
+    expect(flat(screen.getByTestId('form-screen-bottom-inset').props.style)).toEqual({
       height: inset,
     });
   });
@@ -105,12 +104,12 @@ describe('FormScreen', () => {
     ],
   ])('%s lays out the content', (_case, props, content) => {
     renderForm(props);
-    expect(StyleSheet.flatten(scrollView().props.contentContainerStyle)).toEqual(content);
+    expect(flat(scrollView().props.contentContainerStyle)).toEqual(content);
   });
 
   it('scrolls on cream with the caller style last; a tap on a control with the keyboard open reaches the control', () => {
     renderForm({ style: { backgroundColor: 'white' } });
-    expect(StyleSheet.flatten(scrollView().props.style)).toEqual({ flex: 1, backgroundColor: 'white' });
+    expect(flat(scrollView().props.style)).toEqual({ flex: 1, backgroundColor: 'white' });
     expect(scrollView().props).toMatchObject({
       keyboardShouldPersistTaps: 'handled',
       keyboardDismissMode: 'on-drag',

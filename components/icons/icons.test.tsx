@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { flat } from '../test-utils/styles';
 import { theme, type ThemeColorName } from '../theme';
 import { BaseIcon } from './BaseIcon';
 import { Icon } from './Icon';
@@ -255,7 +256,7 @@ describe('IconLoading', () => {
     expect(badge()).toBeUndefined();
     expect(root().props).toMatchObject({ width: 40, fill: 'none' });
     expect(circles()[0]).toMatchObject({ r: 10, opacity: 0.4, stroke: colors.petrol, strokeWidth: 1.636 });
-    const frame = StyleSheet.flatten(screen.UNSAFE_getByType(Animated.View).props.style);
+    const frame = flat(screen.UNSAFE_getByType(Animated.View).props.style);
     expect(frame).toMatchObject({ margin: 2, width: 40, height: 40 });
   });
 

@@ -20,6 +20,13 @@ export type InputContainerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** Where the frame puts its addons, for a control laid over the frame at the same place. */
+export const frameMetrics = {
+  border: 1,
+  sideInset: theme.padding.md,
+  minHeight: (hasLabel: boolean) => (hasLabel ? 56 : 48),
+} as const;
+
 const labelTransition = { duration: 250, easing: Easing.inOut(Easing.cubic) };
 
 const isGiven = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -66,7 +73,11 @@ export function InputContainer({
   return (
     <View style={style}>
       <Animated.View
-        style={[styles.frame, { minHeight: hasLabel ? 56 : 48, borderColor }, disabled && styles.disabled]}>
+        style={[
+          styles.frame,
+          { minHeight: frameMetrics.minHeight(hasLabel), borderColor },
+          disabled && styles.disabled,
+        ]}>
         {addonLeft !== undefined && addonLeft !== null && <Addon addon={addonLeft} />}
         {children}
         {addonRight !== undefined && addonRight !== null && <Addon addon={addonRight} />}
@@ -91,10 +102,10 @@ const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
+    borderWidth: frameMetrics.border,
     borderRadius: 4,
     backgroundColor: theme.colors.white,
-    paddingHorizontal: theme.padding.md,
+    paddingHorizontal: frameMetrics.sideInset,
     columnGap: theme.padding.sm,
   },
   disabled: { backgroundColor: theme.colors.border },

@@ -1,20 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState, type ReactElement } from 'react';
-import { Animated, TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { Animated, TextInput as NativeTextInput, View } from 'react-native';
 
-import { trackEvent } from '../../app/analytics/trackEvent';
 import { IconSearch } from '../icons';
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
+import { flat } from '../test-utils/styles';
+import { advance, fakeTimersInEachTest } from '../test-utils/timers';
 import { theme } from '../theme';
 import { TextInput, type TextInputProps } from './TextInput';
-
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 const wrapper = i18nWrapper(createTestI18n('nl'));
 const draw = (element: ReactElement) => render(element, { wrapper });
 // The drawn field, where typing is refused while it is not editable.
 const field = () => screen.root.findAll((node) => (node.type as unknown) === 'TextInput')[0];
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 // The frame is the animated row that holds the native field.
 const frame = () => flat(screen.UNSAFE_getAllByType(Animated.View)[0].props.style);
 // A moving colour is drawn as a node that writes out its current value.
@@ -23,7 +21,6 @@ const label = (text: string) => {
   const style = flat(screen.getByText(text).props.style) as { transform: Record<string, number>[] };
   return Object.assign({}, ...style.transform) as { scale: number; translateY: number; translateX: number };
 };
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** A field whose value the test owns, as forms do. */
 function Controlled({ initial = '', ...props }: TextInputProps & { initial?: string }) {
@@ -40,11 +37,7 @@ function Controlled({ initial = '', ...props }: TextInputProps & { initial?: str
   );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(trackEvent).mockClear();
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('TextInput props', () => {
   it('refuses a label together with a placeholder with a type error', () => {
@@ -99,6 +92,26 @@ describe('TextInput props', () => {
     });
   });
 
+  it.each([
+    ['its label', { label: 'E-mailadres' }, 'E-mailadres'],
+    ['its placeholder without a label', { placeholder: 'Zoek een merk' }, 'Zoek een merk'],
+    ['the label of a multi-line field', { label: 'Toelichting', multiline: true }, 'Toelichting'],
+    ['a password field by its label', { label: 'Wachtwoord', variant: 'password' }, 'Wachtwoord'],
+    [
+      'the caller’s own name first',
+      { label: 'IBAN', accessibilityLabel: 'Rekeningnummer' },
+      'Rekeningnummer',
+    ],
+  ] as const)('is named by %s', (_case, props, name) => {
+    draw(<TextInput {...props} />);
+    expect(screen.getByLabelText(name)).toBe(field());
+  });
+
+  it('has no name with neither label nor placeholder', () => {
+    draw(<TextInput value="Jan" />);
+    expect(field().props.accessibilityLabel).toBeUndefined();
+  });
+
   it('hands its reference to the native field', () => {
     const ref = createRef<NativeTextInput>();
     draw(<TextInput ref={ref} label="Naam" />);
@@ -117,19 +130,19 @@ describe('TextInput props', () => {
 });
 
 describe('TextInput password', () => {
-  it('shows Toon while hidden and Verberg while shown, one event per press', () => {
-    draw(<TextInput variant="password" label="Wachtwoord" />);
+  it('shows Toon while hidden and Verberg while shown, telling the caller of each press once', () => {
+    const onShowHidePress = jest.fn();
+    draw(<TextInput variant="password" label="Wachtwoord" onShowHidePress={onShowHidePress} />);
     expect(field().props.secureTextEntry).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Toon' }));
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByText('Verberg')).toBeTruthy();
-    expect(trackEvent).toHaveBeenCalledTimes(1);
+    expect(onShowHidePress).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Verberg' }));
     expect(field().props.secureTextEntry).toBe(true);
-    expect(trackEvent).toHaveBeenCalledTimes(2);
-    expect(jest.mocked(trackEvent).mock.calls).toEqual([['toggle_show_password'], ['toggle_show_password']]);
+    expect(onShowHidePress).toHaveBeenCalledTimes(2);
   });
 
   it('draws a given right addon instead of the link and keeps the text hidden', () => {

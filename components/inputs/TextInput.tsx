@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { trackEvent } from '../../app/analytics/trackEvent';
 import type { AddonValue } from '../buttons';
 import { TouchableOpacity } from '../buttons';
 import { theme } from '../theme';
@@ -30,6 +29,8 @@ export type TextInputProps = Omit<
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
   variant?: 'text' | 'password';
+  /** Called after the show/hide link of a password field has been pressed (the screens' analytics). */
+  onShowHidePress?: () => void;
   /** The floating label; the multi-line variant shows it as its placeholder. */
   label?: string;
   /** Never together with `label`. */
@@ -72,6 +73,7 @@ export function TextInput({
   onFocus,
   onBlur,
   variant = 'text',
+  onShowHidePress,
   label,
   placeholder,
   helperText,
@@ -101,7 +103,7 @@ export function TextInput({
 
   const toggleHidden = () => {
     setHidden((hidden) => !hidden);
-    void trackEvent('toggle_show_password');
+    onShowHidePress?.();
   };
 
   const showHideLink = (
@@ -131,6 +133,8 @@ export function TextInput({
     placeholder: multiline ? label : placeholder,
     placeholderTextColor: theme.colors.neutral80,
     numberOfLines,
+    // Screen readers and the browser name the field by what it shows; a caller's own name wins.
+    accessibilityLabel: isGiven(label) ? label : isGiven(placeholder) ? placeholder : undefined,
     style: fieldStyle(isGiven(label), multiline, innerStyle),
     value,
     ref,

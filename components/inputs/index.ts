@@ -1,4 +1,4 @@
-export { InputContainer } from './InputContainer';
+export { frameMetrics, InputContainer } from './InputContainer';
 export type { InputContainerProps } from './InputContainer';
 export { Label } from './Label';
 export type { LabelProps } from './Label';

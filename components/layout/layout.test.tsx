@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { flat } from '../test-utils/styles';
 import { theme } from '../theme';
 import { shadows } from './shadows';
 import { Spacer } from './Spacer';
 
 describe('Spacer', () => {
-  const size = () => StyleSheet.flatten(screen.getByTestId('spacer').props.style);
+  const size = () => flat(screen.getByTestId('spacer').props.style);
 
   it.each([
     ['only a height', { height: 16 }, { width: '100%', height: 16 }],

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { Text as NativeText, View } from 'react-native';
 
 import { Icon, type IconName } from '../icons';
+import { flat } from '../test-utils/styles';
 import { getThemeColor, theme, type ThemeColorName } from '../theme';
 import { ActionList, ActionListItem, ListItem, type ActionListItemProps } from './index';
 
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const rowStyle = (testID = 'row') => flat(screen.getByTestId(testID).props.style);
 const colourOf = (text: string) => flat(screen.getByText(text).props.style).color;
 /** The named icons drawn, with the colour each was given. */

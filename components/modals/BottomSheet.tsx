@@ -9,6 +9,7 @@ import {
   type ViewProps,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriver } from '../motion';
 import { theme } from '../theme';
@@ -41,6 +42,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const { t } = useTranslation('common');
   const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const [isDrawn, setDrawn] = useState(isOpen);
   const [progress] = useState(() => new Animated.Value(0));
   const hasOpened = useRef(false);
@@ -96,7 +98,9 @@ export function BottomSheet({
         <Animated.View
           accessibilityViewIsModal
           {...rest}
-          style={[styles.sheet, style, { transform: [{ translateY }] }]}>
+          // Never taller than the window below the status bar, so the header with its cross stays on
+          // screen; with the keyboard up it shrinks to the room left. Its content decides what scrolls.
+          style={[styles.sheet, { maxHeight: height - top }, style, { transform: [{ translateY }] }]}>
           {children}
         </Animated.View>
       </KeyboardAvoidingView>
@@ -109,6 +113,7 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: theme.colors.black70 },
   sheet: {
     width: '100%',
+    flexShrink: 1,
     backgroundColor: theme.colors.cream,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

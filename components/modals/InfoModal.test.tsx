@@ -1,9 +1,8 @@
+import '../test-utils/jsAnimationDriver';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
 import { InfoModal } from './InfoModal';
-
-jest.mock('../motion/nativeDriver', () => ({ nativeDriver: false }));
 
 const wrapper = i18nWrapper(createTestI18n('nl'));
 

@@ -1,30 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '../test-utils/jsAnimationDriver';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal as NativeModal, ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
+import { phoneMetrics } from '../test-utils/safeArea';
+import { flat } from '../test-utils/styles';
+import { advance, fakeTimersInEachTest } from '../test-utils/timers';
 import { theme } from '../theme';
 import { Modal, type ModalProps } from './Modal';
 
-// Under Jest only the JS driver moves values.
-jest.mock('../motion/nativeDriver', () => ({ nativeDriver: false }));
-
 const I18n = i18nWrapper(createTestI18n('nl'));
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
 function wrapper({ children }: { children: ReactElement }) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <I18n>{children}</I18n>
     </SafeAreaProvider>
   );
 }
 const draw = (element: ReactElement) => render(element, { wrapper });
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 type Node = { props: { style?: unknown }; parent: Node | null };
 /** The style of the nearest enclosing element whose style sets `key`. */
 function enclosing(node: Node, key: string): Record<string, unknown> {
@@ -57,8 +52,7 @@ function Caller({ onClose, ...props }: Partial<ModalProps> & { onClose: () => vo
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('Modal closing', () => {
   it.each([
@@ -182,7 +176,9 @@ describe('Modal layout', () => {
       borderTopRightRadius: 12,
       width: '100%',
     });
-    expect(enclosing(screen.getByText('Kies een taal'), 'paddingBottom')).toMatchObject({
+    const body = screen.UNSAFE_getByType(ScrollView);
+    expect(within(body).getByText('Kies een taal')).toBeTruthy();
+    expect(flat(body.props.contentContainerStyle)).toMatchObject({
       paddingHorizontal: 20,
       paddingTop: 16,
       paddingBottom: 34 + 20,
@@ -196,5 +192,33 @@ describe('Modal layout', () => {
     expect(offset().translateY).toBeGreaterThan(0);
     advance(250);
     expect(offset().translateY).toBe(0);
+  });
+});
+
+describe('Modal with content taller than the window', () => {
+  const phone = Dimensions.get('window');
+  const small = { width: 390, height: 640, scale: 3, fontScale: 1 };
+  beforeEach(() => Dimensions.set({ window: small, screen: small }));
+  afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
+
+  const longList = Array.from({ length: 40 }, (_, index) => <Text key={index}>Merk {index + 1}</Text>);
+
+  it('is at most the window below the status bar, and scrolls its body under a fixed header', () => {
+    draw(
+      <Modal title="Merk" isOpen onClose={() => {}} testID="sheet">
+        {longList}
+      </Modal>,
+    );
+    advance(250);
+    expect(flat(screen.getByTestId('sheet').props.style)).toMatchObject({
+      maxHeight: 640 - 47,
+      flexShrink: 1,
+    });
+    // The header lies outside the scrolling body, so it stays in the sheet's top rows.
+    const body = screen.UNSAFE_getByType(ScrollView);
+    expect(flat(body.props.style)).toMatchObject({ flexGrow: 0, flexShrink: 1 });
+    expect(within(body).getByText('Merk 40')).toBeTruthy();
+    expect(within(body).queryByTestId('close-button')).toBeNull();
+    expect(within(screen.getByTestId('sheet')).getByTestId('close-button')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../theme';
@@ -38,7 +38,13 @@ export function Modal({ title, isOpen = false, headerRight, onClose, children, .
         </View>
         <View style={[styles.side, styles.right]}>{headerRight}</View>
       </View>
-      <View style={[styles.body, { paddingBottom: bottom + 20 }]}>{children}</View>
+      {/* The header stays put; content taller than the room left scrolls under it. */}
+      <ScrollView
+        style={styles.scroller}
+        contentContainerStyle={[styles.body, { paddingBottom: bottom + 20 }]}
+        keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
     </BottomSheet>
   );
 }
@@ -56,5 +62,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   centre: { width: '60%', alignItems: 'center' },
   title: { textAlign: 'center' },
+  scroller: { flexGrow: 0, flexShrink: 1 },
   body: { paddingHorizontal: theme.padding.lg, paddingTop: theme.padding.md },
 });

@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 
+import { flat } from '../test-utils/styles';
 import { theme } from '../theme';
 import { ModalHeader } from './ModalHeader';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 describe('ModalHeader', () => {
   it('draws title over subtitle between the slots, with a dark status bar on white', () => {

@@ -1,37 +1,36 @@
-import { act, render, screen } from '@testing-library/react-native';
+import '../test-utils/jsAnimationDriver';
+import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 
+import { styleOf } from '../test-utils/styles';
+import { advance, fakeTimersInEachTest } from '../test-utils/timers';
 import { theme } from '../theme';
 import { AnimatedEllipsis } from './AnimatedEllipsis';
 import { FadeInView } from './FadeInView';
 import { LoadingBar } from './LoadingBar';
 
-// Under Jest only the JS driver moves values; durations and easings are the same on both drivers.
-jest.mock('./nativeDriver', () => ({ nativeDriver: false }));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const flat = (instance: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(instance.props.style as never) as Record<string, unknown>;
+fakeTimersInEachTest();
 
 describe('AnimatedEllipsis', () => {
   // The drawn views, where the animated values are already resolved to numbers.
   const dots = () =>
     screen
       .getByTestId('dots')
-      .findAll((node) => (node.type as unknown) === 'View' && flat(node).transform !== undefined)
+      .findAll((node) => (node.type as unknown) === 'View' && styleOf(node).transform !== undefined)
       .map((dot) => {
-        const style = flat(dot) as { opacity: number; transform: { scale: number }[] };
+        const style = styleOf(dot) as { opacity: number; transform: { scale: number }[] };
         return [style.opacity, style.transform[0].scale];
       });
 
   it('draws three dots of radius 3 in a 24 by 22 box, the third dimmer and smaller', () => {
     render(<AnimatedEllipsis fill="red" testID="dots" />);
-    expect(flat(screen.getByTestId('dots'))).toMatchObject({ width: 24, height: 22, alignItems: 'center' });
+    expect(styleOf(screen.getByTestId('dots'))).toMatchObject({
+      width: 24,
+      height: 22,
+      alignItems: 'center',
+    });
     expect(
       screen.UNSAFE_getAllByType(Circle).map(({ props }) => [props.cx, props.cy, props.r, props.fill]),
     ).toEqual([
@@ -89,7 +88,7 @@ describe('AnimatedEllipsis', () => {
 });
 
 describe('FadeInView', () => {
-  const opacity = () => flat(screen.getByTestId('fade')).opacity;
+  const opacity = () => styleOf(screen.getByTestId('fade')).opacity;
 
   it('fades in from 0 to 1 in 150 ms on the ease curve, keeping the caller style', () => {
     render(
@@ -98,7 +97,7 @@ describe('FadeInView', () => {
       </FadeInView>,
     );
     expect(opacity()).toBe(0);
-    expect(flat(screen.getByTestId('fade')).margin).toBe(4);
+    expect(styleOf(screen.getByTestId('fade')).margin).toBe(4);
     advance(75);
     // The ease curve in and out passes the middle at half time.
     expect(opacity()).toBeCloseTo(0.5, 1);
@@ -129,19 +128,19 @@ describe('LoadingBar', () => {
   const shift = () => {
     const sweep = screen
       .getByTestId('bar')
-      .find((node) => (node.type as unknown) === 'View' && flat(node).transform !== undefined);
-    return (flat(sweep).transform as { translateX: number }[])[0].translateX;
+      .find((node) => (node.type as unknown) === 'View' && styleOf(node).transform !== undefined);
+    return (styleOf(sweep).transform as { translateX: number }[])[0].translateX;
   };
 
   it('without props is 48 high, unbounded, and sweeps a full window width each way', () => {
     render(<LoadingBar testID="bar" />);
-    expect(flat(screen.getByTestId('bar'))).toMatchObject({
+    expect(styleOf(screen.getByTestId('bar'))).toMatchObject({
       height: 48,
       borderRadius: 6,
       overflow: 'hidden',
       backgroundColor: theme.colors.skeletonFrom,
     });
-    expect(flat(screen.getByTestId('bar')).maxWidth).toBeUndefined();
+    expect(styleOf(screen.getByTestId('bar')).maxWidth).toBeUndefined();
     expect(shift()).toBe(-windowWidth);
     advance(990);
     expect(shift()).toBeGreaterThan(0.95 * windowWidth);
@@ -162,7 +161,7 @@ describe('LoadingBar', () => {
         <LoadingBar testID="bar" width={120} height={32} style={{ borderRadius: 12 }} />
       </View>,
     );
-    expect(flat(screen.getByTestId('bar'))).toMatchObject({ maxWidth: 120, height: 32, borderRadius: 12 });
+    expect(styleOf(screen.getByTestId('bar'))).toMatchObject({ maxWidth: 120, height: 32, borderRadius: 12 });
     expect(shift()).toBe(-120);
     // Bézier 0.42, 0, 1, 1 at half time: well behind the linear middle.
     advance(500);

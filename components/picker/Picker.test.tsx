@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { flat } from '../test-utils/styles';
 import { theme } from '../theme';
 import { Picker, type PickerProps, type RangeOption } from './index';
 
@@ -14,7 +15,6 @@ const wheel = () => screen.getByTestId('lease');
 const row = (value: number) => screen.getByTestId(`pick-lease-${value}-button`);
 const shownRow = () =>
   screen.getAllByRole('button').findIndex((button) => button.props.accessibilityState?.selected === true);
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const restAt = (y: number) =>
   fireEvent(wheel(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y } } });
 

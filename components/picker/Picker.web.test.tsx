@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { flat } from '../test-utils/styles';
+import { fakeTimersInEachTest } from '../test-utils/timers';
 import { Picker, type RangeOption } from './index';
 
 // The browser's wheel: no snapping props and no momentum events, only scroll events.
@@ -9,10 +10,8 @@ jest.mock('./useWheelRest', () => jest.requireActual('./useWheelRest.web'));
 const options: RangeOption[] = [2016, 2017, 2018, 2019].map((value) => ({ label: String(value), value }));
 const wheel = () => screen.getByTestId('year');
 const scrollTo = (y: number) => fireEvent.scroll(wheel(), { nativeEvent: { contentOffset: { x: 0, y } } });
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('Picker in the browser', () => {
   it('snaps its rows by CSS onto the band', () => {

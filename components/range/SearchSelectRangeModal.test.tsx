@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '../test-utils/jsAnimationDriver';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import type { RangeOption } from '../picker';
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
+import { advance, fakeTimersInEachTest } from '../test-utils/timers';
 import {
   buildYearRangeOptions,
   getBuildYearRangeOptions,
@@ -15,12 +17,8 @@ import {
   type SearchSelectRangeModalProps,
 } from './index';
 
-// Under Jest only the JS driver moves values.
-jest.mock('../motion/nativeDriver', () => ({ nativeDriver: false }));
-
 const I18n = i18nWrapper(createTestI18n('nl'));
 const draw = (element: ReactElement) => render(element, { wrapper: I18n });
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** The label of the row that a wheel shows on its band. */
 const shown = (wheel: 'min' | 'max', testID: string) => {
@@ -62,8 +60,7 @@ function drawFilter(props: Partial<SearchSelectRangeModalProps> = {}) {
   return onReport;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('SearchSelectRangeModal saving', () => {
   it('sale price opened without a range shows the ends and reports both bounds absent at once', () => {

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../buttons';
@@ -15,6 +15,7 @@ export type ResultScreenProps = {
   variant: ResultVariant;
   onButtonPress?: () => void;
   buttonLabel?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 function ResultPicture({ variant }: { variant: string }) {
@@ -46,10 +47,10 @@ function ResultPicture({ variant }: { variant: string }) {
 }
 
 /** The screen after a form has been sent: a picture, a title, a text and one button. */
-export function ResultScreen({ title, text, variant, onButtonPress, buttonLabel }: ResultScreenProps) {
+export function ResultScreen({ title, text, variant, onButtonPress, buttonLabel, style }: ResultScreenProps) {
   const hasButton = onButtonPress !== undefined && buttonLabel !== undefined && buttonLabel !== '';
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={[styles.screen, style]}>
       <View style={styles.body}>
         <ResultPicture variant={variant} />
         <Heading size="h4" style={styles.centred}>

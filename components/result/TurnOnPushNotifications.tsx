@@ -11,10 +11,10 @@ export type TurnOnPushNotificationsProps = {
   /** Replaces the permission request, e.g. to switch the account's notifications on. */
   onEnablePress?: () => void;
   /**
-   * The push permission request of the app shell's push-notification hook, used when no
-   * `onEnablePress` is given; the hook's owner hands it in until the card reads the hook itself.
+   * The permission request of the app shell's push-notification hook, used when no `onEnablePress`
+   * is given. The kit cannot read the app's hook, so every screen hands it in and no button stays dead.
    */
-  requestPermission?: () => Promise<void> | void;
+  requestPermission: () => Promise<void> | void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -28,7 +28,7 @@ export function TurnOnPushNotifications({
   const { t } = useTranslation('saved');
   const enable = () => {
     if (onEnablePress !== undefined) onEnablePress();
-    else void requestPermission?.();
+    else void requestPermission();
   };
   return (
     <View style={[styles.card, style]}>

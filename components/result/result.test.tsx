@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Icon, IconLoading } from '../icons';
 import { IconIllustration, SupportIllustration } from '../illustrations';
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
+import { flat } from '../test-utils/styles';
 import { theme } from '../theme';
 import { Heading } from '../typography';
 import { ResultScreen, ServerError, TurnOnPushNotifications, type ResultScreenProps } from './index';
@@ -15,7 +16,6 @@ const i18n = createTestI18n('nl');
 i18n.addResourceBundle('nl', 'saved', { searchQueries: { enableNotifications: 'Notificaties aanzetten' } });
 const I18n = i18nWrapper(i18n);
 const draw = (element: ReactElement) => render(element, { wrapper: I18n });
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const icons = () =>
   screen.UNSAFE_queryAllByType(Icon).map(({ props }) => [props.name, props.size, props.color]);
 const badge = () => screen.queryByTestId('illustration-badge');
@@ -126,6 +126,12 @@ describe('ResultScreen', () => {
     expect(footer()).toMatchObject({ height: 80, paddingHorizontal: 20 });
   });
 
+  it('takes the caller style after its own', () => {
+    const view = draw(<ResultScreen {...base} style={{ backgroundColor: 'white' }} />);
+    const root = view.toJSON() as ReactTestRendererJSON;
+    expect(flat(root.props.style)).toMatchObject({ flex: 1, backgroundColor: 'white' });
+  });
+
   it.each([
     ['a callback but an empty label', { onButtonPress: () => {}, buttonLabel: '' }],
     ['a label but no callback', { buttonLabel: 'Terug naar home' }],
@@ -204,7 +210,13 @@ describe('TurnOnPushNotifications', () => {
   });
 
   it('is a peach card with 20 of padding, the caller style last', () => {
-    const view = draw(<TurnOnPushNotifications callToAction="Mis niets" style={{ marginBottom: 16 }} />);
+    const view = draw(
+      <TurnOnPushNotifications
+        callToAction="Mis niets"
+        requestPermission={() => {}}
+        style={{ marginBottom: 16 }}
+      />,
+    );
     const root = view.toJSON() as ReactTestRendererJSON;
     expect(flat(root.props.style)).toEqual({
       borderRadius: 6,

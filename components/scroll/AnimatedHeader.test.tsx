@@ -1,29 +1,25 @@
+import '../test-utils/jsAnimationDriver';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { phoneMetrics } from '../test-utils/safeArea';
 import { createScrollProbe } from '../test-utils/scrollProbe';
+import { flat, styleOf } from '../test-utils/styles';
+import { advance, fakeTimersInEachTest } from '../test-utils/timers';
 import { theme } from '../theme';
 import { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
 import { ScrollContextProvider } from './ScrollContextProvider';
 
-jest.mock('../motion/nativeDriver', () => ({ nativeDriver: false }));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 const { Probe, state: scroll } = createScrollProbe();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
 
 /** Draws the header once the scroll context already stands at `startAt`. */
 function renderHeader(props: Partial<AnimatedHeaderProps> = {}, startAt = 0) {
   const tree = (header: ReactNode) => (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <ScrollContextProvider>
         <Probe />
         {header}
@@ -46,26 +42,24 @@ function renderHeader(props: Partial<AnimatedHeaderProps> = {}, startAt = 0) {
 }
 
 type Node = { type: unknown; props: { style?: unknown }; parent: Node | null };
-const flat = (node: Node) => (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
 const isView = (node: Node) => node.type === 'View';
 
 /** The opacity of the nearest drawn view around a text, where the animated value is a number. */
 function opacityOf(text: string) {
   let node: Node | null = screen.getByText(text) as unknown as Node;
-  while (node && !(isView(node) && flat(node).opacity !== undefined)) node = node.parent;
-  return node && flat(node).opacity;
+  while (node && !(isView(node) && styleOf(node).opacity !== undefined)) node = node.parent;
+  return node && styleOf(node).opacity;
 }
 const views = () => screen.getByTestId('header').findAll((node) => isView(node as unknown as Node));
 const bar = () =>
-  flat(views().find((node) => flat(node as unknown as Node).height === 56) as unknown as Node);
+  styleOf(views().find((node) => styleOf(node as unknown as Node).height === 56) as unknown as Node);
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const report = (y: number) => act(() => scroll().updateOffset(y));
 
 describe('AnimatedHeader', () => {
   it('draws a cream inset spacer and a 56 high cream bar with 20 at the sides', () => {
     renderHeader();
-    const [header, inset] = views().map((node) => flat(node as unknown as Node));
+    const [header, inset] = views().map((node) => styleOf(node as unknown as Node));
     expect(header).toEqual({});
     expect(inset).toEqual({ backgroundColor: theme.colors.cream, height: 47 });
     expect(bar()).toMatchObject({
@@ -75,18 +69,18 @@ describe('AnimatedHeader', () => {
       borderBottomColor: theme.colors.neutral10,
       borderBottomWidth: 0,
     });
-    expect(StyleSheet.flatten(screen.getByText("Mijn auto's").props.style)).toMatchObject({
+    expect(flat(screen.getByText("Mijn auto's").props.style)).toMatchObject({
       fontFamily: theme.fontFamily.semiBold,
     });
     expect(screen.getByText("Mijn auto's").props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(screen.getByText('Bewaard').props.style)).toMatchObject({ fontSize: 24 });
+    expect(flat(screen.getByText('Bewaard').props.style)).toMatchObject({ fontSize: 24 });
   });
 
   it('places the large title at the content start, 12 above the bar’s middle, out of the row', () => {
     renderHeader();
     let node = screen.getByText('Bewaard') as unknown as Node | null;
-    while (node && !(isView(node) && flat(node).position === 'absolute')) node = node.parent;
-    expect(flat(node!)).toMatchObject({ position: 'absolute', left: 20, top: 16 });
+    while (node && !(isView(node) && styleOf(node).position === 'absolute')) node = node.parent;
+    expect(styleOf(node!)).toMatchObject({ position: 'absolute', left: 20, top: 16 });
   });
 
   it('fades the compact title in over 100 ms on a sine curve once the offset passes 30, and out again', () => {
@@ -145,7 +139,7 @@ describe('AnimatedHeader', () => {
 
   it('puts the side elements in 30% slots, left aligned left and right aligned right', () => {
     renderHeader({ headerLeft: <View testID="left" />, initialTitle: undefined });
-    const slot = (testID: string) => flat(screen.getByTestId(testID).parent!.parent as unknown as Node);
+    const slot = (testID: string) => styleOf(screen.getByTestId(testID).parent!.parent as unknown as Node);
     expect(slot('left')).toMatchObject({ width: '30%', alignItems: 'flex-start' });
     expect(slot('right')).toMatchObject({ width: '30%', alignItems: 'flex-end' });
     expect(screen.queryByText('Bewaard')).toBeNull();

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AnimatedEllipsis } from '../motion';
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
+import { flat } from '../test-utils/styles';
 import { SearchInput, type SearchInputProps } from './SearchInput';
 
 const wrapper = i18nWrapper(createTestI18n('nl'));
@@ -67,7 +68,7 @@ describe('SearchInput', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Trefwoord' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(field().props.editable).toBe(false);
-    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ pointerEvents: 'none' });
+    expect(flat(field().props.style)).toMatchObject({ pointerEvents: 'none' });
   });
 
   it('with onPress and text empties by its cross without calling onPress', () => {
@@ -78,6 +79,31 @@ describe('SearchInput', () => {
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     expect(field().props.value).toBe('');
+  });
+
+  it('with onPress keeps the cross a control of its own, outside the button, and the field out of reach', () => {
+    draw(<SearchInput placeholder="Trefwoord" value="leder" onPress={() => {}} style={{ marginTop: 8 }} />);
+    const button = screen.getByRole('button', { name: 'Trefwoord' });
+    expect(within(button).queryByTestId('clear-input-button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Verwijderen' })).toBeTruthy();
+    // Only the button is announced; the field inside it takes no focus of its own.
+    expect(screen.queryByLabelText('Trefwoord', { includeHiddenElements: false })).toBe(button);
+    expect(field().props.focusable).toBe(false);
+    // The caller's margins move the cross with the frame: both lie in the block that takes them.
+    const [block] = screen.root.findAll(
+      (node) => (node.type as unknown) === 'View' && flat(node.props.style).marginTop === 8,
+    );
+    expect(within(block).getByTestId('clear-input-button')).toBeTruthy();
+    expect(within(block).getByRole('button', { name: 'Trefwoord' })).toBe(button);
+  });
+
+  it.each([
+    ['is loading', { status: 'loading' as const }, 1, false],
+    ['has an addon of the caller', { addonRight: <Text>eigen</Text> }, 0, false],
+  ])('with onPress shows no cross while it %s', (_case, props, dotCount, hasCross) => {
+    draw(<SearchInput placeholder="Trefwoord" value="leder" onPress={() => {}} {...props} />);
+    expect(dots()).toHaveLength(dotCount);
+    expect(cross() !== null).toBe(hasCross);
   });
 
   it('without onPress is an ordinary editable field', () => {

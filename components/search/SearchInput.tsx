@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { TouchableOpacity } from '../buttons';
 import { IconCross } from '../icons';
-import { TextInput, type TextInputProps } from '../inputs';
+import { frameMetrics, TextInput, type TextInputProps } from '../inputs';
 import { AnimatedEllipsis } from '../motion';
 
 export type SearchInputStatus = 'idle' | 'loading' | 'disabled' | 'error';
@@ -15,6 +15,9 @@ export type SearchInputProps = Omit<TextInputProps, 'status'> & {
   /** Makes the field a button: a tap runs this and never focuses the field. */
   onPress?: () => void;
 };
+
+const crossSize = 24;
+const isGiven = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** The search-styled field: a clear cross while it holds text, pulsing dots while busy. */
 export function SearchInput({
@@ -33,39 +36,61 @@ export function SearchInput({
     onChangeText?.('');
     onClear?.();
   };
+  const clearButton = (
+    <TouchableOpacity testID="clear-input-button" accessibilityLabel={t('actions.remove')} onPress={clear}>
+      <IconCross size={crossSize} />
+    </TouchableOpacity>
+  );
   // "disabled" and "error" draw as "idle": the field itself shows what they mean.
-  const addonRight =
-    status === 'loading' ? (
-      <AnimatedEllipsis />
-    ) : value !== undefined && value !== '' ? (
-      <TouchableOpacity testID="clear-input-button" accessibilityLabel={t('actions.remove')} onPress={clear}>
-        <IconCross />
-      </TouchableOpacity>
-    ) : undefined;
-
+  const computed = status === 'loading' ? 'dots' : isGiven(value) ? 'cross' : 'none';
   const isButton = onPress !== undefined;
+  // As a button the cross lies over the frame beside the button, not inside it, so that it stays a
+  // control of its own for screen readers and the browser; the frame keeps its place free.
+  const crossOverButton = isButton && computed === 'cross' && rest.addonRight === undefined;
+  const crossSlot = isButton ? <View style={styles.crossPlace} /> : clearButton;
+  const { style, ...fieldProps } = rest;
+
   const field = (
     <TextInput
       value={value}
       onChangeText={onChangeText}
       ref={ref}
-      addonRight={addonRight}
+      addonRight={computed === 'dots' ? <AnimatedEllipsis /> : computed === 'cross' ? crossSlot : undefined}
       innerStyle={[isButton && styles.tapThrough, innerStyle]}
+      style={isButton ? undefined : style}
       {...(isButton && buttonField)}
-      {...rest}
+      {...fieldProps}
     />
   );
   if (!isButton) return field;
   return (
-    <TouchableOpacity accessibilityLabel={rest.label ?? rest.placeholder} onPress={onPress}>
-      {field}
-    </TouchableOpacity>
+    <View style={[styles.buttonField, style]}>
+      <TouchableOpacity
+        accessibilityLabel={isGiven(rest.label) ? rest.label : rest.placeholder}
+        onPress={onPress}>
+        {field}
+      </TouchableOpacity>
+      {crossOverButton && (
+        <View style={[styles.crossOverFrame, { height: frameMetrics.minHeight(isGiven(rest.label)) }]}>
+          {clearButton}
+        </View>
+      )}
+    </View>
   );
 }
 
-// As a button the field takes no touches, so a tap reaches the button and no keyboard opens.
-const buttonField = { editable: false };
+// As a button the field takes no touches and no focus, so a tap reaches the button and no keyboard opens;
+// screen readers and the browser meet only the button.
+const buttonField = { editable: false, focusable: false, 'aria-hidden': true } as const;
 
 const styles = StyleSheet.create({
   tapThrough: { pointerEvents: 'none' },
+  buttonField: { position: 'relative' },
+  crossPlace: { width: crossSize, height: crossSize },
+  crossOverFrame: {
+    position: 'absolute',
+    top: 0,
+    right: frameMetrics.border + frameMetrics.sideInset,
+    justifyContent: 'center',
+  },
 });

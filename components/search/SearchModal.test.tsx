@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { createTestStack } from '../test-utils/navigation';
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
+import { advance, fakeTimersInEachTest } from '../test-utils/timers';
 import { SearchModal, type SearchModalProps } from './SearchModal';
 
 const I18n = i18nWrapper(createTestI18n('nl'));
 const field = () => screen.root.findAll((node) => (node.type as unknown) === 'TextInput')[0];
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** The search modal as the second route of a stack, opened from the first. */
 async function openSearch(props: Partial<SearchModalProps> = {}) {
@@ -29,8 +29,7 @@ async function openSearch(props: Partial<SearchModalProps> = {}) {
   return { navigation, onQueryChange };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('SearchModal reporting', () => {
   it('without a debounce reports the first query and every change at once', async () => {

@@ -1,13 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
+import { flat } from '../test-utils/styles';
 import { HelperText } from './HelperText';
 import { Heading, Text } from './index';
 
 const petrol = 'rgba(0, 64, 76, 1)';
 
 function styleOf(testID: string): TextStyle {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return flat(screen.getByTestId(testID).props.style);
 }
 
 describe('Text', () => {
@@ -179,7 +180,7 @@ describe('HelperText', () => {
   ] as const)('variant %s is 14 on 20 in %s, 8 below the field', (variant, color) => {
     render(<HelperText variant={variant}>Vul een waarde in</HelperText>);
     const text = screen.getByText('Vul een waarde in');
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+    expect(flat(text.props.style)).toMatchObject({
       fontSize: 14,
       lineHeight: 20,
       color,
@@ -190,6 +191,6 @@ describe('HelperText', () => {
 
   it('applies the caller style last', () => {
     render(<HelperText style={{ marginTop: 0 }}>Hint</HelperText>);
-    expect(StyleSheet.flatten(screen.getByText('Hint').props.style)).toMatchObject({ marginTop: 0 });
+    expect(flat(screen.getByText('Hint').props.style)).toMatchObject({ marginTop: 0 });
   });
 });

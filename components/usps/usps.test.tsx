@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { IconCheckSolid } from '../icons';
+import { flat } from '../test-utils/styles';
 import { theme } from '../theme';
 import { Usps } from './Usps';
 
@@ -10,7 +10,7 @@ const items = ['Torvane: voor alle ondernemers', 'Auto kopen zonder in één kee
 describe('Usps', () => {
   it('draws one row per text behind a success check, white and semi-bold, on a petrol panel', () => {
     render(<Usps testID="usps" items={items} style={{ marginTop: 8 }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('usps').props.style)).toMatchObject({
+    expect(flat(screen.getByTestId('usps').props.style)).toMatchObject({
       backgroundColor: theme.colors.petrol,
       paddingHorizontal: 20,
       paddingVertical: 32,
@@ -22,7 +22,7 @@ describe('Usps', () => {
       'success',
     ]);
     for (const item of items) {
-      expect(StyleSheet.flatten(screen.getByText(item).props.style)).toMatchObject({
+      expect(flat(screen.getByText(item).props.style)).toMatchObject({
         color: theme.colors.white,
         fontFamily: theme.fontFamily.semiBold,
         flex: 1,

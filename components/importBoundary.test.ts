@@ -1,0 +1,45 @@
+import { ESLint } from 'eslint';
+
+// The project's own lint settings, handed over as they stand (Jest cannot load them as a module file).
+const eslint = new ESLint({ overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+
+/** The import-boundary findings for a file at `path` holding `code`. */
+const lint = async (path: string, code: string) => {
+  const [result] = await eslint.lintText(code, { filePath: path });
+  if (result.fatalErrorCount > 0) throw new Error(`cannot lint ${path}: ${result.messages[0].message}`);
+  return result.messages.filter((message) => message.ruleId === 'import/no-restricted-paths');
+};
+
+describe('The UI kit’s import boundary', () => {
+  it.each([
+    [
+      'a kit component importing the app',
+      'components/buttons/Fixture.tsx',
+      "import { trackEvent } from '../../app/analytics/trackEvent';\n",
+      'The UI kit may not import the app; let the caller hand it in.',
+    ],
+    [
+      'a kit test importing the app',
+      'components/buttons/Fixture.test.tsx',
+      "import { trackEvent } from '../../app/analytics/trackEvent';\n",
+      'The UI kit may not import the app; let the caller hand it in.',
+    ],
+    [
+      'a kit component importing test support',
+      'components/buttons/Fixture.tsx',
+      "import { flat } from '../test-utils/styles';\n",
+      'Test support is for tests only.',
+    ],
+  ])('refuses %s', async (_case, path, code, message) => {
+    const messages = await lint(path, `${code}export const used = [trackEvent, flat];\n`);
+    expect(messages.map((found) => found.message)).toEqual([expect.stringContaining(message)]);
+  });
+
+  it.each([
+    ['a kit test importing test support', 'components/buttons/Fixture.test.tsx', '../test-utils/styles'],
+    ['a kit component importing the kit', 'components/buttons/Fixture.tsx', '../theme'],
+    ['the app importing the kit', 'app/navigation/Fixture.tsx', '../../components/buttons'],
+  ])('allows %s', async (_case, path, from) => {
+    expect(await lint(path, `import * as used from '${from}';\nexport { used };\n`)).toEqual([]);
+  });
+});
