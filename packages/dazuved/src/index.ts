@@ -216,8 +216,12 @@ export * from './domain/application/tokens';
 export * from './facade';
 
 // The cloud adapter set-up. The sandbox adapter takes the store that keeps the session on the phone.
-export { setCloudAdapterFactory, type CloudAdapterFactory, type CloudAdapterKind } from './cloud/configure';
-export type { CloudConfigurationSection } from './cloud/configure';
+export { setCloudAdapterFactory } from './cloud/configure';
+export type {
+  CloudAdapterFactory,
+  CloudAdapterKind,
+  CloudConfigurationSection,
+} from './cloud/CloudAdapterFactory';
 export type { CloudSdk } from './cloud/CloudSdk';
 export type { CloudAuth, CloudSignUpResult, CloudUser, CloudUserAttributes } from './cloud/CloudAuth';
 export type {

@@ -1,7 +1,7 @@
 import { UuidV4IdGenerator } from '../../domain/ids/UuidV4IdGenerator';
 import { CloudAuthError } from '../CloudAuthError';
 import type { CloudSdk } from '../CloudSdk';
-import type { CloudConfigurationSection } from '../configure';
+import type { CloudConfigurationSection } from '../CloudAdapterFactory';
 import type { DataStoreSchemaDefinition } from '../DataStoreSchemaDefinition';
 import { InMemoryHub } from '../inMemory/InMemoryHub';
 import { SandboxAuth } from './SandboxAuth';
