@@ -1,10 +1,16 @@
-import type { DataStoreValue } from '../CloudDataStore';
-import type { DataStoreScalarType, DataStoreSchemaField } from '../DataStoreSchemaDefinition';
+import type { DataStoreValue } from './CloudDataStore';
+import type { DataStoreScalarType, DataStoreSchemaField } from './DataStoreSchemaDefinition';
 
 const isoDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2}(:\d{2})?)$/;
+// The back end wants a domain with a dot in an AWSEmail, and a scheme in front of an AWSURL.
+const email = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const scheme = /^[a-z][a-z\d+.-]*:/i;
 const int32 = 2 ** 31;
 
-/** The scalar checks of the back end, so that a value it would refuse is refused at once. */
+/**
+ * The scalar checks of the back end, so that a value it would refuse is refused at once. Every data-store
+ * adapter (in memory, sandbox, production) checks its writes with these.
+ */
 function conforms(type: DataStoreScalarType, value: unknown): boolean {
   switch (type) {
     case 'ID':
@@ -13,15 +19,15 @@ function conforms(type: DataStoreScalarType, value: unknown): boolean {
     case 'Int':
       return typeof value === 'number' && Number.isInteger(value) && value >= -int32 && value < int32;
     case 'AWSTimestamp':
-      return Number.isInteger(value);
+      return Number.isSafeInteger(value);
     case 'Boolean':
       return typeof value === 'boolean';
     case 'AWSDateTime':
       return typeof value === 'string' && isoDateTime.test(value) && !Number.isNaN(Date.parse(value));
     case 'AWSEmail':
-      return typeof value === 'string' && /^[^@\s]+@[^@\s]+$/.test(value);
+      return typeof value === 'string' && email.test(value);
     case 'AWSURL':
-      return typeof value === 'string' && URL.canParse(value);
+      return typeof value === 'string' && scheme.test(value) && URL.canParse(value);
     case 'AWSJSON':
       return typeof value === 'string' && parsesAsJson(value);
   }
