@@ -1,6 +1,6 @@
+import type { HttpFetch } from '../../src/domain/platform/httpFetch';
 import { CloudAuthError } from '../../src/cloud/CloudAuthError';
 import { SandboxCloud, type SandboxCloudOptions } from '../../src/cloud/sandbox/SandboxCloud';
-import type { SandboxFetch } from '../../src/cloud/sandbox/sandboxHttp';
 import { InMemorySandboxSessionStore } from '../../src/cloud/sandbox/SandboxSessionStore';
 import { DataStoreSchema } from '../../src/gateways/datastore/DataStoreSchema';
 import { DataStoreModels } from '../../src/gateways/datastore/dataStoreModels';
@@ -25,7 +25,7 @@ afterAll(async () => {
 });
 
 /** Every call the adapter makes, by the last part of its path. */
-function watchedFetch(): { fetch: SandboxFetch; calls: string[] } {
+function watchedFetch(): { fetch: HttpFetch; calls: string[] } {
   const calls: string[] = [];
   return {
     calls,

@@ -12,12 +12,7 @@ import type { IFavoriteProductCreationService } from './IFavoriteProductCreation
 import type { IFavoriteProductDeletionService } from './IFavoriteProductDeletionService';
 import type { IFavoriteProductLookUpService } from './IFavoriteProductLookUpService';
 import type { IProductLookUpService } from './IProductLookUpService';
-
-/** Whether the address answers a plain GET with a success status; a failure to reach it is raised. */
-async function answers(url: Url): Promise<boolean> {
-  const response = await fetch(url.value, { method: 'GET' });
-  return response.ok;
-}
+import { type HttpFetch, platformFetch } from '../platform/httpFetch';
 
 /** The cars the signed-in user keeps. */
 export class FavoriteProductService
@@ -28,7 +23,14 @@ export class FavoriteProductService
     private readonly currentAccountLookUpService: ICurrentAccountLookUpService,
     private readonly productLookUpService: IProductLookUpService,
     private readonly idGenerator: IIdGenerator,
+    private readonly fetch: HttpFetch = platformFetch,
   ) {}
+
+  /** Whether the address answers a plain GET with a success status; a failure to reach it is raised. */
+  private async answers(url: Url): Promise<boolean> {
+    const response = await this.fetch(url.value, { method: 'GET' });
+    return response.ok;
+  }
 
   async getFavoriteProductBySku(sku: string): Promise<FavoriteProduct> {
     try {
@@ -45,14 +47,14 @@ export class FavoriteProductService
 
   async isFavoriteProductAvailable(sku: string): Promise<boolean> {
     const favorite = await this.getFavoriteProductBySku(sku);
-    return answers(favorite.advertUrl);
+    return this.answers(favorite.advertUrl);
   }
 
   // The dealer's picture may disappear with the advert; from then on the favourite shows the copy kept
   // when it was saved.
   async getFavoriteProductImageUrl(sku: string): Promise<Url> {
     const favorite = await this.getFavoriteProductBySku(sku);
-    if (favorite.imageUrl && (await answers(favorite.imageUrl))) return favorite.imageUrl;
+    if (favorite.imageUrl && (await this.answers(favorite.imageUrl))) return favorite.imageUrl;
     const backUpImageUrl = await this.favoriteProductRepository.getBackUpImageUrlById(favorite.id);
     await this.favoriteProductRepository.update(
       new FavoriteProduct({ ...favorite, imageUrl: backUpImageUrl }),
