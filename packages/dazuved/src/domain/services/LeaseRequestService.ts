@@ -42,24 +42,15 @@ export class LeaseRequestService
   ) {}
 
   async requestQuote(input: QuoteRequestInput): Promise<string> {
-    const { sku, deposit, closingPrice, runTime } = input;
+    const { saveToProfile, ...form } = input;
+    const { sku, deposit, closingPrice, runTime } = form;
     // The prices sent are always freshly calculated, whatever the screen showed before.
     const [product, calculation] = await Promise.all([
       this.productService.getProductBySku(sku),
       this.leaseCalculatorService.calculateLeasePrice({ sku, deposit, closingPrice, runTime }),
     ]);
     const quote: QuoteRequest = {
-      sku,
-      companyName: input.companyName,
-      businessRegistrationNumber: input.businessRegistrationNumber,
-      phoneNumber: input.phoneNumber,
-      emailAddress: input.emailAddress,
-      salutation: input.salutation,
-      initials: input.initials,
-      firstName: input.firstName,
-      infix: input.infix,
-      lastName: input.lastName,
-      dateOfBirth: input.dateOfBirth,
+      ...form,
       brand: product.brand,
       url: product.advertUrl,
       hexonClientId: product.hexonClientId,
@@ -77,12 +68,6 @@ export class LeaseRequestService
       salesPrice: product.salesCost,
       leasePrice: calculation.leasePrice,
       monthlyPrice: calculation.monthlyPrice,
-      closingPrice,
-      runTime,
-      deposit,
-      comments: input.comments,
-      privacyOptIn: input.privacyOptIn,
-      ga4ClientId: input.ga4ClientId,
       storeName: StoreName.TORVANE_APP,
     };
     return this.leaseRequestGateway.requestQuote(quote);
