@@ -15,6 +15,7 @@ import { Url } from '../valueObjects/Url';
 import { FavoriteProductService } from './FavoriteProductService';
 import type { IProductLookUpService } from './IProductLookUpService';
 import { currentAccount, sequentialIds, signedInCloud, testAccountId } from './testing/savedDataTesting';
+import { failureOf } from '../../../test/support/failureOf';
 
 const storageAddress = 'https://files.example.test';
 const carImage = 'https://images.example.test/tv-10442-1.jpg';
@@ -80,15 +81,6 @@ async function setUp({
     sequentialIds(),
   );
   return { cloud, repository, productLookUp, service };
-}
-
-async function failureOf(attempt: Promise<unknown>): Promise<unknown> {
-  return attempt.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (failure: unknown) => failure,
-  );
 }
 
 afterEach(() => jest.restoreAllMocks());

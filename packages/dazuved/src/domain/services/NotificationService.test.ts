@@ -10,6 +10,7 @@ import { DateTime } from '../valueObjects/DateTime';
 import type { NotificationPageOptions } from './INotificationLookUpService';
 import { NotificationService } from './NotificationService';
 import { currentAccount, sequentialIds, signedInCloud, testAccountId } from './testing/savedDataTesting';
+import { failureOf } from '../../../test/support/failureOf';
 
 const start = Date.UTC(2024, 2, 7, 10, 0);
 const minute = 60_000;
@@ -41,15 +42,6 @@ async function backOffice(
     ids.push(record.id);
   }
   return ids;
-}
-
-async function failureOf(attempt: Promise<unknown>): Promise<unknown> {
-  return attempt.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (failure: unknown) => failure,
-  );
 }
 
 async function storedTitles(cloud: InMemoryCloud) {

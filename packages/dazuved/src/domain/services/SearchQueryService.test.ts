@@ -10,6 +10,7 @@ import type { NewSearchQuery } from './ISearchQueryCreationService';
 import type { SearchQueryChanges } from './ISearchQueryUpdateService';
 import { SearchQueryService } from './SearchQueryService';
 import { currentAccount, sequentialIds, signedInCloud, testAccountId } from './testing/savedDataTesting';
+import { failureOf } from '../../../test/support/failureOf';
 
 const parameters: SearchQueryParameters = {
   facetFilters: [['brand:Volvo'], ['fuel_type:Benzine', 'fuel_type:Hybride']],
@@ -30,15 +31,6 @@ async function setUp({ signedIn = true } = {}) {
   const repository = new DazuvedDataStoreSearchQueryRepository(cloud);
   const service = new SearchQueryService(repository, currentAccount(signedIn), sequentialIds());
   return { cloud, repository, service };
-}
-
-async function failureOf(attempt: Promise<unknown>): Promise<unknown> {
-  return attempt.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (failure: unknown) => failure,
-  );
 }
 
 describe('SearchQueryService.createNewSearchQuery', () => {

@@ -13,6 +13,7 @@ import type { CloudConfiguration } from '../../configuration/ConfigurationSectio
 import { DataStoreModels } from '../dataStoreModels';
 import { DataStoreSchema } from '../DataStoreSchema';
 import { DazuvedDataStoreFavoriteProductRepository } from './DazuvedDataStoreFavoriteProductRepository';
+import { failureOf } from '../../../../test/support/failureOf';
 
 const storageAddress = 'https://files.example.test';
 const picture = new Uint8Array([137, 80, 78, 71, 1, 2]);
@@ -39,15 +40,6 @@ function setUp(
   const fetchSpy = jest.fn(fetchPicture);
   const repository = new DazuvedDataStoreFavoriteProductRepository(configuration, logger, cloud, fetchSpy);
   return { cloud, logger, fetchSpy, repository };
-}
-
-async function failureOf(attempt: Promise<unknown>): Promise<unknown> {
-  return attempt.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (failure: unknown) => failure,
-  );
 }
 
 async function expectFailure(

@@ -43,11 +43,5 @@ export function leaseRequestGateway(cloud: InMemoryCloud): DazuvedAPILeaseReques
 }
 
 /** The failure a promise rejects with; fails the test when it resolves. */
-export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    (value) => {
-      throw new Error(`Expected a failure, got ${JSON.stringify(value)}`);
-    },
-    (error: unknown) => error,
-  );
-}
+
+export { failureOf } from '../../../../test/support/failureOf';
