@@ -14,7 +14,11 @@ import {
   CurrentAccountDeletionService,
 } from './CurrentAccountDeletionService';
 import { MailerService } from './MailerService';
-import { customerEmail, customerPassword, signedInCustomer } from './testing/accountTesting';
+import {
+  customerEmail,
+  customerPassword,
+  signedInCustomer,
+} from '../../../test/support/services/accountTesting';
 import { UserSignInService } from './UserSignInService';
 
 const ids = { next: () => '0f8fad5b-d9cb-469f-a165-70867728950e' };

@@ -14,7 +14,12 @@ import type { ILogger } from '../logger/Logger';
 import { Url } from '../valueObjects/Url';
 import { FavoriteProductService } from './FavoriteProductService';
 import type { IProductLookUpService } from './IProductLookUpService';
-import { currentAccount, sequentialIds, signedInCloud, testAccountId } from './testing/savedDataTesting';
+import {
+  currentAccount,
+  sequentialIds,
+  signedInCloud,
+  testAccountId,
+} from '../../../test/support/services/savedDataTesting';
 import { failureOf } from '../../../test/support/failureOf';
 
 const storageAddress = 'https://files.example.test';

@@ -4,8 +4,8 @@ import {
   failureOf,
   leaseRequestCloud,
   leaseRequestGateway,
-} from '../../gateways/lease-request/__fixtures__/leaseRequestApi';
-import { offerAnswer } from '../../gateways/lease-request/__fixtures__/leaseRequestAnswers';
+} from '../../../test/support/leaseRequest/leaseRequestApi';
+import { offerAnswer } from '../../../test/support/leaseRequest/leaseRequestAnswers';
 import type { ILeaseRequestGateway } from '../../gateways/lease-request/ILeaseRequestGateway';
 import type { LeasePriceBreakdown } from '../../gateways/lease-calculator/LeasePriceBreakdown';
 import { GetProductBySkuResponseSchema } from '../../gateways/product/GetProductBySkuResponseSchema';

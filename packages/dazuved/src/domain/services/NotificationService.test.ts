@@ -9,7 +9,12 @@ import { NotificationsNotFoundException } from '../exceptions/NotificationsNotFo
 import { DateTime } from '../valueObjects/DateTime';
 import type { NotificationPageOptions } from './INotificationLookUpService';
 import { NotificationService } from './NotificationService';
-import { currentAccount, sequentialIds, signedInCloud, testAccountId } from './testing/savedDataTesting';
+import {
+  currentAccount,
+  sequentialIds,
+  signedInCloud,
+  testAccountId,
+} from '../../../test/support/services/savedDataTesting';
 import { failureOf } from '../../../test/support/failureOf';
 
 const start = Date.UTC(2024, 2, 7, 10, 0);

@@ -9,7 +9,12 @@ import { SearchQueryNotFoundException } from '../exceptions/SearchQueryNotFoundE
 import type { NewSearchQuery } from './ISearchQueryCreationService';
 import type { SearchQueryChanges } from './ISearchQueryUpdateService';
 import { SearchQueryService } from './SearchQueryService';
-import { currentAccount, sequentialIds, signedInCloud, testAccountId } from './testing/savedDataTesting';
+import {
+  currentAccount,
+  sequentialIds,
+  signedInCloud,
+  testAccountId,
+} from '../../../test/support/services/savedDataTesting';
 import { failureOf } from '../../../test/support/failureOf';
 
 const parameters: SearchQueryParameters = {

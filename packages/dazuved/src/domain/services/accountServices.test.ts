@@ -12,7 +12,7 @@ import { AccountLookUpService } from './AccountLookUpService';
 import { CurrentAccountLookUpService } from './CurrentAccountLookUpService';
 import { CurrentAccountUpdateService } from './CurrentAccountUpdateService';
 import type { AccountChanges } from './ICurrentAccountUpdateService';
-import { customerEmail, signedInCustomer } from './testing/accountTesting';
+import { customerEmail, signedInCustomer } from '../../../test/support/services/accountTesting';
 import { UserUpdateService } from './UserUpdateService';
 
 const fixedIds = { next: () => 'b2f1c1de-6a59-4a4e-9d3c-1f0e2a3b4c5d' };

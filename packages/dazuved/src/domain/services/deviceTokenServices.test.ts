@@ -4,7 +4,12 @@ import { NotAuthorizedException } from '../exceptions/NotAuthorizedException';
 import { DeviceTokenDeletionService } from './DeviceTokenDeletionService';
 import { DeviceTokenLookUpService } from './DeviceTokenLookUpService';
 import { DeviceTokenRegistrationService } from './DeviceTokenRegistrationService';
-import { currentAccount, sequentialIds, signedInCloud, testAccountId } from './testing/savedDataTesting';
+import {
+  currentAccount,
+  sequentialIds,
+  signedInCloud,
+  testAccountId,
+} from '../../../test/support/services/savedDataTesting';
 
 const pushToken = 'ExponentPushToken[xxxxxxxxxxxxxxxxxxxxxx]';
 

@@ -1,7 +1,7 @@
-import { DataStoreSchema } from '../../datastore/DataStoreSchema';
-import { InMemoryCloud } from '../../../cloud/inMemory/InMemoryCloud';
-import type { ApiOperations } from '../../configuration/ConfigurationSections';
-import { DazuvedAPILeaseRequestGateway } from '../DazuvedAPILeaseRequestGateway';
+import { DataStoreSchema } from '../../../src/gateways/datastore/DataStoreSchema';
+import { InMemoryCloud } from '../../../src/cloud/inMemory/InMemoryCloud';
+import type { ApiOperations } from '../../../src/gateways/configuration/ConfigurationSections';
+import { DazuvedAPILeaseRequestGateway } from '../../../src/gateways/lease-request/DazuvedAPILeaseRequestGateway';
 
 // Test support: the lease-request API's templates as the sandbox serves them, and a gateway on the
 // in-memory cloud.
@@ -44,4 +44,4 @@ export function leaseRequestGateway(cloud: InMemoryCloud): DazuvedAPILeaseReques
 
 /** The failure a promise rejects with; fails the test when it resolves. */
 
-export { failureOf } from '../../../../test/support/failureOf';
+export { failureOf } from '../failureOf';

@@ -1,11 +1,11 @@
-import { InMemoryCloud } from '../../../cloud/inMemory/InMemoryCloud';
-import { DataStoreSchema } from '../../../gateways/datastore/DataStoreSchema';
-import { Account } from '../../entities/Account';
-import { Language } from '../../enums/Language';
-import { NotAuthorizedException } from '../../exceptions/NotAuthorizedException';
-import type { IIdGenerator } from '../../ids/IdGenerator';
-import { Email } from '../../valueObjects/Email';
-import type { ICurrentAccountLookUpService } from '../ICurrentAccountLookUpService';
+import { InMemoryCloud } from '../../../src/cloud/inMemory/InMemoryCloud';
+import { DataStoreSchema } from '../../../src/gateways/datastore/DataStoreSchema';
+import { Account } from '../../../src/domain/entities/Account';
+import { Language } from '../../../src/domain/enums/Language';
+import { NotAuthorizedException } from '../../../src/domain/exceptions/NotAuthorizedException';
+import type { IIdGenerator } from '../../../src/domain/ids/IdGenerator';
+import { Email } from '../../../src/domain/valueObjects/Email';
+import type { ICurrentAccountLookUpService } from '../../../src/domain/services/ICurrentAccountLookUpService';
 
 export const testAccountId = 'account-1';
 const username = 'anna@example.test';

@@ -1,15 +1,15 @@
-import { BtwMarge } from '../../../domain/enums/BtwMarge';
-import { Salutation } from '../../../domain/enums/Salutation';
-import { StoreName } from '../../../domain/enums/StoreName';
-import { VehicleType } from '../../../domain/enums/VehicleType';
-import { BusinessNumber } from '../../../domain/valueObjects/BusinessNumber';
-import { DateOfBirth } from '../../../domain/valueObjects/DateOfBirth';
-import { DateTime } from '../../../domain/valueObjects/DateTime';
-import { Email } from '../../../domain/valueObjects/Email';
-import { Ga4ClientId } from '../../../domain/valueObjects/Ga4ClientId';
-import { PhoneNumber } from '../../../domain/valueObjects/PhoneNumber';
-import { Url } from '../../../domain/valueObjects/Url';
-import type { QuoteRequest } from '../QuoteRequest';
+import { BtwMarge } from '../../../src/domain/enums/BtwMarge';
+import { Salutation } from '../../../src/domain/enums/Salutation';
+import { StoreName } from '../../../src/domain/enums/StoreName';
+import { VehicleType } from '../../../src/domain/enums/VehicleType';
+import { BusinessNumber } from '../../../src/domain/valueObjects/BusinessNumber';
+import { DateOfBirth } from '../../../src/domain/valueObjects/DateOfBirth';
+import { DateTime } from '../../../src/domain/valueObjects/DateTime';
+import { Email } from '../../../src/domain/valueObjects/Email';
+import { Ga4ClientId } from '../../../src/domain/valueObjects/Ga4ClientId';
+import { PhoneNumber } from '../../../src/domain/valueObjects/PhoneNumber';
+import { Url } from '../../../src/domain/valueObjects/Url';
+import type { QuoteRequest } from '../../../src/gateways/lease-request/QuoteRequest';
 
 // Test support: a complete quote request of a signed-out customer.
 

@@ -1,4 +1,4 @@
-import type { AlgoliaConfiguration } from '../../configuration/ConfigurationSections';
+import type { AlgoliaConfiguration } from '../../../src/gateways/configuration/ConfigurationSections';
 
 export const algoliaConfiguration: AlgoliaConfiguration = {
   algoliaAppId: 'SANDBOXAPP',

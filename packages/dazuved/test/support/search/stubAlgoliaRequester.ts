@@ -1,4 +1,4 @@
-import type { AlgoliaTransport } from '../createAlgoliaClient';
+import type { AlgoliaTransport } from '../../../src/gateways/search/createAlgoliaClient';
 
 type Requester = NonNullable<AlgoliaTransport['requester']>;
 type EndRequest = Parameters<Requester['send']>[0];

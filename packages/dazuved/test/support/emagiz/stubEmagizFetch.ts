@@ -1,4 +1,4 @@
-import type { EmagizConfiguration } from '../../configuration/ConfigurationSections';
+import type { EmagizConfiguration } from '../../../src/gateways/configuration/ConfigurationSections';
 
 // Test support: a stand-in for the platform's fetch that plays the integration platform.
 

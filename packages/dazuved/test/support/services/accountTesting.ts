@@ -1,11 +1,11 @@
-import { InMemoryCloud } from '../../../cloud/inMemory/InMemoryCloud';
-import { AuthenticationGateway } from '../../../gateways/authentication/AuthenticationGateway';
-import { DataStoreSchema } from '../../../gateways/datastore/DataStoreSchema';
-import { DazuvedDataStoreAccountRepository } from '../../../gateways/datastore/repositories/DazuvedDataStoreAccountRepository';
-import type { User } from '../../entities/User';
-import { Email } from '../../valueObjects/Email';
-import { Password } from '../../valueObjects/Password';
-import { CurrentUserService } from '../CurrentUserService';
+import { InMemoryCloud } from '../../../src/cloud/inMemory/InMemoryCloud';
+import { AuthenticationGateway } from '../../../src/gateways/authentication/AuthenticationGateway';
+import { DataStoreSchema } from '../../../src/gateways/datastore/DataStoreSchema';
+import { DazuvedDataStoreAccountRepository } from '../../../src/gateways/datastore/repositories/DazuvedDataStoreAccountRepository';
+import type { User } from '../../../src/domain/entities/User';
+import { Email } from '../../../src/domain/valueObjects/Email';
+import { Password } from '../../../src/domain/valueObjects/Password';
+import { CurrentUserService } from '../../../src/domain/services/CurrentUserService';
 
 export const customerEmail = new Email('jan@example.test');
 export const customerPassword = new Password('Secret1Word');
