@@ -27,88 +27,94 @@ export type * from './gateways/configuration/ConfigurationSections';
 export { type ErrorReporter, setErrorReporter } from './domain/logger/errorReporter';
 
 // The services, each with the interfaces it is registered under.
-export type { ILeasePriceCalculatorService } from './domain/services/ILeasePriceCalculatorService';
-export type { ILeasePriceLimitsCalculatorService } from './domain/services/ILeasePriceLimitsCalculatorService';
-export { LeaseCalculatorService } from './domain/services/LeaseCalculatorService';
-export type { IProductLookUpService, ProductLookUpOptions } from './domain/services/IProductLookUpService';
-export { ProductLookUpService } from './domain/services/ProductLookUpService';
-export type { IProductSearchService } from './domain/services/IProductSearchService';
-export { ProductSearchService } from './domain/services/ProductSearchService';
-export type { IProductRecommendService } from './domain/services/IProductRecommendService';
-export { ProductRecommendService } from './domain/services/ProductRecommendService';
-export type { ILocationService } from './domain/services/ILocationService';
-export { LocationService } from './domain/services/LocationService';
-export type { IBusinessRegisterSearchService } from './domain/services/IBusinessRegisterSearchService';
-export { BusinessRegisterService } from './domain/services/BusinessRegisterService';
-export type { IAppVersionService } from './domain/services/IAppVersionService';
-export { AppVersionService } from './domain/services/AppVersionService';
-export type { IFavoriteProductLookUpService } from './domain/services/IFavoriteProductLookUpService';
-export type { IFavoriteProductCreationService } from './domain/services/IFavoriteProductCreationService';
-export type { IFavoriteProductDeletionService } from './domain/services/IFavoriteProductDeletionService';
-export { FavoriteProductService } from './domain/services/FavoriteProductService';
-export type { ISearchQueryLookUpService } from './domain/services/ISearchQueryLookUpService';
+export type { ILeasePriceCalculatorService } from './domain/services/lookUps/ILeasePriceCalculatorService';
+export type { ILeasePriceLimitsCalculatorService } from './domain/services/lookUps/ILeasePriceLimitsCalculatorService';
+export { LeaseCalculatorService } from './domain/services/lookUps/LeaseCalculatorService';
+export type {
+  IProductLookUpService,
+  ProductLookUpOptions,
+} from './domain/services/lookUps/IProductLookUpService';
+export { ProductLookUpService } from './domain/services/lookUps/ProductLookUpService';
+export type { IProductSearchService } from './domain/services/lookUps/IProductSearchService';
+export { ProductSearchService } from './domain/services/lookUps/ProductSearchService';
+export type { IProductRecommendService } from './domain/services/lookUps/IProductRecommendService';
+export { ProductRecommendService } from './domain/services/lookUps/ProductRecommendService';
+export type { ILocationService } from './domain/services/lookUps/ILocationService';
+export { LocationService } from './domain/services/lookUps/LocationService';
+export type { IBusinessRegisterSearchService } from './domain/services/lookUps/IBusinessRegisterSearchService';
+export { BusinessRegisterService } from './domain/services/lookUps/BusinessRegisterService';
+export type { IAppVersionService } from './domain/services/lookUps/IAppVersionService';
+export { AppVersionService } from './domain/services/lookUps/AppVersionService';
+export type { IFavoriteProductLookUpService } from './domain/services/favorites/IFavoriteProductLookUpService';
+export type { IFavoriteProductCreationService } from './domain/services/favorites/IFavoriteProductCreationService';
+export type { IFavoriteProductDeletionService } from './domain/services/favorites/IFavoriteProductDeletionService';
+export { FavoriteProductService } from './domain/services/favorites/FavoriteProductService';
+export type { ISearchQueryLookUpService } from './domain/services/searchQueries/ISearchQueryLookUpService';
 export type {
   ISearchQueryCreationService,
   NewSearchQuery,
-} from './domain/services/ISearchQueryCreationService';
+} from './domain/services/searchQueries/ISearchQueryCreationService';
 export type {
   ISearchQueryUpdateService,
   SearchQueryChanges,
-} from './domain/services/ISearchQueryUpdateService';
-export type { ISearchQueryDeletionService } from './domain/services/ISearchQueryDeletionService';
-export { SearchQueryService } from './domain/services/SearchQueryService';
+} from './domain/services/searchQueries/ISearchQueryUpdateService';
+export type { ISearchQueryDeletionService } from './domain/services/searchQueries/ISearchQueryDeletionService';
+export { SearchQueryService } from './domain/services/searchQueries/SearchQueryService';
 export type {
   INotificationLookUpService,
   NotificationPage,
   NotificationPageOptions,
-} from './domain/services/INotificationLookUpService';
+} from './domain/services/notifications/INotificationLookUpService';
 export type {
   INotificationCreationService,
   NewNotification,
-} from './domain/services/INotificationCreationService';
-export type { INotificationUpdateService } from './domain/services/INotificationUpdateService';
-export type { INotificationDeletionService } from './domain/services/INotificationDeletionService';
-export { NotificationService } from './domain/services/NotificationService';
-export type { IDeviceTokenRegistrationService } from './domain/services/IDeviceTokenRegistrationService';
-export type { IDeviceTokenDeletionService } from './domain/services/IDeviceTokenDeletionService';
-export type { IDeviceTokenLookUpService } from './domain/services/IDeviceTokenLookUpService';
-export { DeviceTokenRegistrationService } from './domain/services/DeviceTokenRegistrationService';
-export { DeviceTokenDeletionService } from './domain/services/DeviceTokenDeletionService';
-export { DeviceTokenLookUpService } from './domain/services/DeviceTokenLookUpService';
-export type { IQuoteRequestService, QuoteRequestInput } from './domain/services/IQuoteRequestService';
-export type { ILeaseRequestLookUpService } from './domain/services/ILeaseRequestLookUpService';
-export type { ILeaseRequestOfferService } from './domain/services/ILeaseRequestOfferService';
-export type { ILeaseRequestUpdateService } from './domain/services/ILeaseRequestUpdateService';
-export type { ILeaseRequestDocumentsService } from './domain/services/ILeaseRequestDocumentsService';
-export type { ILeaseRequestContractService } from './domain/services/ILeaseRequestContractService';
-export type { ILeaseRequestDeletionService } from './domain/services/ILeaseRequestDeletionService';
-export { LeaseRequestService } from './domain/services/LeaseRequestService';
-export type { FeedbackEmailOptions, IMailerService } from './domain/services/IMailerService';
-export { MailerService } from './domain/services/MailerService';
-export type { IUserSignUpService } from './domain/services/IUserSignUpService';
-export { UserSignUpService } from './domain/services/UserSignUpService';
-export type { IUserSignInService } from './domain/services/IUserSignInService';
-export { UserSignInService } from './domain/services/UserSignInService';
-export type { IUserPasswordService } from './domain/services/IUserPasswordService';
-export { UserPasswordService } from './domain/services/UserPasswordService';
-export type { ICurrentUserService } from './domain/services/ICurrentUserService';
-export { CurrentUserService } from './domain/services/CurrentUserService';
-export type { IUserUpdateService } from './domain/services/IUserUpdateService';
-export { UserUpdateService } from './domain/services/UserUpdateService';
-export type { IAccountLookUpService } from './domain/services/IAccountLookUpService';
-export { AccountLookUpService } from './domain/services/AccountLookUpService';
-export type { ICurrentAccountLookUpService } from './domain/services/ICurrentAccountLookUpService';
-export { CurrentAccountLookUpService } from './domain/services/CurrentAccountLookUpService';
-export type { IAccountCreationService } from './domain/services/IAccountCreationService';
-export { AccountCreationService } from './domain/services/AccountCreationService';
+} from './domain/services/notifications/INotificationCreationService';
+export type { INotificationUpdateService } from './domain/services/notifications/INotificationUpdateService';
+export type { INotificationDeletionService } from './domain/services/notifications/INotificationDeletionService';
+export { NotificationService } from './domain/services/notifications/NotificationService';
+export type { IDeviceTokenRegistrationService } from './domain/services/deviceTokens/IDeviceTokenRegistrationService';
+export type { IDeviceTokenDeletionService } from './domain/services/deviceTokens/IDeviceTokenDeletionService';
+export type { IDeviceTokenLookUpService } from './domain/services/deviceTokens/IDeviceTokenLookUpService';
+export { DeviceTokenRegistrationService } from './domain/services/deviceTokens/DeviceTokenRegistrationService';
+export { DeviceTokenDeletionService } from './domain/services/deviceTokens/DeviceTokenDeletionService';
+export { DeviceTokenLookUpService } from './domain/services/deviceTokens/DeviceTokenLookUpService';
+export type {
+  IQuoteRequestService,
+  QuoteRequestInput,
+} from './domain/services/leaseRequests/IQuoteRequestService';
+export type { ILeaseRequestLookUpService } from './domain/services/leaseRequests/ILeaseRequestLookUpService';
+export type { ILeaseRequestOfferService } from './domain/services/leaseRequests/ILeaseRequestOfferService';
+export type { ILeaseRequestUpdateService } from './domain/services/leaseRequests/ILeaseRequestUpdateService';
+export type { ILeaseRequestDocumentsService } from './domain/services/leaseRequests/ILeaseRequestDocumentsService';
+export type { ILeaseRequestContractService } from './domain/services/leaseRequests/ILeaseRequestContractService';
+export type { ILeaseRequestDeletionService } from './domain/services/leaseRequests/ILeaseRequestDeletionService';
+export { LeaseRequestService } from './domain/services/leaseRequests/LeaseRequestService';
+export type { FeedbackEmailOptions, IMailerService } from './domain/services/mail/IMailerService';
+export { MailerService } from './domain/services/mail/MailerService';
+export type { IUserSignUpService } from './domain/services/users/IUserSignUpService';
+export { UserSignUpService } from './domain/services/users/UserSignUpService';
+export type { IUserSignInService } from './domain/services/users/IUserSignInService';
+export { UserSignInService } from './domain/services/users/UserSignInService';
+export type { IUserPasswordService } from './domain/services/users/IUserPasswordService';
+export { UserPasswordService } from './domain/services/users/UserPasswordService';
+export type { ICurrentUserService } from './domain/services/users/ICurrentUserService';
+export { CurrentUserService } from './domain/services/users/CurrentUserService';
+export type { IUserUpdateService } from './domain/services/users/IUserUpdateService';
+export { UserUpdateService } from './domain/services/users/UserUpdateService';
+export type { IAccountLookUpService } from './domain/services/accounts/IAccountLookUpService';
+export { AccountLookUpService } from './domain/services/accounts/AccountLookUpService';
+export type { ICurrentAccountLookUpService } from './domain/services/accounts/ICurrentAccountLookUpService';
+export { CurrentAccountLookUpService } from './domain/services/accounts/CurrentAccountLookUpService';
+export type { IAccountCreationService } from './domain/services/accounts/IAccountCreationService';
+export { AccountCreationService } from './domain/services/accounts/AccountCreationService';
 export type {
   AccountChangeField,
   AccountChanges,
   ICurrentAccountUpdateService,
-} from './domain/services/ICurrentAccountUpdateService';
-export { CurrentAccountUpdateService } from './domain/services/CurrentAccountUpdateService';
-export type { ICurrentAccountDeletionService } from './domain/services/ICurrentAccountDeletionService';
-export { CurrentAccountDeletionService } from './domain/services/CurrentAccountDeletionService';
+} from './domain/services/accounts/ICurrentAccountUpdateService';
+export { CurrentAccountUpdateService } from './domain/services/accounts/CurrentAccountUpdateService';
+export type { ICurrentAccountDeletionService } from './domain/services/accounts/ICurrentAccountDeletionService';
+export { CurrentAccountDeletionService } from './domain/services/accounts/CurrentAccountDeletionService';
 
 // The interfaces the other tokens name: the gateways and repositories behind the services.
 export type { ILogger } from './domain/logger/Logger';

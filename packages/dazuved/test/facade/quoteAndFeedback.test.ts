@@ -1,6 +1,6 @@
 import { Salutation } from '../../src/domain/enums/Salutation';
 import { NotAuthorizedException } from '../../src/domain/exceptions/NotAuthorizedException';
-import type { QuoteRequestInput } from '../../src/domain/services/IQuoteRequestService';
+import type { QuoteRequestInput } from '../../src/domain/services/leaseRequests/IQuoteRequestService';
 import { BusinessNumber } from '../../src/domain/valueObjects/BusinessNumber';
 import { DateOfBirth } from '../../src/domain/valueObjects/DateOfBirth';
 import { Email } from '../../src/domain/valueObjects/Email';

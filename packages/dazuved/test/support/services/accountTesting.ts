@@ -5,7 +5,7 @@ import { DazuvedDataStoreAccountRepository } from '../../../src/gateways/datasto
 import type { User } from '../../../src/domain/entities/User';
 import { Email } from '../../../src/domain/valueObjects/Email';
 import { Password } from '../../../src/domain/valueObjects/Password';
-import { CurrentUserService } from '../../../src/domain/services/CurrentUserService';
+import { CurrentUserService } from '../../../src/domain/services/users/CurrentUserService';
 
 export const customerEmail = new Email('jan@example.test');
 export const customerPassword = new Password('Secret1Word');

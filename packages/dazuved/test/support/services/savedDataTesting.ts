@@ -5,7 +5,7 @@ import { Language } from '../../../src/domain/enums/Language';
 import { NotAuthorizedException } from '../../../src/domain/exceptions/NotAuthorizedException';
 import type { IIdGenerator } from '../../../src/domain/ids/IdGenerator';
 import { Email } from '../../../src/domain/valueObjects/Email';
-import type { ICurrentAccountLookUpService } from '../../../src/domain/services/ICurrentAccountLookUpService';
+import type { ICurrentAccountLookUpService } from '../../../src/domain/services/accounts/ICurrentAccountLookUpService';
 
 export const testAccountId = 'account-1';
 const username = 'anna@example.test';
