@@ -31,6 +31,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app reaches the domain package through its entry (and the subpaths its manifest exports) only.
+    files: ['app/**', 'components/**', 'screens/**', 'e2e/**', 'scripts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^dazuved/(?!tooling/)',
+              message: "Import from 'dazuved': its internals are not part of its public surface.",
+            },
+            {
+              regex: '(^|/)packages/dazuved(/|$)',
+              message: "Import from 'dazuved', not from the package's folder.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The sandbox stands in for the firm's services on its own: it shares with the package only what the
     // package declares for it (dazuved/tooling/*), and checks the client against the contract folder.
     files: ['sandbox/**/*.ts'],

@@ -10,46 +10,141 @@ export const DAZUVED_VERSION: string = manifest.version;
 
 export * from './domain';
 
-export type { ILogger } from './domain/logger/Logger';
-export { ConsoleLogger } from './domain/logger/ConsoleLogger';
-export { type ErrorReporter, setErrorReporter } from './domain/logger/errorReporter';
-export { HttpMethod } from './gateways/http/HttpMethod';
-export { HttpStatus } from './gateways/http/HttpStatus';
-export {
-  ConfigurationGateway,
-  type ConfigurationStatus,
-  type IConfigurationGateway,
-} from './gateways/configuration/ConfigurationGateway';
-export type * from './gateways/configuration/ConfigurationSections';
+// Build settings: what the app's build fixes before the start-up (the configuration service, the mail sender).
 export {
   configureBuildSettings,
   getBuildSettings,
   type BuildSettings,
   type BuildSettingsOverrides,
 } from './settings/buildSettings';
+export {
+  configureMailSenderAddresses,
+  type MailSenderAddresses,
+} from './gateways/mail/mailSenderByEnvironment';
+export type * from './gateways/configuration/ConfigurationSections';
 
-export type { IEmagizClient, EmagizRequestOptions } from './gateways/emagiz/IEmagizClient';
-export type { EmagizResponse } from './gateways/emagiz/EmagizResponse';
-export type { OAuthToken } from './gateways/emagiz/OAuthToken';
-export { EmagizClient } from './gateways/emagiz/EmagizClient';
-export { EmagizPath } from './gateways/emagiz/EmagizPath';
+// The hook through which the package reports the failures it survives; the app wires it to its error reporting.
+export { type ErrorReporter, setErrorReporter } from './domain/logger/errorReporter';
+
+// The services, each with the interfaces it is registered under.
+export type { ILeasePriceCalculatorService } from './domain/services/lookUps/ILeasePriceCalculatorService';
+export type { ILeasePriceLimitsCalculatorService } from './domain/services/lookUps/ILeasePriceLimitsCalculatorService';
+export { LeaseCalculatorService } from './domain/services/lookUps/LeaseCalculatorService';
+export type {
+  IProductLookUpService,
+  ProductLookUpOptions,
+} from './domain/services/lookUps/IProductLookUpService';
+export { ProductLookUpService } from './domain/services/lookUps/ProductLookUpService';
+export type { IProductSearchService } from './domain/services/lookUps/IProductSearchService';
+export { ProductSearchService } from './domain/services/lookUps/ProductSearchService';
+export type { IProductRecommendService } from './domain/services/lookUps/IProductRecommendService';
+export { ProductRecommendService } from './domain/services/lookUps/ProductRecommendService';
+export type { ILocationService } from './domain/services/lookUps/ILocationService';
+export { LocationService } from './domain/services/lookUps/LocationService';
+export type { IBusinessRegisterSearchService } from './domain/services/lookUps/IBusinessRegisterSearchService';
+export { BusinessRegisterService } from './domain/services/lookUps/BusinessRegisterService';
+export type { IAppVersionService } from './domain/services/lookUps/IAppVersionService';
+export { AppVersionService } from './domain/services/lookUps/AppVersionService';
+export type { IFavoriteProductLookUpService } from './domain/services/favorites/IFavoriteProductLookUpService';
+export type { IFavoriteProductCreationService } from './domain/services/favorites/IFavoriteProductCreationService';
+export type { IFavoriteProductDeletionService } from './domain/services/favorites/IFavoriteProductDeletionService';
+export { FavoriteProductService } from './domain/services/favorites/FavoriteProductService';
+export type { ISearchQueryLookUpService } from './domain/services/searchQueries/ISearchQueryLookUpService';
+export type {
+  ISearchQueryCreationService,
+  NewSearchQuery,
+} from './domain/services/searchQueries/ISearchQueryCreationService';
+export type {
+  ISearchQueryUpdateService,
+  SearchQueryChanges,
+} from './domain/services/searchQueries/ISearchQueryUpdateService';
+export type { ISearchQueryDeletionService } from './domain/services/searchQueries/ISearchQueryDeletionService';
+export { SearchQueryService } from './domain/services/searchQueries/SearchQueryService';
+export type {
+  INotificationLookUpService,
+  NotificationPage,
+  NotificationPageOptions,
+} from './domain/services/notifications/INotificationLookUpService';
+export type {
+  INotificationCreationService,
+  NewNotification,
+} from './domain/services/notifications/INotificationCreationService';
+export type { INotificationUpdateService } from './domain/services/notifications/INotificationUpdateService';
+export type { INotificationDeletionService } from './domain/services/notifications/INotificationDeletionService';
+export { NotificationService } from './domain/services/notifications/NotificationService';
+export type { IDeviceTokenRegistrationService } from './domain/services/deviceTokens/IDeviceTokenRegistrationService';
+export type { IDeviceTokenDeletionService } from './domain/services/deviceTokens/IDeviceTokenDeletionService';
+export type { IDeviceTokenLookUpService } from './domain/services/deviceTokens/IDeviceTokenLookUpService';
+export { DeviceTokenRegistrationService } from './domain/services/deviceTokens/DeviceTokenRegistrationService';
+export { DeviceTokenDeletionService } from './domain/services/deviceTokens/DeviceTokenDeletionService';
+export { DeviceTokenLookUpService } from './domain/services/deviceTokens/DeviceTokenLookUpService';
+export type {
+  IQuoteRequestService,
+  QuoteRequestInput,
+} from './domain/services/leaseRequests/IQuoteRequestService';
+export type { ILeaseRequestLookUpService } from './domain/services/leaseRequests/ILeaseRequestLookUpService';
+export type { ILeaseRequestOfferService } from './domain/services/leaseRequests/ILeaseRequestOfferService';
+export type { ILeaseRequestUpdateService } from './domain/services/leaseRequests/ILeaseRequestUpdateService';
+export type { ILeaseRequestDocumentsService } from './domain/services/leaseRequests/ILeaseRequestDocumentsService';
+export type { ILeaseRequestContractService } from './domain/services/leaseRequests/ILeaseRequestContractService';
+export type { ILeaseRequestDeletionService } from './domain/services/leaseRequests/ILeaseRequestDeletionService';
+export { LeaseRequestService } from './domain/services/leaseRequests/LeaseRequestService';
+export type { FeedbackEmailOptions, IMailerService } from './domain/services/mail/IMailerService';
+export { MailerService } from './domain/services/mail/MailerService';
+export type { IUserSignUpService } from './domain/services/users/IUserSignUpService';
+export { UserSignUpService } from './domain/services/users/UserSignUpService';
+export type { IUserSignInService } from './domain/services/users/IUserSignInService';
+export { UserSignInService } from './domain/services/users/UserSignInService';
+export type { IUserPasswordService } from './domain/services/users/IUserPasswordService';
+export { UserPasswordService } from './domain/services/users/UserPasswordService';
+export type { ICurrentUserService } from './domain/services/users/ICurrentUserService';
+export { CurrentUserService } from './domain/services/users/CurrentUserService';
+export type { IUserUpdateService } from './domain/services/users/IUserUpdateService';
+export { UserUpdateService } from './domain/services/users/UserUpdateService';
+export type { IAccountLookUpService } from './domain/services/accounts/IAccountLookUpService';
+export { AccountLookUpService } from './domain/services/accounts/AccountLookUpService';
+export type { ICurrentAccountLookUpService } from './domain/services/accounts/ICurrentAccountLookUpService';
+export { CurrentAccountLookUpService } from './domain/services/accounts/CurrentAccountLookUpService';
+export type { IAccountCreationService } from './domain/services/accounts/IAccountCreationService';
+export { AccountCreationService } from './domain/services/accounts/AccountCreationService';
+export type {
+  AccountChangeField,
+  AccountChanges,
+  ICurrentAccountUpdateService,
+} from './domain/services/accounts/ICurrentAccountUpdateService';
+export { CurrentAccountUpdateService } from './domain/services/accounts/CurrentAccountUpdateService';
+export type { ICurrentAccountDeletionService } from './domain/services/accounts/ICurrentAccountDeletionService';
+export { CurrentAccountDeletionService } from './domain/services/accounts/CurrentAccountDeletionService';
+
+// The interfaces the other tokens name: the gateways and repositories behind the services.
+export type { ILogger } from './domain/logger/Logger';
 export type { IAppVersionGateway } from './gateways/app-version/IAppVersionGateway';
-export type { FrontendVersionResponse } from './gateways/app-version/FrontendVersionResponseSchema';
-export { AppVersionGateway } from './gateways/app-version/AppVersionGateway';
+export type { IAuthenticationGateway } from './gateways/authentication/IAuthenticationGateway';
+export type { UserAttributes } from './gateways/authentication/UserAttributes';
 export type { IBusinessRegisterGateway } from './gateways/business-register/IBusinessRegisterGateway';
-export type { BusinessSearchResult } from './gateways/business-register/BusinessSearchResult';
-export { EmagizBusinessRegisterGateway } from './gateways/business-register/EmagizBusinessRegisterGateway';
-export type { IProductGateway } from './gateways/product/IProductGateway';
-export type { ProductDetails } from './gateways/product/ProductDetails';
-export { ProductGateway } from './gateways/product/ProductGateway';
 export type { ILeaseCalculatorGateway } from './gateways/lease-calculator/ILeaseCalculatorGateway';
+export type { ILeaseRequestGateway } from './gateways/lease-request/ILeaseRequestGateway';
+export type { ILocationGateway } from './gateways/location/ILocationGateway';
+export type { IMailerGateway } from './gateways/mail/IMailerGateway';
+export type { TemplatedEmail } from './gateways/mail/TemplatedEmail';
+export type { IProductGateway } from './gateways/product/IProductGateway';
+export type { IProductSearchGateway } from './gateways/search/IProductSearchGateway';
+export type { IProductRecommendGateway } from './gateways/search/IProductRecommendGateway';
+export type { IEntityRepository } from './gateways/datastore/repositories/IEntityRepository';
+export type { IAccountRepository } from './gateways/datastore/repositories/IAccountRepository';
+export type { IDeviceTokenRepository } from './gateways/datastore/repositories/IDeviceTokenRepository';
+export type { IFavoriteProductRepository } from './gateways/datastore/repositories/IFavoriteProductRepository';
+export type { INotificationRepository } from './gateways/datastore/repositories/INotificationRepository';
+export type { ISearchQueryRepository } from './gateways/datastore/repositories/ISearchQueryRepository';
+
+// The checked answers of the outside services and the records the operations take.
+export type { EmagizResponse } from './gateways/emagiz/EmagizResponse';
+export type { FrontendVersionResponse } from './gateways/app-version/FrontendVersionResponseSchema';
+export type { BusinessSearchResult } from './gateways/business-register/BusinessSearchResult';
+export type { ProductDetails } from './gateways/product/ProductDetails';
 export type { LeasePriceCalculationQuery } from './gateways/lease-calculator/LeasePriceCalculationQuery';
 export type { LeasePriceBreakdown } from './gateways/lease-calculator/LeasePriceBreakdown';
 export type { LeasePriceCalculationLimits } from './gateways/lease-calculator/LeasePriceCalculationLimits';
-export { LeaseCalculatorGateway } from './gateways/lease-calculator/LeaseCalculatorGateway';
-
-export type { IProductSearchGateway } from './gateways/search/IProductSearchGateway';
-export type { IProductRecommendGateway } from './gateways/search/IProductRecommendGateway';
 export type {
   FacetHit,
   FacetValuesResult,
@@ -63,22 +158,6 @@ export type {
   SearchRankingInfo,
 } from './gateways/search/SearchProduct';
 export type { RelatedProduct } from './gateways/search/RelatedProduct';
-export type { AlgoliaSearchIndex, SearchParameters } from './gateways/search/AlgoliaSearchIndex';
-export type { AlgoliaTransport } from './gateways/search/createAlgoliaClient';
-export {
-  GeoLocationSchema,
-  ProductHitSchema,
-  ProductSearchHitSchema,
-  RelatedProductHitSchema,
-} from './gateways/search/productHitSchema';
-export {
-  algoliaCommonMapper,
-  algoliaRelatedProductToInternalMapper,
-  algoliaSearchProductToInternalMapper,
-} from './gateways/search/algoliaMappers';
-export { ProductSearchGateway } from './gateways/search/ProductSearchGateway';
-export { ProductRecommendGateway } from './gateways/search/ProductRecommendGateway';
-export type { ILocationGateway } from './gateways/location/ILocationGateway';
 export type { LocationPlace } from './gateways/location/LocationPlace';
 export type {
   LocationSuggestion,
@@ -86,68 +165,71 @@ export type {
   LocationSuggestions,
   LocationSuggestionsSummary,
 } from './gateways/location/LocationSuggestions';
-export { LocationGateway } from './gateways/location/LocationGateway';
-export type { IMailerGateway } from './gateways/mail/IMailerGateway';
-export type { TemplatedEmail } from './gateways/mail/TemplatedEmail';
-export {
-  configureMailSenderAddresses,
-  mailSenderByEnvironment,
-  type MailSenderAddresses,
-} from './gateways/mail/mailSenderByEnvironment';
-export { SESMailerGateway } from './gateways/mail/SESMailerGateway';
-export type { ILeasePriceCalculatorService } from './domain/services/ILeasePriceCalculatorService';
-export type { ILeasePriceLimitsCalculatorService } from './domain/services/ILeasePriceLimitsCalculatorService';
-export { LeaseCalculatorService } from './domain/services/LeaseCalculatorService';
-export type { IProductLookUpService, ProductLookUpOptions } from './domain/services/IProductLookUpService';
-export { ProductLookUpService } from './domain/services/ProductLookUpService';
-export type { IProductSearchService } from './domain/services/IProductSearchService';
-export { ProductSearchService } from './domain/services/ProductSearchService';
-export type { IProductRecommendService } from './domain/services/IProductRecommendService';
-export { ProductRecommendService } from './domain/services/ProductRecommendService';
-export type { ILocationService } from './domain/services/ILocationService';
-export { LocationService } from './domain/services/LocationService';
-export type { IBusinessRegisterSearchService } from './domain/services/IBusinessRegisterSearchService';
-export { BusinessRegisterService } from './domain/services/BusinessRegisterService';
-export type { IAppVersionService } from './domain/services/IAppVersionService';
-export { AppVersionService } from './domain/services/AppVersionService';
-export type { IFavoriteProductLookUpService } from './domain/services/IFavoriteProductLookUpService';
-export type { IFavoriteProductCreationService } from './domain/services/IFavoriteProductCreationService';
-export type { IFavoriteProductDeletionService } from './domain/services/IFavoriteProductDeletionService';
-export { FavoriteProductService } from './domain/services/FavoriteProductService';
-export type { ISearchQueryLookUpService } from './domain/services/ISearchQueryLookUpService';
+export type { AcceptOfferInput } from './gateways/lease-request/AcceptOfferInput';
+export type { ContractDocumentUpload } from './gateways/lease-request/ContractDocumentUpload';
 export type {
-  ISearchQueryCreationService,
-  NewSearchQuery,
-} from './domain/services/ISearchQueryCreationService';
+  LeaseRequestActionCommand,
+  LeaseRequestActionsUpdate,
+} from './gateways/lease-request/LeaseRequestActionsUpdate';
+export type { OfferChangeRequest } from './gateways/lease-request/OfferChangeRequest';
+export type { QuoteRequest } from './gateways/lease-request/QuoteRequest';
+export type { CarDetails } from './gateways/lease-request/schemas/CarDetailsSchema';
+export type { LeaseInfo } from './gateways/lease-request/schemas/LeaseInfoSchema';
 export type {
-  ISearchQueryUpdateService,
-  SearchQueryChanges,
-} from './domain/services/ISearchQueryUpdateService';
-export type { ISearchQueryDeletionService } from './domain/services/ISearchQueryDeletionService';
-export { SearchQueryService } from './domain/services/SearchQueryService';
+  CompanyDetails,
+  GetLeaseRequestResponse,
+  LeaseAdvisor,
+  StateDetails,
+} from './gateways/lease-request/schemas/GetLeaseRequestResponseSchema';
+export type { LeaseRequestMetadata } from './gateways/lease-request/schemas/LeaseRequestMetadataSchema';
+export type { ContractResponse } from './gateways/lease-request/schemas/ContractResponseSchema';
+export type { OfferResponse } from './gateways/lease-request/schemas/OfferResponseSchema';
 export type {
-  INotificationLookUpService,
-  NotificationPage,
-  NotificationPageOptions,
-} from './domain/services/INotificationLookUpService';
-export type {
-  INotificationCreationService,
-  NewNotification,
-} from './domain/services/INotificationCreationService';
-export type { INotificationUpdateService } from './domain/services/INotificationUpdateService';
-export type { INotificationDeletionService } from './domain/services/INotificationDeletionService';
-export { DEFAULT_NOTIFICATION_PAGE_SIZE } from './domain/services/notificationPaging';
-export { NotificationService } from './domain/services/NotificationService';
-export type { IDeviceTokenRegistrationService } from './domain/services/IDeviceTokenRegistrationService';
-export type { IDeviceTokenDeletionService } from './domain/services/IDeviceTokenDeletionService';
-export type { IDeviceTokenLookUpService } from './domain/services/IDeviceTokenLookUpService';
-export { DeviceTokenRegistrationService } from './domain/services/DeviceTokenRegistrationService';
-export { DeviceTokenDeletionService } from './domain/services/DeviceTokenDeletionService';
-export { DeviceTokenLookUpService } from './domain/services/DeviceTokenLookUpService';
+  ActionDescription,
+  DocumentAction,
+  DocumentActionFile,
+  FieldAction,
+  LeaseRequestAction,
+  SignatureAction,
+} from './gateways/lease-request/schemas/StateActionSchemas';
 
+// The response schemas: of the lease-request API, and of the integration platform.
+export { LeaseRequestMetadataSchema } from './gateways/lease-request/schemas/LeaseRequestMetadataSchema';
+export { GetLeaseRequestResponseSchema } from './gateways/lease-request/schemas/GetLeaseRequestResponseSchema';
+export { OfferResponseSchema } from './gateways/lease-request/schemas/OfferResponseSchema';
+export { ContractResponseSchema } from './gateways/lease-request/schemas/ContractResponseSchema';
+export { RequestQuoteResponseSchema } from './gateways/lease-request/schemas/RequestQuoteResponseSchema';
+export {
+  DocumentActionFileSchema,
+  DocumentActionSchema,
+  FieldActionSchema,
+  SignatureActionSchema,
+  StateActionArraySchema,
+} from './gateways/lease-request/schemas/StateActionSchemas';
+export {
+  CompanySchema,
+  GetProductBySkuResponseSchema,
+  ImageAttributeSchema,
+  ProductAdditionalOptionsSchema,
+} from './gateways/product/GetProductBySkuResponseSchema';
+export { FrontendVersionResponseSchema } from './gateways/app-version/FrontendVersionResponseSchema';
+export { BusinessSearchResponseSchema } from './gateways/business-register/BusinessSearchResponseSchema';
+
+// Interface tokens, each exported under its interface's name with "Token".
+export * from './domain/application/tokens';
+
+// The facade operations: the one way in which the screens reach the firm's data.
+export * from './facade';
+
+// The cloud adapter set-up. The sandbox adapter takes the store that keeps the session on the phone.
+export { setCloudAdapterFactory } from './cloud/configure';
+export type {
+  CloudAdapterFactory,
+  CloudAdapterKind,
+  CloudConfigurationSection,
+} from './cloud/CloudAdapterFactory';
 export type { CloudSdk } from './cloud/CloudSdk';
 export type { CloudAuth, CloudSignUpResult, CloudUser, CloudUserAttributes } from './cloud/CloudAuth';
-export { CloudAuthError } from './cloud/CloudAuthError';
 export type {
   CloudDataStore,
   DataStoreCondition,
@@ -159,7 +241,6 @@ export type {
 } from './cloud/CloudDataStore';
 export type { CloudStorage, CloudStorageLevel } from './cloud/CloudStorage';
 export type { CloudRestApi, CloudRestMethod, CloudRestRequest } from './cloud/CloudRestApi';
-export { CloudRestError } from './cloud/CloudRestError';
 export type {
   AuthHubPayload,
   CloudHub,
@@ -169,137 +250,7 @@ export type {
   Unsubscribe,
 } from './cloud/CloudHub';
 export type { DataStoreSchemaDefinition } from './cloud/DataStoreSchemaDefinition';
-export {
-  cloudAdapterKind,
-  configure as configureCloud,
-  type CloudConfigurationSection,
-} from './cloud/configure';
-export { InMemoryCloud, type InMemoryCloudOptions } from './cloud/inMemory/InMemoryCloud';
-export { DataStoreSchema } from './gateways/datastore/DataStoreSchema';
-export {
-  DataStoreModels,
-  type AccountDetails,
-  type DeviceTokenModel,
-  type FavoriteCar,
-  type ImageData,
-  type NotificationModel,
-  type SearchQueryModel,
-} from './gateways/datastore/dataStoreModels';
-export { Mapper } from './gateways/datastore/mapping/Mapper';
-export { dateTimeToAwsDateTime } from './gateways/datastore/mapping/dateTimeToAwsDateTime';
-export { mergeModelQuery } from './gateways/datastore/mapping/mergeModelQuery';
-export type { IEntityRepository } from './gateways/datastore/repositories/IEntityRepository';
-export type { IAccountRepository } from './gateways/datastore/repositories/IAccountRepository';
-export type { IDeviceTokenRepository } from './gateways/datastore/repositories/IDeviceTokenRepository';
-export type { IFavoriteProductRepository } from './gateways/datastore/repositories/IFavoriteProductRepository';
-export type { INotificationRepository } from './gateways/datastore/repositories/INotificationRepository';
-export type { ISearchQueryRepository } from './gateways/datastore/repositories/ISearchQueryRepository';
-export { DazuvedDataStoreBaseRepository } from './gateways/datastore/repositories/DazuvedDataStoreBaseRepository';
-export { DazuvedDataStoreAccountRepository } from './gateways/datastore/repositories/DazuvedDataStoreAccountRepository';
-export { DazuvedDataStoreDeviceTokenRepository } from './gateways/datastore/repositories/DazuvedDataStoreDeviceTokenRepository';
-export { DazuvedDataStoreFavoriteProductRepository } from './gateways/datastore/repositories/DazuvedDataStoreFavoriteProductRepository';
-export { DazuvedDataStoreNotificationRepository } from './gateways/datastore/repositories/DazuvedDataStoreNotificationRepository';
-export { DazuvedDataStoreSearchQueryRepository } from './gateways/datastore/repositories/DazuvedDataStoreSearchQueryRepository';
-
-// Interface tokens, each exported under its interface's name with "Token".
-export * from './domain/application/tokens';
-
-export { ApiName } from './gateways/lease-request/ApiName';
-export type { ILeaseRequestGateway } from './gateways/lease-request/ILeaseRequestGateway';
-export { DazuvedAPILeaseRequestGateway } from './gateways/lease-request/DazuvedAPILeaseRequestGateway';
-export type { AcceptOfferInput } from './gateways/lease-request/AcceptOfferInput';
-export type { ContractDocumentUpload } from './gateways/lease-request/ContractDocumentUpload';
-export type {
-  LeaseRequestActionCommand,
-  LeaseRequestActionsUpdate,
-} from './gateways/lease-request/LeaseRequestActionsUpdate';
-export type { OfferChangeRequest } from './gateways/lease-request/OfferChangeRequest';
-export type { QuoteRequest } from './gateways/lease-request/QuoteRequest';
-export { CarDetailsSchema, type CarDetails } from './gateways/lease-request/schemas/CarDetailsSchema';
-export {
-  ActionBaseSchema,
-  ActionDescriptionSchema,
-  DocumentActionFileSchema,
-  DocumentActionSchema,
-  FieldActionSchema,
-  LeaseRequestActionSchema,
-  SignatureActionSchema,
-  StateActionArraySchema,
-  type ActionDescription,
-  type DocumentAction,
-  type DocumentActionFile,
-  type FieldAction,
-  type LeaseRequestAction,
-  type SignatureAction,
-} from './gateways/lease-request/schemas/StateActionSchemas';
-export { LeaseInfoSchema, type LeaseInfo } from './gateways/lease-request/schemas/LeaseInfoSchema';
-export {
-  OfferResponseSchema,
-  type OfferResponse,
-} from './gateways/lease-request/schemas/OfferResponseSchema';
-export {
-  CompanyDetailsSchema,
-  GetLeaseRequestResponseSchema,
-  LeaseAdvisorSchema,
-  StateDetailsSchema,
-  type CompanyDetails,
-  type GetLeaseRequestResponse,
-  type LeaseAdvisor,
-  type StateDetails,
-} from './gateways/lease-request/schemas/GetLeaseRequestResponseSchema';
-export {
-  LeaseRequestMetadataSchema,
-  type LeaseRequestMetadata,
-} from './gateways/lease-request/schemas/LeaseRequestMetadataSchema';
-export {
-  ContractResponseSchema,
-  type ContractResponse,
-} from './gateways/lease-request/schemas/ContractResponseSchema';
-export { RequestQuoteResponseSchema } from './gateways/lease-request/schemas/RequestQuoteResponseSchema';
-export type { IQuoteRequestService, QuoteRequestInput } from './domain/services/IQuoteRequestService';
-export type { ILeaseRequestLookUpService } from './domain/services/ILeaseRequestLookUpService';
-export type { ILeaseRequestOfferService } from './domain/services/ILeaseRequestOfferService';
-export type { ILeaseRequestUpdateService } from './domain/services/ILeaseRequestUpdateService';
-export type { ILeaseRequestDocumentsService } from './domain/services/ILeaseRequestDocumentsService';
-export type { ILeaseRequestContractService } from './domain/services/ILeaseRequestContractService';
-export type { ILeaseRequestDeletionService } from './domain/services/ILeaseRequestDeletionService';
-export { LeaseRequestService } from './domain/services/LeaseRequestService';
-export type { IAuthenticationGateway } from './gateways/authentication/IAuthenticationGateway';
-export type { UserAttributes } from './gateways/authentication/UserAttributes';
-export { AuthenticationGateway } from './gateways/authentication/AuthenticationGateway';
-export type { FeedbackEmailOptions, IMailerService } from './domain/services/IMailerService';
-export { MailerService } from './domain/services/MailerService';
-export type { IUserSignUpService } from './domain/services/IUserSignUpService';
-export { UserSignUpService } from './domain/services/UserSignUpService';
-export type { IUserSignInService } from './domain/services/IUserSignInService';
-export { UserSignInService } from './domain/services/UserSignInService';
-export type { IUserPasswordService } from './domain/services/IUserPasswordService';
-export { UserPasswordService } from './domain/services/UserPasswordService';
-export type { ICurrentUserService } from './domain/services/ICurrentUserService';
-export { CurrentUserService } from './domain/services/CurrentUserService';
-export type { IUserUpdateService } from './domain/services/IUserUpdateService';
-export { UserUpdateService } from './domain/services/UserUpdateService';
-export type { IAccountLookUpService } from './domain/services/IAccountLookUpService';
-export { AccountLookUpService } from './domain/services/AccountLookUpService';
-export type { ICurrentAccountLookUpService } from './domain/services/ICurrentAccountLookUpService';
-export { CurrentAccountLookUpService } from './domain/services/CurrentAccountLookUpService';
-export type { IAccountCreationService } from './domain/services/IAccountCreationService';
-export { AccountCreationService } from './domain/services/AccountCreationService';
-export type {
-  AccountChangeField,
-  AccountChanges,
-  ICurrentAccountUpdateService,
-} from './domain/services/ICurrentAccountUpdateService';
-export { CurrentAccountUpdateService } from './domain/services/CurrentAccountUpdateService';
-export type { ICurrentAccountDeletionService } from './domain/services/ICurrentAccountDeletionService';
-export { CurrentAccountDeletionService } from './domain/services/CurrentAccountDeletionService';
-
-// The facade operations: the one way in which the screens reach the firm's data.
-export * from './facade';
-
-// The sandbox adapter of the cloud port; the app hands it the store that keeps the session on the phone.
-export { setCloudAdapterFactory, type CloudAdapterFactory, type CloudAdapterKind } from './cloud/configure';
-export { SandboxCloud, type SandboxCloudOptions } from './cloud/sandbox/SandboxCloud';
+export type { SandboxCloudOptions } from './cloud/sandbox/SandboxCloud';
 export { sandboxCloudFactory, type SandboxCloudFactoryOptions } from './cloud/sandbox/sandboxCloudFactory';
 export {
   InMemorySandboxSessionStore,

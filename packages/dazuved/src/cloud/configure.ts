@@ -1,17 +1,8 @@
+import type { CloudAdapterFactory, CloudAdapterKind, CloudConfigurationSection } from './CloudAdapterFactory';
 import type { CloudSdk } from './CloudSdk';
 import type { DataStoreSchemaDefinition } from './DataStoreSchemaDefinition';
 import { productionCloudFactory } from './amplify/productionCloudFactory';
 import { sandboxCloudFactory } from './sandbox/sandboxCloudFactory';
-
-/** The remote configuration's cloud section, handed to the SDK whole. */
-export type CloudConfigurationSection = Readonly<Record<string, unknown>>;
-
-export type CloudAdapterKind = 'sandbox' | 'production';
-
-export type CloudAdapterFactory = (
-  cloudConfig: CloudConfigurationSection,
-  schema: DataStoreSchemaDefinition,
-) => CloudSdk;
 
 // Each adapter adds its factory here.
 const adapterFactories: Partial<Record<CloudAdapterKind, CloudAdapterFactory>> = {

@@ -1,6 +1,6 @@
 import type { DataStoreValue } from './CloudDataStore';
 import type { DataStoreSchemaDefinition, DataStoreSchemaModel } from './DataStoreSchemaDefinition';
-import { checkFieldValue } from './inMemory/checkFieldValue';
+import { checkFieldValue } from './checkFieldValue';
 
 // Every adapter refuses what the back end would refuse, with the same words, before anything is sent.
 

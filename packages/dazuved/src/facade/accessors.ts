@@ -5,11 +5,11 @@ import {
   IProductRecommendServiceToken,
   IProductSearchServiceToken,
 } from '../domain/application/tokens';
-import type { IAppVersionService } from '../domain/services/IAppVersionService';
-import type { ILocationService } from '../domain/services/ILocationService';
-import type { IProductLookUpService } from '../domain/services/IProductLookUpService';
-import type { IProductRecommendService } from '../domain/services/IProductRecommendService';
-import type { IProductSearchService } from '../domain/services/IProductSearchService';
+import type { IAppVersionService } from '../domain/services/lookUps/IAppVersionService';
+import type { ILocationService } from '../domain/services/lookUps/ILocationService';
+import type { IProductLookUpService } from '../domain/services/lookUps/IProductLookUpService';
+import type { IProductRecommendService } from '../domain/services/lookUps/IProductRecommendService';
+import type { IProductSearchService } from '../domain/services/lookUps/IProductSearchService';
 import { resolve } from './currentApplication';
 
 export const productLookupService = (): IProductLookUpService => resolve(IProductLookUpServiceToken);

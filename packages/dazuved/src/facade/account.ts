@@ -6,7 +6,7 @@ import {
 } from '../domain/application/tokens';
 import type { Account } from '../domain/entities/Account';
 import type { Language } from '../domain/enums/Language';
-import type { AccountChanges } from '../domain/services/ICurrentAccountUpdateService';
+import type { AccountChanges } from '../domain/services/accounts/ICurrentAccountUpdateService';
 import type { Password } from '../domain/valueObjects/Password';
 import { resolve } from './currentApplication';
 

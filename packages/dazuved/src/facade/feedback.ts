@@ -1,6 +1,6 @@
 import { ICurrentUserServiceToken, IMailerServiceToken } from '../domain/application/tokens';
 import { Language } from '../domain/enums/Language';
-import type { FeedbackEmailOptions } from '../domain/services/IMailerService';
+import type { FeedbackEmailOptions } from '../domain/services/mail/IMailerService';
 import { resolve } from './currentApplication';
 
 /** Mails the feedback to the firm, with a copy to the user when one is signed in; else anonymously. */

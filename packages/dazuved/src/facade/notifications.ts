@@ -5,11 +5,11 @@ import {
   INotificationUpdateServiceToken,
 } from '../domain/application/tokens';
 import type { Notification } from '../domain/entities/Notification';
-import type { NewNotification } from '../domain/services/INotificationCreationService';
+import type { NewNotification } from '../domain/services/notifications/INotificationCreationService';
 import type {
   NotificationPage,
   NotificationPageOptions,
-} from '../domain/services/INotificationLookUpService';
+} from '../domain/services/notifications/INotificationLookUpService';
 import type { DateTime } from '../domain/valueObjects/DateTime';
 import { resolve } from './currentApplication';
 

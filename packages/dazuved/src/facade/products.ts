@@ -1,5 +1,5 @@
 import { ILeasePriceCalculatorServiceToken } from '../domain/application/tokens';
-import type { ProductLookUpOptions } from '../domain/services/IProductLookUpService';
+import type { ProductLookUpOptions } from '../domain/services/lookUps/IProductLookUpService';
 import type { LeasePriceBreakdown } from '../gateways/lease-calculator/LeasePriceBreakdown';
 import type { LeasePriceCalculationQuery } from '../gateways/lease-calculator/LeasePriceCalculationQuery';
 import type { ProductDetails } from '../gateways/product/ProductDetails';

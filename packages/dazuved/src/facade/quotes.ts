@@ -1,5 +1,5 @@
 import { IQuoteRequestServiceToken } from '../domain/application/tokens';
-import type { QuoteRequestInput } from '../domain/services/IQuoteRequestService';
+import type { QuoteRequestInput } from '../domain/services/leaseRequests/IQuoteRequestService';
 import { updateCurrentAccount } from './account';
 import { resolve } from './currentApplication';
 

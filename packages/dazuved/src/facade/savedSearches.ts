@@ -5,8 +5,8 @@ import {
   ISearchQueryUpdateServiceToken,
 } from '../domain/application/tokens';
 import type { SearchQuery } from '../domain/entities/SearchQuery';
-import type { NewSearchQuery } from '../domain/services/ISearchQueryCreationService';
-import type { SearchQueryChanges } from '../domain/services/ISearchQueryUpdateService';
+import type { NewSearchQuery } from '../domain/services/searchQueries/ISearchQueryCreationService';
+import type { SearchQueryChanges } from '../domain/services/searchQueries/ISearchQueryUpdateService';
 import { resolve } from './currentApplication';
 
 export async function createSearchQuery(input: NewSearchQuery): Promise<SearchQuery> {

@@ -9,15 +9,11 @@ import {
   type NotificationModel,
 } from '../../src/gateways/datastore/dataStoreModels';
 import type { CloudContractHarness, MakeCloudContractHarness } from './CloudContractHarness';
+import { confirmUser, newUsername as newUsernameUnder, startDataStore } from './cloudUsers';
 import { nextHubEvent } from './hubEvents';
 
 const password = 'Contract1Password';
-let userCount = 0;
-
-function newUsername(): string {
-  userCount += 1;
-  return `contract-${userCount}-${Math.random().toString(36).slice(2, 10)}@example.test`;
-}
+const newUsername = () => newUsernameUnder('contract');
 
 async function authFailureCode(attempt: Promise<unknown>): Promise<string> {
   try {
@@ -66,10 +62,11 @@ export function runCloudContract(adapterName: string, makeHarness: MakeCloudCont
     });
 
     async function signUpConfirmed(attributes?: Record<string, string>) {
-      const username = newUsername();
-      const { userSub } = await harness.cloud.auth.signUp(username, password, attributes);
-      await harness.cloud.auth.confirmSignUp(username, await harness.lastCodeSentTo(username));
-      return { username, userSub };
+      return confirmUser(harness.cloud, harness.lastCodeSentTo, {
+        username: newUsername(),
+        password,
+        attributes,
+      });
     }
 
     /** Signs a new user in and restarts the store for them, as the package's sign-in does. */
@@ -77,9 +74,7 @@ export function runCloudContract(adapterName: string, makeHarness: MakeCloudCont
       const user = username ? { username } : await signUpConfirmed();
       await harness.cloud.auth.signIn(user.username, password);
       await harness.cloud.dataStore.stop();
-      const ready = nextHubEvent(harness.cloud.hub, 'datastore', (payload) => payload.event === 'ready');
-      await harness.cloud.dataStore.start();
-      await ready;
+      await startDataStore(harness.cloud);
       return user;
     }
 

@@ -1,15 +1,15 @@
+import type { HttpFetch } from '../../src/domain/platform/httpFetch';
 import { CloudAuthError } from '../../src/cloud/CloudAuthError';
 import { SandboxCloud, type SandboxCloudOptions } from '../../src/cloud/sandbox/SandboxCloud';
-import type { SandboxFetch } from '../../src/cloud/sandbox/sandboxHttp';
 import { InMemorySandboxSessionStore } from '../../src/cloud/sandbox/SandboxSessionStore';
 import { DataStoreSchema } from '../../src/gateways/datastore/DataStoreSchema';
 import { DataStoreModels } from '../../src/gateways/datastore/dataStoreModels';
+import { confirmUser, newUsername, startDataStore } from './cloudUsers';
 import { nextHubEvent } from './hubEvents';
 import { startContractSandbox, type ContractSandbox } from './sandboxContractServer';
 
 const password = 'Adapter1Password';
 let sandbox: ContractSandbox;
-let userCount = 0;
 const clouds: SandboxCloud[] = [];
 
 beforeAll(async () => {
@@ -25,7 +25,7 @@ afterAll(async () => {
 });
 
 /** Every call the adapter makes, by the last part of its path. */
-function watchedFetch(): { fetch: SandboxFetch; calls: string[] } {
+function watchedFetch(): { fetch: HttpFetch; calls: string[] } {
   const calls: string[] = [];
   return {
     calls,
@@ -43,18 +43,13 @@ function newCloud(options: Partial<Omit<SandboxCloudOptions, 'cloudConfig' | 'sc
 }
 
 async function confirmedUser(cloud: SandboxCloud): Promise<string> {
-  userCount += 1;
-  const username = `adapter-${userCount}-${Math.random().toString(36).slice(2, 10)}@example.test`;
-  await cloud.auth.signUp(username, password);
-  await cloud.auth.confirmSignUp(username, await sandbox.lastCodeSentTo(username));
-  return username;
+  const user = { username: newUsername('adapter'), password };
+  return (await confirmUser(cloud, (username) => sandbox.lastCodeSentTo(username), user)).username;
 }
 
 async function startedFor(cloud: SandboxCloud, username: string): Promise<void> {
   await cloud.auth.signIn(username, password);
-  const ready = nextHubEvent(cloud.hub, 'datastore', (payload) => payload.event === 'ready');
-  await cloud.dataStore.start();
-  await ready;
+  await startDataStore(cloud);
 }
 
 /** Waits until `check` holds, trying again every few milliseconds. */

@@ -5,7 +5,7 @@ import { buildServer } from 'torvane-sandbox';
 
 import manifest from '../../package.json';
 import type { CloudRestMethod } from '../../src/cloud/CloudRestApi';
-import type { CloudConfigurationSection } from '../../src/cloud/configure';
+import type { CloudConfigurationSection } from '../../src/cloud/CloudAdapterFactory';
 import { Environment } from '../../src/domain/enums/Environment';
 import { ConfigurationGateway } from '../../src/gateways/configuration/ConfigurationGateway';
 import { configureBuildSettings, resetBuildSettings } from '../../src/settings/buildSettings';

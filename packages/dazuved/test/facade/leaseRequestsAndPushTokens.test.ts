@@ -7,8 +7,8 @@ import { listLeaseRequests } from '../../src/facade/leaseRequests';
 import { addPushNotificationToken, listPushNotificationTokens } from '../../src/facade/pushTokens';
 import { signIn } from '../../src/facade/user';
 import { DataStoreModels } from '../../src/gateways/datastore/dataStoreModels';
-import { metadataAnswer } from '../../src/gateways/lease-request/__fixtures__/leaseRequestAnswers';
-import { API } from '../../src/gateways/lease-request/__fixtures__/leaseRequestApi';
+import { metadataAnswer } from '../support/leaseRequest/leaseRequestAnswers';
+import { API } from '../support/leaseRequest/leaseRequestApi';
 import { configuredFacade, confirmedUser, password, resetFacade } from './support/facadeHarness';
 import { StubServer } from './support/stubServer';
 

@@ -1,6 +1,6 @@
 import { Salutation } from '../../src/domain/enums/Salutation';
 import { NotAuthorizedException } from '../../src/domain/exceptions/NotAuthorizedException';
-import type { QuoteRequestInput } from '../../src/domain/services/IQuoteRequestService';
+import type { QuoteRequestInput } from '../../src/domain/services/leaseRequests/IQuoteRequestService';
 import { BusinessNumber } from '../../src/domain/valueObjects/BusinessNumber';
 import { DateOfBirth } from '../../src/domain/valueObjects/DateOfBirth';
 import { Email } from '../../src/domain/valueObjects/Email';
@@ -10,12 +10,8 @@ import { getCurrentAccount } from '../../src/facade/account';
 import { sendFeedbackEmail } from '../../src/facade/feedback';
 import { requestQuote } from '../../src/facade/quotes';
 import { signIn } from '../../src/facade/user';
-import {
-  emagizTestConfiguration,
-  jsonAnswer,
-  tokenAnswer,
-} from '../../src/gateways/emagiz/testing/stubEmagizFetch';
-import { API } from '../../src/gateways/lease-request/__fixtures__/leaseRequestApi';
+import { emagizTestConfiguration, jsonAnswer, tokenAnswer } from '../support/emagiz/stubEmagizFetch';
+import { API } from '../support/leaseRequest/leaseRequestApi';
 import {
   configuredFacade,
   confirmedUser,

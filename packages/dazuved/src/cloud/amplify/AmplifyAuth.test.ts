@@ -13,6 +13,7 @@ import { CloudAuthError } from '../CloudAuthError';
 import { AmplifyAuth } from './AmplifyAuth';
 import { AmplifyHub } from './AmplifyHub';
 import { userPoolCredentialCheck } from './userPoolCredentialCheck';
+import { failureOf } from '../../../test/support/failureOf';
 
 jest.mock('aws-amplify/auth', () => {
   const actual = jest.requireActual('aws-amplify/auth');
@@ -43,15 +44,6 @@ const send = jest.spyOn(CognitoIdentityProviderClient.prototype, 'send');
 
 function poolRefusal(name: string): AuthError {
   return new AuthError({ name, message: `${name} from the pool` });
-}
-
-async function failureOf(attempt: Promise<unknown>): Promise<unknown> {
-  try {
-    await attempt;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('expected a failure');
 }
 
 async function codeOf(attempt: Promise<unknown>): Promise<string> {

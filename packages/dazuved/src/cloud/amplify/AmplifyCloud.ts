@@ -1,6 +1,6 @@
 import { Amplify } from 'aws-amplify';
 import type { CloudSdk } from '../CloudSdk';
-import type { CloudConfigurationSection } from '../configure';
+import type { CloudConfigurationSection } from '../CloudAdapterFactory';
 import type { DataStoreSchemaDefinition } from '../DataStoreSchemaDefinition';
 import { AmplifyAuth } from './AmplifyAuth';
 import { AmplifyDataStore } from './AmplifyDataStore';

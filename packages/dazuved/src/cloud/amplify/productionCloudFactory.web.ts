@@ -1,4 +1,4 @@
-import type { CloudAdapterFactory } from '../configure';
+import type { CloudAdapterFactory } from '../CloudAdapterFactory';
 
 /**
  * The web build is the app run against the local sandbox in a browser; it carries no production adapter,

@@ -1,15 +1,16 @@
+import type { HttpFetch } from '../../domain/platform/httpFetch';
 import type { CloudAuth, CloudSignUpResult, CloudUser, CloudUserAttributes } from '../CloudAuth';
 import { CloudAuthError } from '../CloudAuthError';
 import type { InMemoryHub } from '../inMemory/InMemoryHub';
 import { expiresSoon } from './jwtClaims';
-import { isSuccess, joinUrl, readAnswer, type SandboxAnswer, type SandboxFetch } from './sandboxHttp';
+import { isSuccess, joinUrl, readAnswer, type SandboxAnswer } from './sandboxHttp';
 import type { SandboxSession, SandboxSessionStore } from './SandboxSessionStore';
 
 export interface SandboxAuthOptions {
   readonly endpoint: string;
   readonly hub: InMemoryHub;
   readonly sessionStore: SandboxSessionStore;
-  readonly fetch: SandboxFetch;
+  readonly fetch: HttpFetch;
   readonly now: () => Date;
 }
 

@@ -1,13 +1,13 @@
+import { platformFetch, type HttpFetch } from '../../domain/platform/httpFetch';
 import { UuidV4IdGenerator } from '../../domain/ids/UuidV4IdGenerator';
 import { CloudAuthError } from '../CloudAuthError';
 import type { CloudSdk } from '../CloudSdk';
-import type { CloudConfigurationSection } from '../configure';
+import type { CloudConfigurationSection } from '../CloudAdapterFactory';
 import type { DataStoreSchemaDefinition } from '../DataStoreSchemaDefinition';
 import { InMemoryHub } from '../inMemory/InMemoryHub';
 import { SandboxAuth } from './SandboxAuth';
 import { SandboxDataStore } from './SandboxDataStore';
 import { sandboxEndpoints } from './sandboxEndpoints';
-import type { SandboxFetch } from './sandboxHttp';
 import { SandboxRestApi } from './SandboxRestApi';
 import { InMemorySandboxSessionStore, type SandboxSessionStore } from './SandboxSessionStore';
 import { SandboxStorage } from './SandboxStorage';
@@ -18,7 +18,7 @@ export interface SandboxCloudOptions {
   readonly schema: DataStoreSchemaDefinition;
   /** Where the signed-in session is kept; in memory unless given. */
   readonly sessionStore?: SandboxSessionStore;
-  readonly fetch?: SandboxFetch;
+  readonly fetch?: HttpFetch;
   readonly now?: () => Date;
   readonly newId?: () => string;
   /** How often the started data store pulls changes made elsewhere; 5 seconds unless given. */
@@ -37,7 +37,7 @@ export class SandboxCloud implements CloudSdk {
 
   constructor(options: SandboxCloudOptions) {
     const endpoints = sandboxEndpoints(options.cloudConfig);
-    const fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    const fetch = options.fetch ?? platformFetch;
     const idGenerator = new UuidV4IdGenerator();
     const newId = options.newId ?? (() => idGenerator.next());
     this.hub = new InMemoryHub();

@@ -1,3 +1,4 @@
+import type { HttpFetch } from '../../domain/platform/httpFetch';
 import type {
   CloudDataStore,
   DataStoreCondition,
@@ -16,7 +17,6 @@ import {
   SandboxDataStoreClient,
   type SandboxWireRecord,
 } from './SandboxDataStoreClient';
-import type { SandboxFetch } from './sandboxHttp';
 import { checkQuery, selectRecords } from '../localQuery';
 import { checkWriteValues, modelDefinition } from '../dataStoreChecks';
 
@@ -32,7 +32,7 @@ export interface SandboxDataStoreOptions {
   readonly endpoint: string;
   readonly schema: DataStoreSchemaDefinition;
   readonly hub: InMemoryHub;
-  readonly fetch: SandboxFetch;
+  readonly fetch: HttpFetch;
   /** The signed-in user's identity token, or undefined when nobody is signed in. */
   readonly identityToken: () => Promise<string | undefined>;
   readonly newId: () => string;

@@ -1,4 +1,5 @@
-import { isSuccess, joinUrl, readAnswer, type SandboxAnswer, type SandboxFetch } from './sandboxHttp';
+import type { HttpFetch } from '../../domain/platform/httpFetch';
+import { isSuccess, joinUrl, readAnswer, type SandboxAnswer } from './sandboxHttp';
 
 /** A record as the back end sends it, with its bookkeeping taken apart. */
 export interface SandboxWireRecord {
@@ -34,7 +35,7 @@ export class SandboxConflictError extends Error {
 export class SandboxDataStoreClient {
   constructor(
     private readonly endpoint: string,
-    private readonly fetch: SandboxFetch,
+    private readonly fetch: HttpFetch,
   ) {}
 
   /**

@@ -1,10 +1,11 @@
+import type { HttpFetch } from '../../domain/platform/httpFetch';
 import type { CloudRestApi, CloudRestRequest } from '../CloudRestApi';
 import { CloudRestError } from '../CloudRestError';
-import { isSuccess, joinUrl, readAnswer, type SandboxAnswer, type SandboxFetch } from './sandboxHttp';
+import { isSuccess, joinUrl, readAnswer, type SandboxAnswer } from './sandboxHttp';
 
 export interface SandboxRestApiOptions {
   readonly endpoints: Readonly<Record<string, string>>;
-  readonly fetch: SandboxFetch;
+  readonly fetch: HttpFetch;
   /** The signed-in user's identity token, or undefined when nobody is signed in. */
   readonly identityToken: () => Promise<string | undefined>;
 }

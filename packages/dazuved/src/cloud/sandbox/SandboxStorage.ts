@@ -1,9 +1,10 @@
+import type { HttpFetch } from '../../domain/platform/httpFetch';
 import type { CloudStorage, CloudStorageLevel } from '../CloudStorage';
-import { isSuccess, joinUrl, readAnswer, type SandboxFetch } from './sandboxHttp';
+import { isSuccess, joinUrl, readAnswer } from './sandboxHttp';
 
 export interface SandboxStorageOptions {
   readonly endpoint: string;
-  readonly fetch: SandboxFetch;
+  readonly fetch: HttpFetch;
   readonly identityToken: () => Promise<string | undefined>;
 }
 

@@ -1,4 +1,4 @@
-import type { CloudAdapterFactory } from '../configure';
+import type { CloudAdapterFactory } from '../CloudAdapterFactory';
 import { SandboxCloud } from './SandboxCloud';
 import type { SandboxSessionStore } from './SandboxSessionStore';
 

@@ -1,4 +1,4 @@
-import type { CloudConfigurationSection } from '../configure';
+import type { CloudConfigurationSection } from '../CloudAdapterFactory';
 
 /** Where the sandbox's stand-ins answer, as its cloud configuration section names them. */
 export interface SandboxEndpoints {

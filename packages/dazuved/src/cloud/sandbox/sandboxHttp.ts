@@ -1,6 +1,3 @@
-/** The fetch the adapter calls; tests hand in one that watches or withholds calls. */
-export type SandboxFetch = (input: string, init?: RequestInit) => Promise<Response>;
-
 export interface SandboxAnswer {
   readonly status: number;
   /** Parsed JSON, the text when it is not JSON, null when the answer has no body. */

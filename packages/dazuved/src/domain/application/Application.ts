@@ -1,4 +1,5 @@
-import { configure, type CloudConfigurationSection } from '../../cloud/configure';
+import type { CloudConfigurationSection } from '../../cloud/CloudAdapterFactory';
+import { configure } from '../../cloud/configure';
 import type { CloudSdk } from '../../cloud/CloudSdk';
 import type { DataStoreSchemaDefinition } from '../../cloud/DataStoreSchemaDefinition';
 import { ConfigurationGateway } from '../../gateways/configuration/ConfigurationGateway';

@@ -6,6 +6,7 @@ import { DocumentType } from './DocumentType';
 import { Environment } from './Environment';
 import { FieldType } from './FieldType';
 import { Gender } from './Gender';
+import * as packageEnumerations from './index';
 import { Language } from './Language';
 import { LeasePriceCalculationValidationErrorType } from './LeasePriceCalculationValidationErrorType';
 import { LeaseRequestPhase } from './LeaseRequestPhase';
@@ -282,8 +283,11 @@ const enumerations: [string, Record<string, string>, [string, string][]][] = [
 ];
 
 describe('enumerations', () => {
-  it('are twenty-four', () => {
-    expect(enumerations).toHaveLength(24);
+  it('are the twenty-four the package exports, each under its own name', () => {
+    const exported: Record<string, unknown> = { ...packageEnumerations };
+    expect(Object.keys(exported)).toHaveLength(24);
+    expect(Object.keys(exported).sort()).toEqual(enumerations.map(([name]) => name).sort());
+    for (const [name, enumeration] of enumerations) expect(exported[name]).toBe(enumeration);
   });
 
   it.each(enumerations.map(([name, enumeration, members]) => [name, enumeration, members] as const))(

@@ -5,7 +5,7 @@ import {
   jsonAnswer,
   stubEmagizFetch,
   textAnswer,
-} from '../emagiz/testing/stubEmagizFetch';
+} from '../../../test/support/emagiz/stubEmagizFetch';
 import { AppVersionGateway } from './AppVersionGateway';
 
 const android = {

@@ -19,6 +19,7 @@ import { Email } from '../../domain/valueObjects/Email';
 import { Password } from '../../domain/valueObjects/Password';
 import { DataStoreSchema } from '../datastore/DataStoreSchema';
 import { AuthenticationGateway } from './AuthenticationGateway';
+import { failureOf } from '../../../test/support/failureOf';
 import { PASSWORD_CHECK_NOT_ALLOWED } from './authenticationFailures';
 
 const email = new Email('jan@example.test');
@@ -157,13 +158,8 @@ const unexpected: [Method, string, Record<string, unknown> | undefined][] = [
   ['confirmForgottenPasswordReset', 'Failed to confirm forgotten password reset', { email }],
 ];
 
-async function failureOf(call: Call, gateway: AuthenticationGateway): Promise<BaseException> {
-  return call(gateway).then(
-    () => {
-      throw new Error('the call succeeded');
-    },
-    (failure: BaseException) => failure,
-  );
+async function failureOfCall(call: Call, gateway: AuthenticationGateway): Promise<BaseException> {
+  return (await failureOf(call(gateway))) as BaseException;
 }
 
 describe('AuthenticationGateway error codes', () => {
@@ -174,7 +170,7 @@ describe('AuthenticationGateway error codes', () => {
     const refusal = new CloudAuthError('InvalidParameterException', text);
     const { gateway } = stubbed({ verifyCredentials: jest.fn(() => Promise.reject(refusal)) });
 
-    const failure = await failureOf((g) => g.verifyUserCredentials(email, password), gateway);
+    const failure = await failureOfCall((g) => g.verifyUserCredentials(email, password), gateway);
 
     expect(failure).toBeInstanceOf(InternalErrorException);
     expect(failure.message).toBe(message);
@@ -191,7 +187,7 @@ describe('AuthenticationGateway error codes', () => {
       [operation]: jest.fn(() => Promise.reject(new CloudAuthError(errorCode, 'refused'))),
     });
 
-    const failure = await failureOf(call, gateway);
+    const failure = await failureOfCall(call, gateway);
 
     expect(failure).not.toBeInstanceOf(InternalErrorException);
     expect(matches(failure)).toBe(true);
@@ -206,7 +202,7 @@ describe('AuthenticationGateway error codes', () => {
     ])(`reports %s as "${message}" with its origin, arguments and cause`, async (_, cause) => {
       const { gateway } = stubbed({ [operation]: jest.fn(() => Promise.reject(cause)) });
 
-      const failure = await failureOf(call, gateway);
+      const failure = await failureOfCall(call, gateway);
 
       expect(failure).toBeInstanceOf(InternalErrorException);
       expect(failure.message).toBe(message);
@@ -222,7 +218,7 @@ describe('AuthenticationGateway error codes', () => {
   it('puts no password into any error context', async () => {
     for (const [method, [operation, call]] of Object.entries(calls)) {
       const { gateway } = stubbed({ [operation]: jest.fn(() => Promise.reject(new Error('down'))) });
-      const failure = (await failureOf(call, gateway)) as InternalErrorException;
+      const failure = (await failureOfCall(call, gateway)) as InternalErrorException;
       const shown = JSON.stringify(failure.context, (_, value: unknown) =>
         value instanceof Error ? value.message : value,
       );
@@ -279,7 +275,7 @@ describe('AuthenticationGateway signed out', () => {
       await confirmedUser(cloud);
       const change = jest.spyOn(cloud.auth, operation);
 
-      const failure = await failureOf(call, gateway);
+      const failure = await failureOfCall(call, gateway);
 
       expect(failure).toBeInstanceOf(NotAuthorizedException);
       expect((failure as NotAuthorizedException).reason).toBe('User not authenticated');

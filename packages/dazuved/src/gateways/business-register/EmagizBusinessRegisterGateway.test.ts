@@ -5,7 +5,7 @@ import {
   jsonAnswer,
   stubEmagizFetch,
   textAnswer,
-} from '../emagiz/testing/stubEmagizFetch';
+} from '../../../test/support/emagiz/stubEmagizFetch';
 import { EmagizBusinessRegisterGateway } from './EmagizBusinessRegisterGateway';
 
 const hit = (kvkNumber: string, businessName: string) => ({

@@ -12,6 +12,7 @@ import type {
   LocationServiceConfiguration,
 } from './ConfigurationSections';
 import { decryptConfiguration } from './decryptConfiguration';
+import { type HttpFetch, platformFetch } from '../../domain/platform/httpFetch';
 
 export type ConfigurationStatus = 'uninitialized' | 'initialized' | 'deprecated';
 
@@ -61,6 +62,7 @@ export class ConfigurationGateway implements IConfigurationGateway {
   constructor(
     readonly environment: Environment | string,
     readonly version: string,
+    private readonly fetch: HttpFetch = platformFetch,
   ) {
     const endpoint = endpointFor(environment);
     this.configurationUrl = endpoint.url;
@@ -117,14 +119,17 @@ export class ConfigurationGateway implements IConfigurationGateway {
   }
 
   async retrieveConfigurations(): Promise<void> {
-    const response = await fetch(`${this.configurationUrl}?version=${encodeURIComponent(this.version)}`, {
-      method: 'GET',
-      headers: {
-        'x-api-key': this.configurationAuthorizationKey,
-        'Content-Type': 'application/json',
-        Accept: '*',
+    const response = await this.fetch(
+      `${this.configurationUrl}?version=${encodeURIComponent(this.version)}`,
+      {
+        method: 'GET',
+        headers: {
+          'x-api-key': this.configurationAuthorizationKey,
+          'Content-Type': 'application/json',
+          Accept: '*',
+        },
       },
-    });
+    );
     if (response.status === HttpStatus.GONE) {
       throw new UnsupportedVersionException(UNSUPPORTED, this.version, await response.text());
     }

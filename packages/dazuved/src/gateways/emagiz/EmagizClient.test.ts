@@ -10,7 +10,7 @@ import {
   jsonAnswer as json,
   stubEmagizFetch,
   textAnswer as text,
-} from './testing/stubEmagizFetch';
+} from '../../../test/support/emagiz/stubEmagizFetch';
 
 const NOW = Date.parse('2026-03-07T10:00:00Z');
 

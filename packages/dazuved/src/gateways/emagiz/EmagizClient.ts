@@ -11,6 +11,7 @@ import type { EmagizRequestOptions, IEmagizClient } from './IEmagizClient';
 import type { OAuthToken } from './OAuthToken';
 import { OAuthTokenResponseSchema } from './OAuthTokenResponseSchema';
 import { platformHeaders } from './platformHeaders';
+import { type HttpFetch, platformFetch } from '../../domain/platform/httpFetch';
 
 function refused(text: string): EmagizResponse {
   return {
@@ -36,7 +37,10 @@ export class EmagizClient implements IEmagizClient {
   private readonly paths: Record<string, string>;
   private oauthToken?: OAuthToken;
 
-  constructor(private readonly configuration: EmagizConfiguration) {
+  constructor(
+    private readonly configuration: EmagizConfiguration,
+    private readonly fetch: HttpFetch = platformFetch,
+  ) {
     this.endpoint = configuration.endpoint;
     this.paths = configuration.paths;
   }
@@ -77,7 +81,7 @@ export class EmagizClient implements IEmagizClient {
     const url = `${this.endpoint}/${built.path.replace(/^\//, '')}`;
     const init: RequestInit = { method, headers: await this.getRequestHeaders() };
     if (options?.body !== undefined) init.body = JSON.stringify(options.body);
-    const answer = await fetch(url, init);
+    const answer = await this.fetch(url, init);
     const text = await answer.text();
     if (!answer.ok) {
       return { responseOk: false, responseStatus: answer.status, responseBody: text, responseText: text };
@@ -105,7 +109,7 @@ export class EmagizClient implements IEmagizClient {
     if (this.oauthToken && this.oauthToken.expiresAtTimestamp > Date.now()) return this.oauthToken;
 
     const { clientId, clientSecret } = this.configuration.credentials;
-    const answer = await fetch(this.configuration.tokenUrl, {
+    const answer = await this.fetch(this.configuration.tokenUrl, {
       method: HttpMethod.POST,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: formUrlEncode([

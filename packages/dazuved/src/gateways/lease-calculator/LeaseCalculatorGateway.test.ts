@@ -10,7 +10,7 @@ import {
   jsonAnswer,
   stubEmagizFetch,
   textAnswer,
-} from '../emagiz/testing/stubEmagizFetch';
+} from '../../../test/support/emagiz/stubEmagizFetch';
 import { LeaseCalculatorGateway } from './LeaseCalculatorGateway';
 
 const computed = { leasePriceMonth: 389.5, leaseAmount: 21000, recommendedClosingPrice: 4200, vat: 0 };

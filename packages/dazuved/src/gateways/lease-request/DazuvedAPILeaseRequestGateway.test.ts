@@ -22,9 +22,13 @@ import {
   leaseRequestCloud,
   leaseRequestGateway,
   leaseRequestOperations,
-} from './__fixtures__/leaseRequestApi';
-import { quoteRequest } from './__fixtures__/quoteRequest';
-import { contractAnswer, leaseRequestAnswer, offerAnswer } from './__fixtures__/leaseRequestAnswers';
+} from '../../../test/support/leaseRequest/leaseRequestApi';
+import { quoteRequest } from '../../../test/support/leaseRequest/quoteRequest';
+import {
+  contractAnswer,
+  leaseRequestAnswer,
+  offerAnswer,
+} from '../../../test/support/leaseRequest/leaseRequestAnswers';
 import { DazuvedAPILeaseRequestGateway } from './DazuvedAPILeaseRequestGateway';
 
 let cloud: InMemoryCloud;

@@ -46,6 +46,7 @@ import {
 } from './schemas/OfferResponseSchema';
 import { RequestQuoteResponseSchema } from './schemas/RequestQuoteResponseSchema';
 import { StateActionArraySchema, type LeaseRequestAction } from './schemas/StateActionSchemas';
+import { type HttpFetch, platformFetch } from '../../domain/platform/httpFetch';
 
 interface Call {
   operation: LeaseRequestOperation;
@@ -103,6 +104,7 @@ export class DazuvedAPILeaseRequestGateway implements ILeaseRequestGateway {
   constructor(
     private readonly apiOperations: ApiOperations,
     private readonly cloud: Pick<CloudSdk, 'api' | 'auth'>,
+    private readonly fetch: HttpFetch = platformFetch,
   ) {}
 
   async acceptOffer(input: AcceptOfferInput): Promise<OfferResponse> {
@@ -353,7 +355,7 @@ export class DazuvedAPILeaseRequestGateway implements ILeaseRequestGateway {
   private async file(call: Call): Promise<Blob> {
     try {
       const base = await this.cloud.api.endpoint(ApiName.LEASE_REQUEST);
-      const response = await fetch(`${base}${this.path(call)}`, {
+      const response = await this.fetch(`${base}${this.path(call)}`, {
         method: 'GET',
         headers: { Authorization: call.authorization },
       });

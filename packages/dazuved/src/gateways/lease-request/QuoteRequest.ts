@@ -9,9 +9,8 @@ import type { Ga4ClientId } from '../../domain/valueObjects/Ga4ClientId';
 import type { PhoneNumber } from '../../domain/valueObjects/PhoneNumber';
 import type { Url } from '../../domain/valueObjects/Url';
 
-/** A request for a quote on one car: the customer's form, the car's details and a fresh price. */
-export interface QuoteRequest {
-  sku: string;
+/** What the customer fills in on the quote form, sent as typed. */
+export interface QuoteCustomerFields {
   companyName: string;
   businessRegistrationNumber: BusinessNumber;
   phoneNumber: PhoneNumber;
@@ -22,6 +21,22 @@ export interface QuoteRequest {
   infix: string;
   lastName: string;
   dateOfBirth: DateTime;
+  comments: string;
+  privacyOptIn: boolean;
+  ga4ClientId?: Ga4ClientId;
+}
+
+/** The car and the lease terms the customer chose. */
+export interface QuoteTerms {
+  sku: string;
+  deposit: number;
+  closingPrice: number;
+  /** In months. */
+  runTime: number;
+}
+
+/** A request for a quote on one car: the customer's form, the car's details and a fresh price. */
+export interface QuoteRequest extends QuoteCustomerFields, QuoteTerms {
   brand: string;
   /** The car's advert. */
   url: Url;
@@ -40,12 +55,5 @@ export interface QuoteRequest {
   salesPrice: number;
   leasePrice: number;
   monthlyPrice: number;
-  closingPrice: number;
-  /** In months. */
-  runTime: number;
-  deposit: number;
-  comments: string;
-  privacyOptIn: boolean;
-  ga4ClientId?: Ga4ClientId;
   storeName: StoreName;
 }

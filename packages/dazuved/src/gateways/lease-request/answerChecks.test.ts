@@ -3,7 +3,12 @@ import { InternalErrorException } from '../../domain/exceptions/InternalErrorExc
 import { DateTime } from '../../domain/valueObjects/DateTime';
 import { PhoneNumber } from '../../domain/valueObjects/PhoneNumber';
 import { Url } from '../../domain/valueObjects/Url';
-import { API, failureOf, leaseRequestCloud, leaseRequestGateway } from './__fixtures__/leaseRequestApi';
+import {
+  API,
+  failureOf,
+  leaseRequestCloud,
+  leaseRequestGateway,
+} from '../../../test/support/leaseRequest/leaseRequestApi';
 import {
   carDetailsAnswer,
   documentActionAnswer,
@@ -11,7 +16,7 @@ import {
   leaseRequestAnswer,
   metadataAnswer,
   offerAnswer,
-} from './__fixtures__/leaseRequestAnswers';
+} from '../../../test/support/leaseRequest/leaseRequestAnswers';
 import type { DazuvedAPILeaseRequestGateway } from './DazuvedAPILeaseRequestGateway';
 
 let cloud: InMemoryCloud;

@@ -23,8 +23,13 @@ import { DateOfBirth } from '../../domain/valueObjects/DateOfBirth';
 import { Email } from '../../domain/valueObjects/Email';
 import { IBAN } from '../../domain/valueObjects/IBAN';
 import { PhoneNumber } from '../../domain/valueObjects/PhoneNumber';
-import { API, failureOf, leaseRequestCloud, leaseRequestGateway } from './__fixtures__/leaseRequestApi';
-import { quoteRequest } from './__fixtures__/quoteRequest';
+import {
+  API,
+  failureOf,
+  leaseRequestCloud,
+  leaseRequestGateway,
+} from '../../../test/support/leaseRequest/leaseRequestApi';
+import { quoteRequest } from '../../../test/support/leaseRequest/quoteRequest';
 import type { DazuvedAPILeaseRequestGateway } from './DazuvedAPILeaseRequestGateway';
 
 type Run = (gateway: DazuvedAPILeaseRequestGateway) => Promise<unknown>;

@@ -6,7 +6,7 @@ import {
   cloudSdkCredentialsWith,
   type StubAnswer,
   stubAwsRequestHandler,
-} from './__fixtures__/stubAwsRequestHandler';
+} from '../../../test/support/location/stubAwsRequestHandler';
 import { LocationGateway } from './LocationGateway';
 
 const configuration = { IndexName: 'torvane-places', FilterCountries: ['NLD', 'BEL'] };

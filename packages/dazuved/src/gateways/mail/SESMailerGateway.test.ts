@@ -4,7 +4,7 @@ import {
   cloudSdkCredentialsWith,
   type StubAnswer,
   stubAwsRequestHandler,
-} from '../location/__fixtures__/stubAwsRequestHandler';
+} from '../../../test/support/location/stubAwsRequestHandler';
 import { configureMailSenderAddresses, resetMailSenderAddresses } from './mailSenderByEnvironment';
 import { SESMailerGateway } from './SESMailerGateway';
 

@@ -8,7 +8,7 @@ import {
   jsonAnswer,
   stubEmagizFetch,
   textAnswer,
-} from '../emagiz/testing/stubEmagizFetch';
+} from '../../../test/support/emagiz/stubEmagizFetch';
 import { ProductGateway } from './ProductGateway';
 
 const product = {

@@ -1,8 +1,8 @@
 import { InternalErrorException } from '../../domain/exceptions/InternalErrorException';
 import type { AlgoliaConfiguration } from '../configuration/ConfigurationSections';
-import { algoliaConfiguration } from './__fixtures__/algoliaConfiguration';
-import { productHit } from './__fixtures__/productHit';
-import { stubAlgoliaRequester } from './__fixtures__/stubAlgoliaRequester';
+import { algoliaConfiguration } from '../../../test/support/search/algoliaConfiguration';
+import { productHit } from '../../../test/support/search/productHit';
+import { stubAlgoliaRequester } from '../../../test/support/search/stubAlgoliaRequester';
 import { ProductRecommendGateway } from './ProductRecommendGateway';
 
 function gatewayAnswering(body: unknown, status?: number, configuration = algoliaConfiguration) {

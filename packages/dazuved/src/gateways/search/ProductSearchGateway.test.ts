@@ -2,9 +2,9 @@ import { SearchFacetValues } from '../../domain/enums/SearchFacetValues';
 import { SearchSorting } from '../../domain/enums/SearchSorting';
 import { InternalErrorException } from '../../domain/exceptions/InternalErrorException';
 import { Url } from '../../domain/valueObjects/Url';
-import { algoliaConfiguration } from './__fixtures__/algoliaConfiguration';
-import { productHit } from './__fixtures__/productHit';
-import { stubAlgoliaRequester } from './__fixtures__/stubAlgoliaRequester';
+import { algoliaConfiguration } from '../../../test/support/search/algoliaConfiguration';
+import { productHit } from '../../../test/support/search/productHit';
+import { stubAlgoliaRequester } from '../../../test/support/search/stubAlgoliaRequester';
 import { ProductSearchGateway } from './ProductSearchGateway';
 import type { ProductSearchRequest } from './ProductSearchRequest';
 

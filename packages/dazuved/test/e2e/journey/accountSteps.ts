@@ -8,7 +8,6 @@ import {
   confirmUserSignUp,
   createSearchQuery,
   DAZUVED_VERSION,
-  DataStoreModels,
   Environment,
   getCurrentAccount,
   getCurrentUser,
@@ -26,6 +25,7 @@ import {
   signIn,
   signUp,
 } from '../../../src';
+import { DataStoreModels } from '../../../src/gateways/datastore/dataStoreModels';
 import { Application } from '../../../src/domain/application/Application';
 import { setCurrentApplication } from '../../../src/facade/currentApplication';
 import { eventually } from './eventually';

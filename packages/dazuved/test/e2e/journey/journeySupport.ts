@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import {
   ConfirmationCode,
   confirmUserSignUp,
-  DataStoreModels,
   Language,
   signIn,
   signUp,
@@ -12,6 +11,7 @@ import {
   type Email,
   type User,
 } from '../../../src';
+import { DataStoreModels } from '../../../src/gateways/datastore/dataStoreModels';
 import type { Customer } from './journeyState';
 import { given } from './journeyState';
 import type { JourneyContext } from './journeyStep';

@@ -5,8 +5,8 @@ import { EventHandler } from '../../../src/domain/events/EventHandler';
 import { applicationConfigure } from '../../../src/facade/application';
 import { setCurrentApplication } from '../../../src/facade/currentApplication';
 import type { RuntimeConfiguration } from '../../../src/gateways/configuration/ConfigurationSections';
-import { emagizTestConfiguration } from '../../../src/gateways/emagiz/testing/stubEmagizFetch';
-import { leaseRequestOperations } from '../../../src/gateways/lease-request/__fixtures__/leaseRequestApi';
+import { emagizTestConfiguration } from '../../support/emagiz/stubEmagizFetch';
+import { leaseRequestOperations } from '../../support/leaseRequest/leaseRequestApi';
 import { configurationAnswer, sampleConfiguration } from '../../support/configurationFixture';
 import type { StubServer } from './stubServer';
 

@@ -3,9 +3,9 @@ import { BusinessNumber } from '../../../domain/valueObjects/BusinessNumber';
 import { DateOfBirth } from '../../../domain/valueObjects/DateOfBirth';
 import { PhoneNumber } from '../../../domain/valueObjects/PhoneNumber';
 import { type AccountDetails, DataStoreModels } from '../dataStoreModels';
-import { SYMMETRIC } from '../mapping/AttributeMap';
-import { dateTimeToAwsDateTime } from '../mapping/dateTimeToAwsDateTime';
-import { Mapper } from '../mapping/Mapper';
+import { SYMMETRIC } from './AttributeMap';
+import { dateTimeToAwsDateTime } from './dateTimeToAwsDateTime';
+import { Mapper } from './Mapper';
 
 export const AccountMapper = new Mapper<Account, AccountRecord, AccountDetails>({
   entityConstructor: Account,

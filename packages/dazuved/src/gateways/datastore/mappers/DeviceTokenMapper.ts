@@ -1,7 +1,7 @@
 import { DeviceToken, type DeviceTokenRecord } from '../../../domain/entities/DeviceToken';
 import { DataStoreModels, type DeviceTokenModel } from '../dataStoreModels';
-import { SYMMETRIC } from '../mapping/AttributeMap';
-import { Mapper } from '../mapping/Mapper';
+import { SYMMETRIC } from './AttributeMap';
+import { Mapper } from './Mapper';
 
 export const DeviceTokenMapper = new Mapper<DeviceToken, DeviceTokenRecord, DeviceTokenModel>({
   entityConstructor: DeviceToken,

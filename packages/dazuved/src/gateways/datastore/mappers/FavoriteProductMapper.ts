@@ -1,8 +1,8 @@
 import { FavoriteProduct, type FavoriteProductRecord } from '../../../domain/entities/FavoriteProduct';
 import { Url } from '../../../domain/valueObjects/Url';
 import { DataStoreModels, type FavoriteCar } from '../dataStoreModels';
-import { SYMMETRIC } from '../mapping/AttributeMap';
-import { Mapper } from '../mapping/Mapper';
+import { SYMMETRIC } from './AttributeMap';
+import { Mapper } from './Mapper';
 
 export const FavoriteProductMapper = new Mapper<FavoriteProduct, FavoriteProductRecord, FavoriteCar>({
   entityConstructor: FavoriteProduct,

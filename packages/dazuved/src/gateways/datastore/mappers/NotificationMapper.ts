@@ -3,8 +3,8 @@ import { NotificationType } from '../../../domain/enums/NotificationType';
 import { Enum } from '../../../domain/utils/Enum';
 import { DateTime } from '../../../domain/valueObjects/DateTime';
 import { DataStoreModels, type NotificationModel } from '../dataStoreModels';
-import { SYMMETRIC } from '../mapping/AttributeMap';
-import { Mapper } from '../mapping/Mapper';
+import { SYMMETRIC } from './AttributeMap';
+import { Mapper } from './Mapper';
 
 function typeOf(code: string | null): NotificationType {
   if (code === null) return NotificationType.TEST;

@@ -6,9 +6,9 @@ import {
 } from '../../../domain/entities/SearchQuery';
 import type { SearchQueryParameters } from '../../../domain/entities/SearchQueryParameters';
 import { DataStoreModels, type SearchQueryModel } from '../dataStoreModels';
-import { SYMMETRIC } from '../mapping/AttributeMap';
-import { Mapper } from '../mapping/Mapper';
-import { mergeModelQuery, parseModelQuery } from '../mapping/mergeModelQuery';
+import { SYMMETRIC } from './AttributeMap';
+import { Mapper } from './Mapper';
+import { mergeModelQuery, parseModelQuery } from './mergeModelQuery';
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null;

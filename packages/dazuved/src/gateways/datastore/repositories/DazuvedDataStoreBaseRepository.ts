@@ -1,7 +1,7 @@
 import type { CloudDataStore, DataStoreModel, DataStoreRecord } from '../../../cloud/CloudDataStore';
 import type { CloudSdk } from '../../../cloud/CloudSdk';
 import { EntityNotFoundException } from '../../../domain/exceptions/EntityNotFoundException';
-import type { Mapper } from '../mapping/Mapper';
+import type { Mapper } from '../mappers/Mapper';
 import type { IEntityRepository } from './IEntityRepository';
 
 /** The records of one model through one mapper; services see entities only. */

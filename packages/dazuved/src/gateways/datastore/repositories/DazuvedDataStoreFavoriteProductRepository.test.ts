@@ -7,27 +7,26 @@ import { UrlNotValidException } from '../../../domain/exceptions/UrlNotValidExce
 import { ValueObjectValidationException } from '../../../domain/exceptions/ValueObjectValidationException';
 import { setErrorReporter } from '../../../domain/logger/errorReporter';
 import type { ILogger } from '../../../domain/logger/Logger';
+import type { HttpFetch } from '../../../domain/platform/httpFetch';
 import { Url } from '../../../domain/valueObjects/Url';
 import type { CloudConfiguration } from '../../configuration/ConfigurationSections';
 import { DataStoreModels } from '../dataStoreModels';
 import { DataStoreSchema } from '../DataStoreSchema';
 import { DazuvedDataStoreFavoriteProductRepository } from './DazuvedDataStoreFavoriteProductRepository';
-import type { FetchImage, ImageResponse } from './fetchImage';
+import { failureOf } from '../../../../test/support/failureOf';
 
 const storageAddress = 'https://files.example.test';
 const picture = new Uint8Array([137, 80, 78, 71, 1, 2]);
 
-function answer(status: number, contentType: string | null, content: Uint8Array = picture): ImageResponse {
-  return {
-    ok: status >= 200 && status < 300,
+function answer(status: number, contentType: string | null, content: Uint8Array = picture): Response {
+  return new Response(content.slice(), {
     status,
-    headers: { get: (name) => (name.toLowerCase() === 'content-type' ? contentType : null) },
-    arrayBuffer: async () => content.slice().buffer,
-  };
+    headers: contentType === null ? {} : { 'Content-Type': contentType },
+  });
 }
 
 function setUp(
-  fetchPicture: FetchImage = async () => answer(200, 'image/png'),
+  fetchPicture: HttpFetch = async () => answer(200, 'image/png'),
   configuration: CloudConfiguration = { aws_user_files_s3_website: storageAddress },
 ) {
   const cloud = new InMemoryCloud({ schema: DataStoreSchema });
@@ -41,15 +40,6 @@ function setUp(
   const fetchSpy = jest.fn(fetchPicture);
   const repository = new DazuvedDataStoreFavoriteProductRepository(configuration, logger, cloud, fetchSpy);
   return { cloud, logger, fetchSpy, repository };
-}
-
-async function failureOf(attempt: Promise<unknown>): Promise<unknown> {
-  return attempt.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (failure: unknown) => failure,
-  );
 }
 
 async function expectFailure(
@@ -142,7 +132,7 @@ describe('favourites repository', () => {
 
     const uploadRefused = new Error('The file storage answered PUT of public/x with status 500');
 
-    it.each<[string, FetchImage, ((cloud: InMemoryCloud) => void) | undefined, unknown]>([
+    it.each<[string, HttpFetch, ((cloud: InMemoryCloud) => void) | undefined, unknown]>([
       ['the picture answers 404', async () => answer(404, 'text/html'), undefined, UrlNotValidException],
       [
         'the picture is something else',

@@ -13,8 +13,8 @@ import type { CloudConfiguration } from '../../configuration/ConfigurationSectio
 import { DataStoreModels, type FavoriteCar } from '../dataStoreModels';
 import { FavoriteProductMapper } from '../mappers/FavoriteProductMapper';
 import { DazuvedDataStoreBaseRepository } from './DazuvedDataStoreBaseRepository';
-import { type FetchImage, fetchImage } from './fetchImage';
 import type { IFavoriteProductRepository } from './IFavoriteProductRepository';
+import { type HttpFetch, platformFetch } from '../../../domain/platform/httpFetch';
 
 const storageLevel = 'public';
 
@@ -37,7 +37,7 @@ export class DazuvedDataStoreFavoriteProductRepository
     private readonly cloudConfiguration: CloudConfiguration,
     private readonly logger: ILogger,
     cloud: Pick<CloudSdk, 'dataStore' | 'storage'>,
-    private readonly fetchPicture: FetchImage = fetchImage,
+    private readonly fetchPicture: HttpFetch = platformFetch,
   ) {
     super('favorite product', DataStoreModels.FavoriteCar, FavoriteProductMapper, cloud);
     this.storage = cloud.storage;

@@ -4,7 +4,7 @@ import type { Notification, NotificationRecord } from '../../../domain/entities/
 import type { NotificationType } from '../../../domain/enums/NotificationType';
 import type { DateTime } from '../../../domain/valueObjects/DateTime';
 import { DataStoreModels, type NotificationModel } from '../dataStoreModels';
-import { dateTimeToAwsDateTime } from '../mapping/dateTimeToAwsDateTime';
+import { dateTimeToAwsDateTime } from '../mappers/dateTimeToAwsDateTime';
 import { NotificationMapper } from '../mappers/NotificationMapper';
 import { DazuvedDataStoreBaseRepository } from './DazuvedDataStoreBaseRepository';
 import type { INotificationRepository } from './INotificationRepository';

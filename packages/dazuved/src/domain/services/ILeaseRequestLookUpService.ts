@@ -1,8 +1,0 @@
-import type { GetLeaseRequestResponse } from '../../gateways/lease-request/schemas/GetLeaseRequestResponseSchema';
-import type { LeaseRequestMetadata } from '../../gateways/lease-request/schemas/LeaseRequestMetadataSchema';
-
-export interface ILeaseRequestLookUpService {
-  getLeaseRequest(id: string): Promise<GetLeaseRequestResponse>;
-  /** The lease requests of the customer's account. */
-  listLeaseRequests(accountId: string): Promise<LeaseRequestMetadata[]>;
-}

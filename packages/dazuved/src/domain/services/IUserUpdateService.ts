@@ -1,5 +1,0 @@
-import type { UserAttributes } from '../../gateways/authentication/UserAttributes';
-
-export interface IUserUpdateService {
-  updateCurrentUserAttributes(attributes: UserAttributes): Promise<void>;
-}

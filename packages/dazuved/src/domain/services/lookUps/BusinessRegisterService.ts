@@ -1,0 +1,12 @@
+import type { BusinessSearchResult } from '../../../gateways/business-register/BusinessSearchResult';
+import type { IBusinessRegisterGateway } from '../../../gateways/business-register/IBusinessRegisterGateway';
+import type { IBusinessRegisterSearchService } from './IBusinessRegisterSearchService';
+
+/** The Dutch business register look-up of the company details. */
+export class BusinessRegisterService implements IBusinessRegisterSearchService {
+  constructor(private readonly businessRegisterGateway: IBusinessRegisterGateway) {}
+
+  searchForBusinesses(query: string): Promise<BusinessSearchResult[]> {
+    return this.businessRegisterGateway.searchForBusinesses(query);
+  }
+}

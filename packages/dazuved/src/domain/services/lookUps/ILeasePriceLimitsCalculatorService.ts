@@ -1,0 +1,5 @@
+import type { LeasePriceCalculationLimits } from '../../../gateways/lease-calculator/LeasePriceCalculationLimits';
+
+export interface ILeasePriceLimitsCalculatorService {
+  getLeasePriceCalculationLimits(sku: string): Promise<LeasePriceCalculationLimits>;
+}

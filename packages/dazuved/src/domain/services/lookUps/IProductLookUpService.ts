@@ -1,0 +1,11 @@
+import type { ProductDetails } from '../../../gateways/product/ProductDetails';
+
+/** What a product look-up adds to the car's details; nothing when absent. */
+export interface ProductLookUpOptions {
+  includeLeaseLimits?: boolean;
+  includeRelatedProducts?: boolean;
+}
+
+export interface IProductLookUpService {
+  getProductBySku(sku: string, options?: ProductLookUpOptions | null): Promise<ProductDetails>;
+}

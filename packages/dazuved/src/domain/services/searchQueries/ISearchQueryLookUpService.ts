@@ -1,0 +1,15 @@
+import type { DataStoreQueryOptions } from '../../../cloud/CloudDataStore';
+import type { SearchQueryModel } from '../../../gateways/datastore/dataStoreModels';
+import type { SearchQuery } from '../../entities/SearchQuery';
+import type { SearchQueryParameters } from '../../entities/SearchQueryParameters';
+
+export interface ISearchQueryLookUpService {
+  /** Fails with `SearchQueryNotFoundException` when no saved search has this id. */
+  getSearchQueryById(id: string): Promise<SearchQuery>;
+  /** The first saved search with exactly this text and equal parameters, or null. */
+  getSearchQueryBySearchParameters(
+    query: string,
+    searchParameters: SearchQueryParameters,
+  ): Promise<SearchQuery | null>;
+  listSearchQueries(options?: DataStoreQueryOptions<SearchQueryModel>): Promise<SearchQuery[]>;
+}

@@ -1,0 +1,5 @@
+import type { UserAttributes } from '../../../gateways/authentication/UserAttributes';
+
+export interface IUserUpdateService {
+  updateCurrentUserAttributes(attributes: UserAttributes): Promise<void>;
+}
