@@ -12,6 +12,18 @@ const kitImportsTestSupport = {
   message: 'Test support is for tests only.',
 };
 
+// The app reaches the domain package through its entry (and the subpaths its manifest exports) only.
+const packageDeepImports = [
+  {
+    regex: '^dazuved/(?!tooling/)',
+    message: "Import from 'dazuved': its internals are not part of its public surface.",
+  },
+  {
+    regex: '(^|/)packages/dazuved(/|$)',
+    message: "Import from 'dazuved', not from the package's folder.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,16 +49,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              regex: '^dazuved/(?!tooling/)',
-              message: "Import from 'dazuved': its internals are not part of its public surface.",
-            },
-            {
-              regex: '(^|/)packages/dazuved(/|$)',
-              message: "Import from 'dazuved', not from the package's folder.",
-            },
-          ],
+          patterns: packageDeepImports,
         },
       ],
     },
@@ -99,7 +102,8 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/jest/**'], message: 'Test support only.' }] },
+        // One block per file set holds the rule's whole list: a later block would replace an earlier one.
+        { patterns: [...packageDeepImports, { group: ['**/jest/**'], message: 'Test support only.' }] },
       ],
     },
   },
