@@ -1,6 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Logo } from '../../components/logo';
+import Svg, { Path } from 'react-native-svg';
+
+import { brandLetterPath } from '../../components/logo';
 import { getThemeColor } from '../../components/theme';
 
 const SIZE = 80;
@@ -14,7 +16,10 @@ export function AppIcon({ showBadge = false, style }: AppIconProps) {
   return (
     <View style={[styles.row, style]}>
       <View testID="app-icon" style={styles.icon}>
-        <Logo size={SIZE} color="white" />
+        {/* The square itself is the mark's outline, so only its letter is drawn on it. */}
+        <Svg width={SIZE} height={SIZE} viewBox="0 0 256 256">
+          <Path d={brandLetterPath} fill={getThemeColor('white')} />
+        </Svg>
         {showBadge && <View testID="app-icon-badge" style={styles.badge} />}
       </View>
     </View>

@@ -1,7 +1,10 @@
+/** The T of the brand mark on its 256-unit square, alone (the app icon draws it on a coloured square). */
+export const brandLetterPath = 'M64 64 H192 V104 H148 V196 H108 V104 H64 Z';
+
 /** The brand mark on its 256-unit square: a rounded square with a T cut out of it (even-odd fill). */
 export const brandMarkPath =
   'M56 0 H200 A56 56 0 0 1 256 56 V200 A56 56 0 0 1 200 256 H56 A56 56 0 0 1 0 200 V56 A56 56 0 0 1 56 0 Z ' +
-  'M64 64 H192 V104 H148 V196 H108 V104 H64 Z';
+  brandLetterPath;
 
 /** The firm's name in block capitals, 363 units wide, from y 16 to 55 (even-odd fill for the counters). */
 export const wordMarkPath = [

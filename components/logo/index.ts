@@ -4,3 +4,4 @@ export { LogoWithWordmark } from './LogoWithWordmark';
 export type { LogoWithWordmarkProps } from './LogoWithWordmark';
 export { WordMark } from './WordMark';
 export type { WordMarkProps } from './WordMark';
+export { brandLetterPath } from './brandPaths';
