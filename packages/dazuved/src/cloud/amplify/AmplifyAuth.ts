@@ -17,6 +17,7 @@ import {
 import type { CloudAuth, CloudSignUpResult, CloudUser, CloudUserAttributes } from '../CloudAuth';
 import { CloudAuthError } from '../CloudAuthError';
 import { cloudAuthFailure, isSignedOutFailure, withPoolCodes } from './cloudAuthFailure';
+import type { SignInFlow } from './AmplifyCloudOptions';
 import type { CredentialCheck } from './userPoolCredentialCheck';
 
 /**
@@ -25,7 +26,10 @@ import type { CredentialCheck } from './userPoolCredentialCheck';
  * pool, refuses them with "UserNotConfirmedException" and "PasswordResetRequiredException".
  */
 export class AmplifyAuth implements CloudAuth {
-  constructor(private readonly checkCredentials: CredentialCheck) {}
+  constructor(
+    private readonly checkCredentials: CredentialCheck,
+    private readonly signInFlow?: SignInFlow,
+  ) {}
 
   async signUp(
     username: string,
@@ -52,7 +56,9 @@ export class AmplifyAuth implements CloudAuth {
     // The SDK refuses a sign-in over a session; the port replaces it. The sign-out clears the local
     // copy of the data store, so the next user never sees the previous user's records.
     if (await this.currentUsername()) await this.signOut();
-    const result = await withPoolCodes(() => signIn({ username, password }));
+    const result = await withPoolCodes(() =>
+      signIn({ username, password, ...(this.signInFlow && { options: { authFlowType: this.signInFlow } }) }),
+    );
     const step = result.nextStep.signInStep;
     if (step === 'CONFIRM_SIGN_UP') {
       throw new CloudAuthError('UserNotConfirmedException', 'User is not confirmed.');

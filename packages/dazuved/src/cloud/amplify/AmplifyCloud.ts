@@ -3,10 +3,12 @@ import type { CloudSdk } from '../CloudSdk';
 import type { CloudConfigurationSection } from '../CloudAdapterFactory';
 import type { DataStoreSchemaDefinition } from '../DataStoreSchemaDefinition';
 import { AmplifyAuth } from './AmplifyAuth';
+import type { AmplifyCloudOptions } from './AmplifyCloudOptions';
 import { AmplifyDataStore } from './AmplifyDataStore';
 import { AmplifyHub } from './AmplifyHub';
 import { AmplifyRestApi } from './AmplifyRestApi';
 import { AmplifyStorage } from './AmplifyStorage';
+import { configureAmplify } from './configureAmplify';
 import { dataStoreModelClasses } from './dataStoreModelClasses';
 import { userPoolCredentialCheck } from './userPoolCredentialCheck';
 
@@ -23,10 +25,17 @@ export class AmplifyCloud implements CloudSdk {
   readonly api: AmplifyRestApi;
   readonly hub: AmplifyHub;
 
-  constructor(cloudConfig: CloudConfigurationSection, schema: DataStoreSchemaDefinition) {
-    Amplify.configure(cloudConfig);
+  constructor(
+    cloudConfig: CloudConfigurationSection,
+    schema: DataStoreSchemaDefinition,
+    options: AmplifyCloudOptions = {},
+  ) {
+    configureAmplify(cloudConfig, options);
     this.hub = new AmplifyHub(schema);
-    this.auth = new AmplifyAuth(userPoolCredentialCheck(Amplify.getConfig().Auth?.Cognito));
+    this.auth = new AmplifyAuth(
+      userPoolCredentialCheck(Amplify.getConfig().Auth?.Cognito),
+      options.signInFlow,
+    );
     this.dataStore = new AmplifyDataStore(schema, dataStoreModelClasses(schema));
     this.storage = new AmplifyStorage();
     this.api = new AmplifyRestApi();
