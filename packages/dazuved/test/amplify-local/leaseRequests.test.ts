@@ -16,7 +16,6 @@ import { setCurrentApplication } from '../../src/facade/currentApplication';
 import { getChangeOfferReasons, getLeaseRequest, listLeaseRequests } from '../../src/facade/leaseRequests';
 import { getProductBySku } from '../../src/facade/products';
 import { requestQuote } from '../../src/facade/quotes';
-import { DataStoreSchema } from '../../src/gateways/datastore/DataStoreSchema';
 import { type JourneyClient, prepareJourneyClient } from '../e2e/journey/journeyClient';
 import type { JourneyContext } from '../e2e/journey/journeyStep';
 import { signUpAndIn } from '../e2e/journey/journeySupport';
