@@ -1,6 +1,6 @@
 import { Amplify, type ResourcesConfig } from 'aws-amplify';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import type { CloudConfigurationSection } from '../configure';
+import type { CloudConfigurationSection } from '../CloudAdapterFactory';
 import type { AmplifyCloudOptions } from './AmplifyCloudOptions';
 
 /**

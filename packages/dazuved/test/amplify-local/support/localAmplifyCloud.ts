@@ -1,5 +1,5 @@
 import { AmplifyCloud } from '../../../src/cloud/amplify/AmplifyCloud';
-import type { CloudConfigurationSection } from '../../../src/cloud/configure';
+import type { CloudConfigurationSection } from '../../../src/cloud/CloudAdapterFactory';
 import { DataStoreSchema } from '../../../src/gateways/datastore/DataStoreSchema';
 import { BUCKET, ENGINE_CREDENTIALS, type LocalFileStorage, REGION } from './localFileStorage';
 import type { LocalUserPool } from './localUserPool';
@@ -8,7 +8,6 @@ import type { LocalUserPool } from './localUserPool';
 export function localCloudSection(
   pool: LocalUserPool,
   storage?: LocalFileStorage,
-  extra: CloudConfigurationSection = {},
 ): CloudConfigurationSection {
   return {
     aws_project_region: REGION,
@@ -20,7 +19,6 @@ export function localCloudSection(
       aws_user_files_s3_bucket_region: REGION,
       aws_user_files_s3_website: `${storage.endpoint}/${BUCKET}`,
     }),
-    ...extra,
   };
 }
 
