@@ -28,6 +28,7 @@ describe.each(NAMESPACES)('namespace %s', (namespace) => {
 it.each([
   ['errors', 58],
   ['onboarding', 10],
+  ['search', 109],
 ] as const)('%s holds %i texts', (namespace, count) => {
   expect(textsOf(resources.nl[namespace])).toHaveLength(count);
 });
