@@ -1,5 +1,18 @@
+import type { SearchSorting } from 'dazuved';
+
+import type { SearchState } from '../../screens/search/searchState';
+
 /** Keys of the query cache shared by the screens that read and the screens that change the same data. */
 export const queryKeys = {
+  /** Every page set of the product search; saving or deleting a search marks them all stale. */
+  allProducts: () => ['products'] as const,
+  /**
+   * The cache compares keys by content, so each filter or sort change is a search of its own. The brand map
+   * goes in as its entries: the key's hash would write a `Map` as an empty object.
+   */
+  products: (sorting: SearchSorting, state: SearchState) =>
+    ['products', sorting, { ...state, brandsWithModels: [...state.brandsWithModels] }] as const,
+  searchQuery: (id: string | undefined) => ['search-queries', id] as const,
   newAppVersion: () => ['new-app-version'] as const,
   newAppVersionModalShown: () => ['new-app-version-modal-shown'] as const,
   pushNotificationPermission: () => ['push-notification-permission'] as const,

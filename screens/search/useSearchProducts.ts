@@ -1,0 +1,46 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
+
+import { trackEvent } from '../../app/analytics/trackEvent';
+import { queryKeys } from '../../app/query/queryKeys';
+import { fetchProductsPage, nextProductsPage } from './fetchProductsPage';
+import { searchStateOf, useSearchParameters } from './useSearchParameters';
+import { useSortingStore } from './useSearchSorting';
+
+/**
+ * The one search of the car stock with the current filters and order, twenty cars a page. Screens that
+ * use it at once share its pages through the key.
+ */
+export function useSearchProducts() {
+  const state = searchStateOf(useSearchParameters());
+  const sorting = useSortingStore((store) => store.sorting);
+  const query = useInfiniteQuery({
+    queryKey: queryKeys.products(sorting, state),
+    // The key holds this state and order, so every page of one key is fetched with the same filters.
+    queryFn: ({ pageParam }) => fetchProductsPage(state, sorting, pageParam),
+    initialPageParam: 0,
+    getNextPageParam: (_lastPage, pages) => nextProductsPage(pages),
+  });
+  const { data, status, error, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const firstPage = data?.pages[0];
+  const hits = firstPage?.nbHits ?? 0;
+
+  useEffect(() => {
+    void trackEvent('resultpage_number_of_results', { count: hits });
+  }, [hits]);
+
+  const showMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  return {
+    hits,
+    items: data?.pages.flatMap((page) => page.items) ?? [],
+    status,
+    error,
+    nbFilters: firstPage?.nbFilters ?? 0,
+    searchQuery: firstPage?.searchQuery,
+    isLoading,
+    showMore,
+  };
+}
