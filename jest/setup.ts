@@ -12,6 +12,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Jest has no app manifest for expo-linking to read the scheme from; app URLs are built as a store build does.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `torvane://${path}`,
+}));
+
 // The app's platform layers reach phone services that Jest does not have: each is swapped for a fake of
 // the test support, which tests drive and read. The phone files themselves are tested against mocked SDKs.
 jest.mock('../app/analytics/analyticsLayer', () => ({
@@ -26,6 +32,9 @@ jest.mock('../app/error-reporting/errorReporting', () => ({
 jest.mock('../app/push/pushLayer', () => ({ pushLayer: jest.requireActual('./fakes/push').fakePushLayer }));
 jest.mock('../app/alert/alertLayer', () => ({
   showAlert: jest.requireActual('./fakes/alerts').fakeShowAlert,
+}));
+jest.mock('../app/linking/attributionLayer', () => ({
+  attributionLayer: jest.requireActual('./fakes/attribution').fakeAttributionLayer,
 }));
 // Tests run as a built app, outside the development client.
 jest.mock('../app/platform/isExpoGo', () => ({ __esModule: true, isExpoGo: false }));
