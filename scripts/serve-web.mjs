@@ -36,6 +36,14 @@ function chooseEncoding(file, acceptEncoding = '') {
   return encodings.find(({ name, suffix }) => accepted.has(name) && existsSync(file + suffix));
 }
 
+function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Starts the server; resolves with its address once it listens. */
 export function serveWeb({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
@@ -43,14 +51,9 @@ export function serveWeb({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}
     throw new Error(`No web build in ${base}: run "npm run build:web" first.`);
   }
   const server = createServer((req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = normalize(join(base, path));
+    const path = decodedPath(req.url);
+    // A path that cannot be decoded names no file: the app's page answers it, and the app opens nothing.
+    let file = path === undefined ? join(base, 'index.html') : normalize(join(base, path));
     // Never serve anything outside the build folder.
     if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
