@@ -5,6 +5,7 @@ import { ActionSheetProvider } from '../components/action-sheet';
 import { ScrollContextProvider } from '../components/scroll';
 import { ErrorBoundary } from './error-boundary/ErrorBoundary';
 import { errorReporting } from './error-reporting/errorReporting';
+import { useReferringParams } from './linking/useReferringParams';
 import { AppNavigator } from './navigation/AppNavigator';
 import { queryClient } from './query/queryClient';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
@@ -15,6 +16,7 @@ prepareApp();
 
 /** The app's root: every screen runs inside these providers, after the splash's start-up. */
 export default function App() {
+  useReferringParams();
   return (
     <QueryClientProvider client={queryClient}>
       <ErrorBoundary>

@@ -10,6 +10,7 @@ import { ScrollContextProvider } from '../components/scroll';
 import { createTestI18n } from '../components/test-utils/i18n';
 import { createScrollProbe } from '../components/test-utils/scrollProbe';
 import type { NavigationTracing } from '../app/error-reporting/errorReportingTypes';
+import { linkingOptions } from '../app/linking/linkingOptions';
 import { useOnboardingStore } from '../app/onboarding/useOnboardingStore';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import type { RootStackParamList } from '../app/navigation/routes';
@@ -29,13 +30,16 @@ export async function storeOnboardingSeen(seen: boolean | null): Promise<void> {
 
 /**
  * The app navigator inside the providers it needs, with the container it registers for tracing. Runs
- * under fake timers (`jest.useFakeTimers()`).
+ * under fake timers (`jest.useFakeTimers()`). The app is opened with `initialUrl`, or from the launcher
+ * without a link; the link is given at once, as the system and the attribution service are tested apart.
  */
 export function renderAppNavigator({
   bottomInset = 0,
   i18n = createTestI18n('nl'),
   queryClient = createTestQueryClient(),
-}: { bottomInset?: number; i18n?: I18n; queryClient?: QueryClient } = {}) {
+  initialUrl = null,
+}: { bottomInset?: number; i18n?: I18n; queryClient?: QueryClient; initialUrl?: string | null } = {}) {
+  if (linkingOptions.getInitialURL) jest.spyOn(linkingOptions, 'getInitialURL').mockReturnValue(initialUrl);
   const registered: unknown[] = [];
   const tracing: NavigationTracing = {
     registerNavigationContainer: (container) => registered.push(container),

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationTracing } from '../error-reporting/errorReportingTypes';
 import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator';
 import { useHasReadOnboarding, useOnboardingStore } from '../onboarding/useOnboardingStore';
+import { linkingOptions } from '../linking/linkingOptions';
 import { navigationTheme } from './navigationTheme';
 import { RootStackNavigator } from './RootStackNavigator';
 import { useTrackNavigationStateChange } from './useTrackNavigationStateChange';
@@ -24,6 +25,7 @@ export function AppNavigator({ routingInstrumentation }: AppNavigatorProps) {
       theme={navigationTheme}
       // The browser tab keeps the app's own title instead of the route name.
       documentTitle={{ enabled: false }}
+      linking={linkingOptions}
       onReady={() => {
         routingInstrumentation.registerNavigationContainer(navigationRef);
         void handleNavigationStateChange();

@@ -1,3 +1,5 @@
+import { getStateFromLinkPath } from '../linking/getStateFromLinkPath';
+import { linkingConfig } from '../linking/linkingConfig';
 import type { RootStackParamList } from '../navigation/routes';
 
 export type NotificationRoute =
@@ -7,33 +9,17 @@ export type NotificationRoute =
 
 const APP_SCHEME = 'torvane://';
 
-function decoded(segment: string | undefined): string | undefined {
-  if (segment === undefined || segment === '') return undefined;
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return undefined;
-  }
-}
+// The back office notifies about cars, lease requests and saved searches; the other linked screens are
+// not opened from a notification.
+const NOTIFICATION_ROUTES = new Set<string>(['car', 'lease-request', 'saved/search/results']);
 
 /**
- * The screen that a notification's link names: only the app's own links to a car, a lease request or a
- * saved search; any other link gives none.
+ * The screen that a notification's link names, read through the app's link table: only the app's own
+ * links to a car, a lease request or a saved search; any other link gives none.
  */
 export function notificationRoute(url: string): NotificationRoute | undefined {
   if (!url.toLowerCase().startsWith(APP_SCHEME)) return undefined;
-  const segments = url.slice(APP_SCHEME.length).split(/[?#]/)[0].replace(/\/+$/, '').split('/');
-  if (segments.length !== 2) return undefined;
-  const id = decoded(segments[1]);
-  if (id === undefined) return undefined;
-  switch (segments[0]) {
-    case 'car':
-      return { name: 'car', params: { sku: id } };
-    case 'lease-request':
-      return { name: 'lease-request', params: { leaseRequestId: id } };
-    case 'search':
-      return { name: 'saved/search/results', params: { savedSearchQueryId: id } };
-    default:
-      return undefined;
-  }
+  const route = getStateFromLinkPath(url.slice(APP_SCHEME.length), linkingConfig)?.routes.at(-1);
+  if (route === undefined || !NOTIFICATION_ROUTES.has(route.name)) return undefined;
+  return { name: route.name, params: route.params } as NotificationRoute;
 }

@@ -224,6 +224,10 @@ describe('notification taps', () => {
     ['torvane://car', undefined],
     ['torvane://profile/developer-info', undefined],
     ['torvane://car/abc/extra', undefined],
+    ['torvane://car/abc%2F123', { name: 'car', params: { sku: 'abc/123' } }],
+    ['torvane://car/abc%E0%A4%A', undefined],
+    ['torvane://confirm-account/jan%40x.nl/123456', undefined],
+    ['torvane://reset-password/jan%40x.nl/123456', undefined],
     ['javascript:alert(1)', undefined],
   ])('the link %s opens %j', (url, route) => {
     expect(notificationRoute(url)).toEqual(route);
