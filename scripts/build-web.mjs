@@ -18,6 +18,7 @@ const forbidden = [
   ['aws-amplify', 'Amplify has not been configured'],
   ['Firebase Analytics', 'RNFBAnalyticsModule'],
   ['Sentry for React Native', 'RNSentry'],
+  ['Branch for React Native', 'RNBranch'],
 ];
 // Nor may any test fake: the names the test support exports must not turn up in the shipped scripts.
 const fakesDir = join('jest', 'fakes');

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { baseUrl, screenshot } from '../support/browser';
+import { collectPageErrors, startJourney, waitForStartUp, type Journey } from '../support/journey';
+import { skipOnboarding } from '../support/onboarding';
+
+const tabs = (page: Page) => page.getByTestId('placeholder-search/index');
+
+describe('deep links', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+  });
+  after(async () => {
+    await journey.close();
+  });
+
+  async function openAt(path: string): Promise<{ page: Page; errors: string[] }> {
+    const page = await journey.newPage();
+    const errors = collectPageErrors(page);
+    await skipOnboarding(page);
+    await page.goto(baseUrl() + path);
+    await waitForStartUp(page);
+    return { page, errors };
+  }
+
+  const linked = [
+    ['/car/ABC123', 'car', { sku: 'ABC123' }, 'deep-link-car'],
+    ['/search/77', 'saved/search/results', { savedSearchQueryId: '77' }, 'deep-link-saved-search'],
+    [
+      '/confirm-account/user%2Btag%40x.nl/123456',
+      'profile/verify',
+      { email: 'user+tag@x.nl', code: '123456' },
+      'deep-link-confirm-account',
+    ],
+  ] as const;
+
+  for (const [path, route, params, picture] of linked) {
+    it(`opens ${path} as ${route} above the tabs, and back leads to the tabs`, async () => {
+      const { page, errors } = await openAt(path);
+      const screen = page.getByTestId(`placeholder-${route}`);
+      await screen.waitFor({ state: 'visible' });
+      assert.deepEqual(JSON.parse(await screen.getByTestId('placeholder-params').innerText()), params);
+      await screenshot(page, picture);
+
+      await screen.getByRole('button', { name: 'Ga terug' }).click();
+      await tabs(page).waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId(`placeholder-${route}`).count(), 0);
+      await page.getByTestId('tab-search').waitFor({ state: 'visible' });
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  for (const [path, picture] of [
+    ['/unknown/1', 'deep-link-unknown'],
+    ['/car/ABC%E0%A4%A', 'deep-link-malformed'],
+  ] as const) {
+    it(`opens the tabs for ${path}, without a page error`, async () => {
+      const { page, errors } = await openAt(path);
+      await tabs(page).waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('placeholder-car').count(), 0);
+      await screenshot(page, picture);
+      assert.deepEqual(errors, []);
+    });
+  }
+});
