@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { keptErrorReports } from '../error-reporting/errorReporting.web';
-import { renderAppNavigator, storeOnboardingSeen } from '../navigation/testHarness';
+import { keptErrorReports } from '../../jest/fakes/errorReporting';
+import { renderAppNavigator, storeOnboardingSeen } from '../../jest/renderAppNavigator';
 import { MalformedLinkError } from './getStateFromLinkPath';
 
 type UrlListener = (event: { url: string }) => void;

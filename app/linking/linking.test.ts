@@ -1,8 +1,8 @@
 import * as Linking from 'expo-linking';
 
 import { errorReporting } from '../error-reporting/errorReporting';
-// Under Jest the layer is its web twin.
-import { attributionLayer, openingLinkData } from './attributionLayer.web';
+import { fakeAttributionLayer as attributionLayer } from '../../jest/fakes/attribution';
+import { openingLinkData } from './attributionLayer.web';
 import type { LinkData } from './attributionTypes';
 import { getInitialURL, SYSTEM_URL_WAIT_MS } from './getInitialURL';
 import { getStateFromLinkPath, MalformedLinkError } from './getStateFromLinkPath';

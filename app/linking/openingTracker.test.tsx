@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { clearKeptAnalytics, keptAnalytics } from '../analytics/analyticsLayer.web';
+import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
 import { attributionLayer } from './attributionLayer';
 import type { LinkData } from './attributionTypes';
 import { createOpeningTracker } from './openingTracker';

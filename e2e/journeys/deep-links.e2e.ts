@@ -4,8 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, screenshot } from '../support/browser';
-import { collectPageErrors, startJourney, waitForStartUp, type Journey } from '../support/journey';
+import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
+import { watchPageProblems } from '../support/pageProblems';
 
 const tabs = (page: Page) => page.getByTestId('placeholder-search/index');
 
@@ -18,13 +19,13 @@ describe('deep links', () => {
     await journey.close();
   });
 
-  async function openAt(path: string): Promise<{ page: Page; errors: string[] }> {
+  async function openAt(path: string): Promise<{ page: Page; problems: () => Promise<string[]> }> {
     const page = await journey.newPage();
-    const errors = collectPageErrors(page);
+    const problems = await watchPageProblems(page);
     await skipOnboarding(page);
     await page.goto(baseUrl() + path);
     await waitForStartUp(page);
-    return { page, errors };
+    return { page, problems };
   }
 
   const linked = [
@@ -40,7 +41,7 @@ describe('deep links', () => {
 
   for (const [path, route, params, picture] of linked) {
     it(`opens ${path} as ${route} above the tabs, and back leads to the tabs`, async () => {
-      const { page, errors } = await openAt(path);
+      const { page, problems } = await openAt(path);
       const screen = page.getByTestId(`placeholder-${route}`);
       await screen.waitFor({ state: 'visible' });
       assert.deepEqual(JSON.parse(await screen.getByTestId('placeholder-params').innerText()), params);
@@ -50,7 +51,7 @@ describe('deep links', () => {
       await tabs(page).waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId(`placeholder-${route}`).count(), 0);
       await page.getByTestId('tab-search').waitFor({ state: 'visible' });
-      assert.deepEqual(errors, []);
+      assert.deepEqual(await problems(), []);
     });
   }
 
@@ -59,11 +60,11 @@ describe('deep links', () => {
     ['/car/ABC%E0%A4%A', 'deep-link-malformed'],
   ] as const) {
     it(`opens the tabs for ${path}, without a page error`, async () => {
-      const { page, errors } = await openAt(path);
+      const { page, problems } = await openAt(path);
       await tabs(page).waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('placeholder-car').count(), 0);
       await screenshot(page, picture);
-      assert.deepEqual(errors, []);
+      assert.deepEqual(await problems(), []);
     });
   }
 });

@@ -9,7 +9,7 @@ import {
 } from 'dazuved';
 import type { ReactNode } from 'react';
 
-import { clearKeptAnalytics, keptAnalytics } from '../../app/analytics/analyticsLayer.web';
+import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
 import { createTestQueryClient } from '../../jest/queryClient';
 import { testSearchQuery } from './testSearchQuery';
 import { useSearchParameters } from './useSearchParameters';
