@@ -27,7 +27,9 @@ describe.each(NAMESPACES)('namespace %s', (namespace) => {
 
 it.each([
   ['errors', 58],
+  ['leaseRequest', 17],
   ['onboarding', 10],
+  ['product', 55],
   ['search', 109],
 ] as const)('%s holds %i texts', (namespace, count) => {
   expect(textsOf(resources.nl[namespace])).toHaveLength(count);

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { CarScreen } from '../../screens/car/detail/CarScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteHeader } from './routeHeader';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -145,7 +146,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   'search/filter/all': { component: PlaceholderScreen /* SearchFilterAllModal */, header: modal },
   'search/sort': { component: PlaceholderScreen /* SearchSortModal */, header: modal },
   'search/save': { component: PlaceholderScreen /* SearchSaveModal */, header: modal },
-  car: { component: PlaceholderScreen /* CarScreen */, header: none },
+  car: { component: CarScreen, header: none },
   'car/gallery': { component: PlaceholderScreen /* CarGalleryScreen */, header: none },
   'car/gallery/image': { component: PlaceholderScreen /* CarGalleryImageScreen */, header: none },
   'search/save/login': { component: PlaceholderScreen /* SearchSaveLoginModal */, header: modal },

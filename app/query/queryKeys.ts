@@ -4,6 +4,8 @@ import type { SearchState } from '../../screens/search/searchState';
 
 /** Keys of the query cache shared by the screens that read and the screens that change the same data. */
 export const queryKeys = {
+  favoriteProducts: () => ['favorite-products'] as const,
+  leaseRequests: () => ['lease-requests'] as const,
   /** Every page set of the product search; saving or deleting a search marks them all stale. */
   allProducts: () => ['products'] as const,
   /**
@@ -15,6 +17,7 @@ export const queryKeys = {
   searchQuery: (id: string | undefined) => ['search-queries', id] as const,
   newAppVersion: () => ['new-app-version'] as const,
   newAppVersionModalShown: () => ['new-app-version-modal-shown'] as const,
+  productDetails: (sku: string) => ['product-details', sku] as const,
   pushNotificationPermission: () => ['push-notification-permission'] as const,
   pushToken: () => ['push-token'] as const,
   pushTokens: () => ['push-tokens'] as const,

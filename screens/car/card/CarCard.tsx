@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { trackEvent } from '../../../app/analytics/trackEvent';
+import { useFormatCurrency } from '../../../app/format/useFormatCurrency';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { theme } from '../../../components/theme';
+import { Heading, Text } from '../../../components/typography';
+import { SaveHeartButton } from '../favorites/SaveHeartButton';
+import { SearchVerifyEmailModal } from '../favorites/SearchVerifyEmailModal';
+import { useSaveHeart } from '../favorites/useSaveHeart';
+import { ImageWithGradient } from '../pictures/ImageWithGradient';
+import { CarCardSkeleton } from './CarCardSkeleton';
+import { carCardTags, type CarCardItem } from './carCardTags';
+
+export type CarCardProps = {
+  item: CarCardItem;
+  isLoading?: boolean;
+  /** A card of the related cars sends that row's events. */
+  isInRelatedList?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const PRESS_IN_MS = 150;
+const PRESS_OUT_MS = 50;
+
+/** One car of a list: picture with save heart, name, tags and monthly price; pressing opens its page. */
+export function CarCard({ item, isLoading = false, isInRelatedList = false, style }: CarCardProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { formatCurrency } = useFormatCurrency();
+  const heart = useSaveHeart(
+    item.sku,
+    isInRelatedList ? 'pdp_similar_results_save_result' : 'resultpage_save_result',
+  );
+  const [press] = useState(() => new Animated.Value(0));
+
+  if (isLoading) return <CarCardSkeleton />;
+
+  const open = () => {
+    // Colours cannot run on the native thread, so the whole press runs in JavaScript.
+    Animated.sequence([
+      Animated.timing(press, { toValue: 1, duration: PRESS_IN_MS, useNativeDriver: false }),
+      Animated.timing(press, { toValue: 0, duration: PRESS_OUT_MS, useNativeDriver: false }),
+    ]).start(() => {
+      navigation.push('car', { sku: item.sku });
+      void trackEvent(isInRelatedList ? 'pdp_similar_results_click_result' : 'resultpage_click_result');
+    });
+  };
+
+  const title = `${item.name} - ${item.type}`;
+  const tags = carCardTags(item);
+  const animated = {
+    transform: [{ scale: press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.975] }) }],
+    backgroundColor: press.interpolate({
+      inputRange: [0, 1],
+      outputRange: [theme.colors.lightBlue, theme.colors.neutral20],
+    }),
+  };
+
+  return (
+    <>
+      <Pressable
+        testID={`car-card-${item.sku}`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={open}
+        style={[styles.outer, style]}>
+        <Animated.View style={[styles.card, animated]}>
+          <ImageWithGradient
+            imageUrl={item.image_url?.value}
+            style={styles.picture}
+            topRight={
+              <SaveHeartButton
+                testID={`car-card-heart-${item.sku}`}
+                isSaved={heart.isSaved}
+                onPress={() => void heart.press()}
+              />
+            }
+          />
+          <View style={styles.body}>
+            <Heading size="h6" numberOfLines={2}>
+              {title}
+            </Heading>
+            {tags.length > 0 && (
+              <View style={styles.tags}>
+                {tags.map((tag, index) => (
+                  <View key={tag} style={styles.tagRow}>
+                    {index > 0 && <View testID="car-card-tag-line" style={styles.tagLine} />}
+                    <Text size="small" weight="semi-bold" color="neutral80">
+                      {tag}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+            )}
+            <View style={styles.priceLine}>
+              <Text size="extra-large" weight="semi-bold">
+                {formatCurrency(item.price)}
+              </Text>
+              <Text size="small" weight="semi-bold">
+                p/m
+              </Text>
+            </View>
+          </View>
+        </Animated.View>
+      </Pressable>
+      <SearchVerifyEmailModal isOpen={heart.isVerifyOpen} setIsOpen={heart.setIsVerifyOpen} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { minWidth: 300, alignSelf: 'stretch', paddingBottom: theme.padding.lg },
+  card: { borderRadius: 4, overflow: 'hidden' },
+  picture: { width: '100%', aspectRatio: 1.6 },
+  body: { paddingVertical: 32, paddingHorizontal: 16 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4, marginTop: theme.padding.sm },
+  tagRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
+  tagLine: { width: 1, height: 20, backgroundColor: theme.colors.neutral40 },
+  priceLine: { flexDirection: 'row', alignItems: 'flex-end', columnGap: 8, marginTop: 20 },
+});

@@ -1,0 +1,84 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { FadeInView } from '../../../components/motion';
+import { StatusBar } from '../../../components/status-bar';
+import { theme } from '../../../components/theme';
+import { Usps } from '../../../components/usps';
+import { useLeaseRequests } from '../../lease-request/useLeaseRequests';
+import { CarDetailCalculatorBlock } from './CarDetailCalculatorBlock';
+import { CarDetailError } from './CarDetailError';
+import { CarDetailFooter } from './CarDetailFooter';
+import { CarDetailHeader } from './CarDetailHeader';
+import { CarDetailRelated } from './CarDetailRelated';
+import { CarDetailSkeleton } from './CarDetailSkeleton';
+import { CarDetailSupport } from './CarDetailSupport';
+import { CarDetailTopBar } from './CarDetailTopBar';
+import { useDetailScreenHeaderScroll } from './useDetailScreenHeaderScroll';
+import { useProductDetails } from './useProductDetails';
+
+export type CarScreenProps = NativeStackScreenProps<RootStackParamList, 'car'>;
+
+const NO_USPS: string[] = [];
+
+/** One car of the stock: pictures and key data, calculator, selling points, related cars and support. */
+export function CarScreen({ navigation, route }: CarScreenProps) {
+  const { sku } = route.params;
+  const { t } = useTranslation('leaseRequest');
+  const scrollRef = useRef<ScrollView>(null);
+  const { isInverted, headerHeight, handleScroll, scrollToSpecs } = useDetailScreenHeaderScroll(scrollRef);
+  const { status, product } = useProductDetails(sku);
+  const { getLeaseRequestIdForSku } = useLeaseRequests();
+  const leaseRequestId = getLeaseRequestIdForSku(sku);
+
+  if (status === 'pending') return <CarDetailSkeleton />;
+  if (status === 'error' || product === undefined) return <CarDetailError />;
+
+  // The lease price calculator supplies the calculated price and its errors; until it is on the page the
+  // block and the footer go without them.
+  const calculatedPrice: number | undefined = undefined;
+  const quoteDisabled = false;
+  const createQuote = () => navigation.navigate('quote/create', { sku });
+  const usps = t('calculate.usps', { returnObjects: true });
+
+  return (
+    <View testID="car-screen" style={styles.page}>
+      <CarDetailTopBar car={product} height={headerHeight} topBarInverted={isInverted} />
+      <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} />
+      <FadeInView style={styles.fill}>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.fill}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          scrollEventThrottle={16}
+          onScroll={handleScroll}>
+          <CarDetailHeader car={product} scrollToSpecs={scrollToSpecs} />
+          <CarDetailCalculatorBlock
+            buttonDisabled={quoteDisabled}
+            leaseRequestId={leaseRequestId}
+            onPressCreateQuote={createQuote}
+          />
+          <Usps items={Array.isArray(usps) ? usps : NO_USPS} />
+          <CarDetailRelated items={product.relatedProducts ?? []} />
+          <CarDetailSupport />
+        </ScrollView>
+        <CarDetailFooter
+          price={calculatedPrice}
+          buttonDisabled={quoteDisabled}
+          leaseRequestId={leaseRequestId}
+          onPressCreateQuote={createQuote}
+        />
+      </FadeInView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.cream },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,45 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PICTURE_SHADE, PICTURE_SHADE_CLEAR } from './pictureGradient';
+
+export type ImageWithGradientProps = {
+  imageUrl?: string | null;
+  /** Drawn 16 from the top and 24 from the right, over the gradient. */
+  topRight?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  showBottomGradient?: boolean;
+};
+
+/** A car picture under dark gradients; without an address nothing at all is drawn. */
+export function ImageWithGradient({
+  imageUrl,
+  topRight,
+  style,
+  imageStyle,
+  showBottomGradient = false,
+}: ImageWithGradientProps) {
+  if (!imageUrl) return null;
+  return (
+    <View style={style}>
+      <Image source={{ uri: imageUrl }} style={[StyleSheet.absoluteFill, imageStyle]} resizeMode="cover" />
+      <LinearGradient colors={[PICTURE_SHADE, PICTURE_SHADE_CLEAR]} style={styles.top} pointerEvents="none" />
+      {showBottomGradient && (
+        <LinearGradient
+          colors={[PICTURE_SHADE_CLEAR, PICTURE_SHADE]}
+          style={styles.bottom}
+          pointerEvents="none"
+        />
+      )}
+      {topRight !== undefined && topRight !== null && <View style={styles.topRight}>{topRight}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { position: 'absolute', top: 0, left: 0, right: 0, height: 112 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 60 },
+  topRight: { position: 'absolute', top: 16, right: 24 },
+});
