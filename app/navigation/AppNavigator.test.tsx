@@ -60,13 +60,13 @@ describe('screen views', () => {
   });
 
   it('does not report a car opened from a car, and reports the results when going back to them', async () => {
-    const { move } = renderAppNavigator();
+    const { move, navigation } = renderAppNavigator();
     move((nav) => nav.navigate('tabs', { screen: 'search', params: { screen: 'search/results' } }));
     move((nav) => nav.navigate('car', { sku: 'ABC123' }));
     clearKeptAnalytics();
 
     move((nav) => nav.dispatch(StackActions.push('car', { sku: 'DEF456' })));
-    expect(screen.getByText('{"sku":"DEF456"}')).toBeOnTheScreen();
+    expect(navigation().getCurrentRoute()?.params).toEqual({ sku: 'DEF456' });
     move((nav) => nav.goBack());
     expect(screenViews()).toEqual([]);
 

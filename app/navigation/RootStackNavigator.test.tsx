@@ -3,11 +3,15 @@ import { act, screen } from '@testing-library/react-native';
 
 import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
 import { goBackToTabs } from './goBackToTabs';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { rootRouteNames, rootRoutes } from './rootRoutes';
 import { renderAppNavigator, storeOnboardingSeen } from '../../jest/renderAppNavigator';
 import { sampleParams } from '../../jest/sampleRouteParams';
 
-const screenNames = rootRouteNames.filter((name) => name !== 'tabs');
+// Built screens have tests of their own; the rest still stand as placeholders.
+const screenNames = rootRouteNames.filter(
+  (name) => name !== 'tabs' && rootRoutes[name].component === PlaceholderScreen,
+);
 
 const events = () => keptAnalytics.events.map((event) => event.name);
 
@@ -54,12 +58,12 @@ describe('RootStackNavigator', () => {
     ['profile/verify', 'back-button', 'app_create_account_verification_close'],
     ['profile/create-success', 'close-button', 'app_create_account_marketing_close'],
   ] as const)('leaving "%s" with its %s goes back and sends %s', async (name, button, event) => {
-    const { move, press } = renderAppNavigator();
+    const { move, press, stack } = renderAppNavigator();
     move((nav) => nav.navigate('car', { sku: 'ABC123' }));
     move((nav) => nav.dispatch(StackActions.push(name, sampleParams[name])));
     clearKeptAnalytics();
     press(button);
-    expect(screen.getByTestId('placeholder-car')).toBeOnTheScreen();
+    expect(stack()).toEqual(['tabs', 'car']);
     expect(events()).toEqual([event, 'app_screen_view']);
   });
 

@@ -47,7 +47,6 @@ describe('the root stack runs the app-wide hooks', () => {
     signIn();
     const { stack, move } = renderAppNavigator();
     tap('tap-1', 'torvane://car/abc123');
-    expect(screen.getByTestId('placeholder-car')).toBeOnTheScreen();
     expect(stack()).toEqual(['tabs', 'car']);
 
     move((nav) => nav.goBack());

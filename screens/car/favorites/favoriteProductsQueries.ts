@@ -12,7 +12,7 @@ import { useFavoriteProductsStore } from './FavoriteProductsStore';
 function useFavoriteProductChange(change: (sku: string) => Promise<unknown>) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: change,
+    mutationFn: (sku: string) => change(sku),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: queryKeys.favoriteProducts() });
     },
