@@ -19,7 +19,7 @@ export function CarDetailError() {
       <View style={styles.body}>
         <Heading size="h3">{t('product:error.title')}</Heading>
         <Text>{t('product:error.text')}</Text>
-        <Button variant="secondary" onPress={() => navigation.goBack()}>
+        <Button testID="car-detail-error-go-back" variant="secondary" onPress={() => navigation.goBack()}>
           {t('common:actions.goBack')}
         </Button>
       </View>

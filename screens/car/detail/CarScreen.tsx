@@ -51,6 +51,7 @@ export function CarScreen({ navigation, route }: CarScreenProps) {
       <FadeInView style={styles.fill}>
         <ScrollView
           ref={scrollRef}
+          testID="car-screen-scroll"
           style={styles.fill}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"

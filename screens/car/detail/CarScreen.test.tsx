@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getProductBySku, Url, type ProductDetails, type RelatedProduct } from 'dazuved';
+import { Dimensions, Share, StyleSheet } from 'react-native';
+
+import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
+import { useAuthStore } from '../../../app/auth/useAuthStore';
+import { useToastStore } from '../../../app/toasts/useToastStore';
+import { keptErrorReports, clearKeptErrorReports } from '../../../jest/fakes/errorReporting';
+import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests';
+import { useFavoriteProductsStore } from '../favorites/FavoriteProductsStore';
+
+jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getProductBySku: jest.fn() }));
+const getProduct = jest.mocked(getProductBySku);
+
+const pictures = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: index,
+    position: index,
+    file: new Url(`https://example.nl/cars/${index}.jpg`),
+    disabled: false,
+  }));
+
+function car(fields: Partial<ProductDetails> = {}): ProductDetails {
+  return {
+    id: 1,
+    sku: 'SKU-1',
+    price: 612,
+    brand: 'Volvo',
+    model: 'V60',
+    type: 'T6 Recharge AWD',
+    salesCost: 38950,
+    buildYear: 2021,
+    transmission: 'Automaat',
+    fuelType: 'Hybride',
+    mileage: 125000,
+    images: pictures(5),
+    advertUrl: new Url('https://torvane.nl/aanbod/volvo-v60-SKU-1'),
+    relatedProducts: [],
+    ...fields,
+  } as unknown as ProductDetails;
+}
+
+const related = (sku: string) =>
+  ({
+    sku,
+    objectID: `obj-${sku}`,
+    name: 'Kia Picanto',
+    type: 'GT-Line',
+    image_url: new Url(`https://example.nl/${sku}.jpg`),
+    price: 199,
+  }) as RelatedProduct;
+
+async function openCar(product: ProductDetails, options: { firstScreen?: boolean } = {}) {
+  getProduct.mockResolvedValue(product);
+  const view = renderAppNavigator();
+  view.move((nav) =>
+    options.firstScreen
+      ? nav.reset({ index: 0, routes: [{ name: 'car', params: { sku: product.sku } }] })
+      : nav.navigate('car', { sku: product.sku }),
+  );
+  await waitFor(() => expect(screen.getByTestId('car-screen')).toBeOnTheScreen());
+  return view;
+}
+
+const width = Dimensions.get('window').width;
+const swipeTo = (page: number) =>
+  act(() => {
+    fireEvent(screen.getAllByTestId('product-image-button')[0].parent!.parent!, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+    });
+  });
+const scrollPage = (y: number) =>
+  act(() => {
+    fireEvent.scroll(screen.getByTestId('car-screen-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+  });
+const stripOpacity = () =>
+  StyleSheet.flatten(screen.getByTestId('car-top-bar-background').props.style).opacity;
+
+beforeEach(async () => {
+  await storeOnboardingSeen(true);
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  clearKeptErrorReports();
+  useAuthStore.setState(INITIAL_STATE);
+  useToastStore.setState({ toasts: [] });
+  useLocalLeaseRequests.setState({ items: [] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the car page', () => {
+  it('asks for the car with its limits and related cars, and shows its header and key data', async () => {
+    await openCar(car());
+    expect(getProduct).toHaveBeenCalledWith('SKU-1', {
+      includeLeaseLimits: true,
+      includeRelatedProducts: true,
+    });
+    expect(screen.getByText('Volvo V60')).toBeOnTheScreen();
+    expect(screen.getByText('125.000')).toBeOnTheScreen();
+    expect(screen.getByText('Bouwjaar')).toBeOnTheScreen();
+    expect(screen.getByText('1/5')).toBeOnTheScreen();
+    expect(screen.getByText('Gratis offerte aanvragen')).toBeOnTheScreen();
+    expect(screen.getByText('Gratis offerte')).toBeOnTheScreen();
+    // A car without related cars has no related block at all.
+    expect(screen.queryByTestId('car-related')).toBeNull();
+  });
+
+  it('shows no counter for one picture, and a press on it opens nothing', async () => {
+    const { stack } = await openCar(car({ images: pictures(1) }));
+    expect(screen.queryByTestId('picture-counter')).toBeNull();
+    fireEvent.press(screen.getByTestId('product-image-button'));
+    expect(stack()).toEqual(['tabs', 'car']);
+  });
+
+  it('counts 3/5 after a swipe to the third picture, whose press opens the gallery', async () => {
+    const { stack, navigation } = await openCar(car());
+    swipeTo(2);
+    expect(screen.getByTestId('picture-counter')).toHaveTextContent('3/5');
+    act(() => fireEvent.press(screen.getAllByTestId('product-image-button')[2]));
+    expect(stack()).toEqual(['tabs', 'car', 'car/gallery']);
+    expect(navigation().getCurrentRoute()?.params).toEqual({ sku: 'SKU-1' });
+  });
+
+  it('inverts the top bar beyond 200 points, not at 200', async () => {
+    await openCar(car());
+    expect(stripOpacity()).toBe(0);
+    scrollPage(200);
+    expect(stripOpacity()).toBe(0);
+    scrollPage(201);
+    expect(stripOpacity()).toBeUndefined();
+  });
+
+  it('shares a Volvo V60 with its advert', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    await openCar(car());
+    await act(async () => fireEvent.press(screen.getByTestId('share-button')));
+    const url = 'https://torvane.nl/aanbod/volvo-v60-SKU-1';
+    expect(share).toHaveBeenCalledWith(
+      { title: 'Volvo V60', message: `Bekijk deze Volvo V60 op Torvane: ${url}`, url },
+      { subject: 'Volvo V60', dialogTitle: 'Volvo V60' },
+    );
+    expect(useToastStore.getState().toasts).toEqual([]);
+  });
+
+  it('reports a failing share sheet once, with the error toast', async () => {
+    const failure = new Error('no sheet');
+    jest.spyOn(Share, 'share').mockRejectedValue(failure);
+    await openCar(car());
+    await act(async () => fireEvent.press(screen.getByTestId('share-button')));
+    expect(useToastStore.getState().toasts).toMatchObject([
+      { variant: 'error', text: 'Er ging iets mis tijdens het delen van deze advertentie' },
+    ]);
+    expect(keptErrorReports.exceptions).toEqual([failure]);
+  });
+
+  it('leads back to the tabs when the page is the first screen', async () => {
+    const { stack, press } = await openCar(car(), { firstScreen: true });
+    expect(stack()).toEqual(['car']);
+    press('back-button');
+    expect(stack()).toEqual(['tabs']);
+  });
+
+  it('offers the lease request of a quote sent from this phone in the block and the footer', async () => {
+    useLocalLeaseRequests.setState({ items: [{ id: 'lr-local', sku: 'SKU-1' }] });
+    const { stack, navigation, press } = await openCar(car());
+    expect(screen.getAllByText('Bekijk aanvraag')).toHaveLength(2);
+    expect(screen.queryByText('Gratis offerte aanvragen')).toBeNull();
+    press('car-footer-view-lease-request');
+    expect(stack()).toEqual(['tabs', 'car', 'lease-request']);
+    expect(navigation().getCurrentRoute()?.params).toEqual({ leaseRequestId: 'lr-local' });
+  });
+
+  it('opens a related car as a second car page after the press animation', async () => {
+    const { stack } = await openCar(car({ relatedProducts: [related('SKU-2')] }));
+    expect(screen.getByText('Bekijk vergelijkbare auto’s')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('car-card-SKU-2'));
+    act(() => jest.advanceTimersByTime(150));
+    expect(stack()).toEqual(['tabs', 'car']);
+    act(() => jest.advanceTimersByTime(100));
+    expect(stack()).toEqual(['tabs', 'car', 'car']);
+  });
+
+  it('takes a signed-out user who presses the heart to sign up or log in, with the car pending', async () => {
+    const { stack, navigation } = await openCar(car());
+    await act(async () => fireEvent.press(screen.getByTestId('save-button')));
+    expect(stack()).toEqual(['tabs', 'car', 'search/save/login']);
+    expect(navigation().getCurrentRoute()?.params).toEqual({ type: 'car' });
+    expect(useFavoriteProductsStore.getState().current).toBe('SKU-1');
+  });
+
+  it('shows the error page when the car cannot be loaded, whose button goes back', async () => {
+    getProduct.mockRejectedValue(new Error('down'));
+    const { move, press, stack } = renderAppNavigator();
+    move((nav) => nav.navigate('car', { sku: 'SKU-1' }));
+    await waitFor(() => expect(screen.getByText('Oeps, er ging iets mis.')).toBeOnTheScreen());
+    expect(keptErrorReports.exceptions).toEqual([]);
+    press('car-detail-error-go-back');
+    expect(stack()).toEqual(['tabs']);
+  });
+});
