@@ -121,17 +121,22 @@ describe('car page', () => {
     const first = current(page);
     await first.getByText('Bouwjaar').waitFor({ state: 'visible' });
 
-    // Enough failures to outlast the cache's retries.
+    // Enough failures to outlast the cache's retries; the journey's later cases must find none left.
     await failNext(journey, '/emagiz/products/:sku', 10);
-    const related = first.getByTestId('car-related');
-    await related.scrollIntoViewIfNeeded();
-    await related.locator('[data-testid^="car-card-"]').first().click();
-    await page.getByText('Oeps, er ging iets mis.').waitFor({ state: 'visible', timeout: 20000 });
-    await screenshot(page, 'car-page-error');
-    await page.getByRole('button', { name: 'Ga terug' }).click();
+    try {
+      const related = first.getByTestId('car-related');
+      await related.scrollIntoViewIfNeeded();
+      await related.locator('[data-testid^="car-card-"]').first().click();
+      await page.getByText('Oeps, er ging iets mis.').waitFor({ state: 'visible', timeout: 20000 });
+      await screenshot(page, 'car-page-error');
+    } finally {
+      await journey.control('DELETE', '/sandbox/admin/faults');
+    }
+    const goBack = page.getByTestId('car-detail-error-go-back');
+    assert.equal(await goBack.textContent(), 'Ga terug');
+    await goBack.click();
     await page.getByTestId('car-detail-error').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('car-screen').count(), 1);
-    await journey.control('DELETE', '/sandbox/admin/faults');
     assert.deepEqual(await problems(), []);
   });
 
