@@ -74,7 +74,7 @@ export function CarDetailTopBar({ car, height, topBarInverted }: CarDetailTopBar
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   strip: {
     position: 'absolute',
     top: 0,

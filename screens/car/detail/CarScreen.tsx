@@ -46,7 +46,6 @@ export function CarScreen({ navigation, route }: CarScreenProps) {
 
   return (
     <View testID="car-screen" style={styles.page}>
-      <CarDetailTopBar car={product} height={headerHeight} topBarInverted={isInverted} />
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} />
       <FadeInView style={styles.fill}>
         <ScrollView
@@ -75,6 +74,8 @@ export function CarScreen({ navigation, route }: CarScreenProps) {
           onPressCreateQuote={createQuote}
         />
       </FadeInView>
+      {/* Last, so that it lies over the scroll without a stacking order of its own: toasts stay above it. */}
+      <CarDetailTopBar car={product} height={headerHeight} topBarInverted={isInverted} />
     </View>
   );
 }
