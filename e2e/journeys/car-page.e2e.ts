@@ -6,18 +6,9 @@ import type { Page } from 'playwright-core';
 import { createLeaseRequest, failNext, stockEdges } from '../support/backOffice';
 import { baseUrl, screenshot } from '../support/browser';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
+import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
 import { signInSandboxUser } from '../support/signInSandboxUser';
-
-// A returning user: the onboarding has been seen on this phone.
-async function skipOnboarding(page: Page): Promise<void> {
-  await page.addInitScript(() =>
-    window.localStorage.setItem(
-      'onboarding',
-      JSON.stringify({ state: { hasSeenOnboarding: true }, version: 2 }),
-    ),
-  );
-}
 
 async function openCar(page: Page, sku: string): Promise<void> {
   await page.goto(`${baseUrl()}/car/${encodeURIComponent(sku)}`);
@@ -74,6 +65,12 @@ describe('car page', () => {
     await current(page).getByText('Bouwjaar').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
     await screenshot(page, 'car-page-second');
+
+    // Back through both car pages to the tabs that the link put under the first.
+    await current(page).getByTestId('back-button').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="car-screen"]').length === 1);
+    await current(page).getByTestId('back-button').click();
+    await page.getByTestId('tab-search').waitFor({ state: 'visible' });
     assert.deepEqual(await problems(), []);
   });
 

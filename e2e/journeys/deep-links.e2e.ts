@@ -28,8 +28,8 @@ describe('deep links', () => {
     return { page, problems };
   }
 
+  // A link to a car opens the car page itself: the car page's journey follows it.
   const linked = [
-    ['/car/ABC123', 'car', { sku: 'ABC123' }, 'deep-link-car'],
     ['/search/77', 'saved/search/results', { savedSearchQueryId: '77' }, 'deep-link-saved-search'],
     [
       '/confirm-account/user%2Btag%40x.nl/123456',
@@ -62,7 +62,8 @@ describe('deep links', () => {
     it(`opens the tabs for ${path}, without a page error`, async () => {
       const { page, problems } = await openAt(path);
       await tabs(page).waitFor({ state: 'visible' });
-      assert.equal(await page.getByTestId('placeholder-car').count(), 0);
+      assert.equal(await page.getByTestId('car-screen').count(), 0);
+      assert.equal(await page.getByTestId('car-detail-error').count(), 0);
       await screenshot(page, picture);
       assert.deepEqual(await problems(), []);
     });
