@@ -1,14 +1,7 @@
-import { ESLint } from 'eslint';
-
-// The project's own lint settings, handed over as they stand (Jest cannot load them as a module file).
-const eslint = new ESLint({ overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+import { lintFindings } from '../jest/support/lintFixtures';
 
 /** The import-boundary findings for a file at `path` holding `code`. */
-const lint = async (path: string, code: string) => {
-  const [result] = await eslint.lintText(code, { filePath: path });
-  if (result.fatalErrorCount > 0) throw new Error(`cannot lint ${path}: ${result.messages[0].message}`);
-  return result.messages.filter((message) => message.ruleId === 'import/no-restricted-paths');
-};
+const lint = (path: string, code: string) => lintFindings('import/no-restricted-paths', path, code);
 
 describe('The UI kit’s import boundary', () => {
   it.each([
@@ -32,7 +25,7 @@ describe('The UI kit’s import boundary', () => {
     ],
   ])('refuses %s', async (_case, path, code, message) => {
     const messages = await lint(path, `${code}export const used = [trackEvent, flat];\n`);
-    expect(messages.map((found) => found.message)).toEqual([expect.stringContaining(message)]);
+    expect(messages).toEqual([expect.stringContaining(message)]);
   });
 
   it.each([

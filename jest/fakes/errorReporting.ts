@@ -1,31 +1,29 @@
 import type { ErrorReportingLayer, ReportedUser } from '../../app/error-reporting/errorReportingTypes';
 
-/** What the app handed to error reporting in this test file. */
-export const keptErrorReports: {
+interface KeptErrorReports {
   dsn: string | undefined;
   initialised: boolean;
   exceptions: unknown[];
   user: ReportedUser | null;
   tags: Record<string, string>;
   navigationContainers: unknown[];
-} = {
+}
+
+const nothingKept = (): KeptErrorReports => ({
   dsn: undefined,
   initialised: false,
   exceptions: [],
   user: null,
   tags: {},
   navigationContainers: [],
-};
+});
 
+/** What the app handed to error reporting in this test file. */
+export const keptErrorReports: KeptErrorReports = nothingKept();
+
+// Cleared in place: tests hold the object itself.
 export function clearKeptErrorReports(): void {
-  Object.assign(keptErrorReports, {
-    dsn: undefined,
-    initialised: false,
-    exceptions: [],
-    user: null,
-    tags: {},
-    navigationContainers: [],
-  });
+  Object.assign(keptErrorReports, nothingKept());
 }
 
 /** Stands in for the error-reporting service under Jest. */

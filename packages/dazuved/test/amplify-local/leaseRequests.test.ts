@@ -3,14 +3,11 @@ import { AmplifyRestApi } from '../../src/cloud/amplify/AmplifyRestApi';
 import { configure } from '../../src/cloud/configure';
 import { Application } from '../../src/domain/application/Application';
 import { Environment } from '../../src/domain/enums/Environment';
-import { Salutation } from '../../src/domain/enums/Salutation';
 import { EventHandler } from '../../src/domain/events/EventHandler';
 import { LeaseRequestNotFoundException } from '../../src/domain/exceptions/LeaseRequestNotFoundException';
 import { BusinessNumber } from '../../src/domain/valueObjects/BusinessNumber';
-import { DateOfBirth } from '../../src/domain/valueObjects/DateOfBirth';
 import { Email } from '../../src/domain/valueObjects/Email';
 import { Password } from '../../src/domain/valueObjects/Password';
-import { PhoneNumber } from '../../src/domain/valueObjects/PhoneNumber';
 import { applicationConfigure } from '../../src/facade/application';
 import { setCurrentApplication } from '../../src/facade/currentApplication';
 import { getChangeOfferReasons, getLeaseRequest, listLeaseRequests } from '../../src/facade/leaseRequests';
@@ -21,6 +18,7 @@ import type { JourneyContext } from '../e2e/journey/journeyStep';
 import { signUpAndIn } from '../e2e/journey/journeySupport';
 import { sandboxControls } from '../e2e/journey/sandboxControls';
 import { PACKAGE_VERSION, type RunningSandbox, startSandbox } from '../sandbox/sandboxHarness';
+import { quoteRequestInput } from '../support/leaseRequest/quoteRequest';
 import { REGION } from './support/localFileStorage';
 import { sdkSettled } from './support/localAmplifyCloud';
 
@@ -72,24 +70,16 @@ describe('the lease-request API through the SDK REST client', () => {
   it('a quote sent signed out (no credential) becomes a lease request of the customer who signs up', async () => {
     const { sku } = sandbox.edge('one image');
     const limits = (await getProductBySku(sku, { includeLeaseLimits: true })).leaseLimits!;
-    const id = await requestQuote({
-      sku,
-      deposit: limits.minDeposit,
-      closingPrice: Math.floor(limits.recommendedClosingPrice),
-      runTime: limits.runTimes[0]!,
-      companyName: 'Jansen BV',
-      businessRegistrationNumber: new BusinessNumber('30123456'),
-      phoneNumber: new PhoneNumber('06 1234 5678'),
-      emailAddress: customer.email,
-      salutation: Salutation.MEVR,
-      initials: 'A.',
-      firstName: 'Anna',
-      infix: 'de',
-      lastName: 'Vries',
-      dateOfBirth: new DateOfBirth('1985-03-07'),
-      comments: '',
-      privacyOptIn: true,
-    });
+    const id = await requestQuote(
+      quoteRequestInput({
+        sku,
+        deposit: limits.minDeposit,
+        closingPrice: Math.floor(limits.recommendedClosingPrice),
+        runTime: limits.runTimes[0]!,
+        businessRegistrationNumber: new BusinessNumber('30123456'),
+        emailAddress: customer.email,
+      }),
+    );
     await signUpAndIn(context, customer);
 
     expect((await listLeaseRequests()).map((request) => request.id)).toEqual([id]);

@@ -1,21 +1,7 @@
-import { resolve } from 'node:path';
+import { lintFindings } from '../../../../jest/support/lintFixtures';
 
-import { ESLint, type Linter } from 'eslint';
-
-// The repository's own lint set-up, as `npm run lint` runs it (handed over, since Jest cannot load it itself).
-const repositoryRoot = resolve(__dirname, '../../../..');
-const eslint = new ESLint({
-  cwd: repositoryRoot,
-  overrideConfigFile: true,
-  baseConfig: require(resolve(repositoryRoot, 'eslint.config.js')) as Linter.Config[],
-});
-
-async function restrictedImports(filePath: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(source, { filePath: resolve(repositoryRoot, filePath) });
-  return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'no-restricted-imports')
-    .map((message) => message.message);
-}
+const restrictedImports = (filePath: string, source: string) =>
+  lintFindings('no-restricted-imports', filePath, source);
 
 describe('the app reaches the package through its entry only', () => {
   it.each([

@@ -1,17 +1,13 @@
-import { Salutation } from '../../src/domain/enums/Salutation';
 import { NotAuthorizedException } from '../../src/domain/exceptions/NotAuthorizedException';
-import type { QuoteRequestInput } from '../../src/domain/services/leaseRequests/IQuoteRequestService';
-import { BusinessNumber } from '../../src/domain/valueObjects/BusinessNumber';
-import { DateOfBirth } from '../../src/domain/valueObjects/DateOfBirth';
 import { Email } from '../../src/domain/valueObjects/Email';
 import { Password } from '../../src/domain/valueObjects/Password';
-import { PhoneNumber } from '../../src/domain/valueObjects/PhoneNumber';
 import { getCurrentAccount } from '../../src/facade/account';
 import { sendFeedbackEmail } from '../../src/facade/feedback';
 import { requestQuote } from '../../src/facade/quotes';
 import { signIn } from '../../src/facade/user';
 import { emagizTestConfiguration, jsonAnswer, tokenAnswer } from '../support/emagiz/stubEmagizFetch';
 import { API } from '../support/leaseRequest/leaseRequestApi';
+import { quoteRequestInput } from '../support/leaseRequest/quoteRequest';
 import {
   configuredFacade,
   confirmedUser,
@@ -54,26 +50,6 @@ const platform: FetchRoute = (url) => {
   return undefined;
 };
 
-const quote = (overrides: Partial<QuoteRequestInput> = {}): QuoteRequestInput => ({
-  sku: 'TV-123',
-  deposit: 1000,
-  closingPrice: 2500,
-  runTime: 60,
-  companyName: 'Jansen BV',
-  businessRegistrationNumber: new BusinessNumber('12345678'),
-  phoneNumber: new PhoneNumber('06 1234 5678'),
-  emailAddress: new Email('anna@example.com'),
-  salutation: Salutation.MEVR,
-  initials: 'A.',
-  firstName: 'Anna',
-  infix: 'de',
-  lastName: 'Vries',
-  dateOfBirth: new DateOfBirth('1985-03-07'),
-  comments: '',
-  privacyOptIn: true,
-  ...overrides,
-});
-
 async function configuredWithQuotes(options: { signedIn: boolean }) {
   const setup = await configuredFacade(server, { routes: [platform] });
   const cloud = setup.cloud();
@@ -92,7 +68,7 @@ describe('requestQuote', () => {
   it('without saveToProfile sends the quote, answers its id and leaves the account alone', async () => {
     const cloud = await configuredWithQuotes({ signedIn: true });
 
-    await expect(requestQuote(quote())).resolves.toBe('lr-42');
+    await expect(requestQuote(quoteRequestInput())).resolves.toBe('lr-42');
 
     expect(quotesSent(cloud)).toHaveLength(1);
     const account = await getCurrentAccount();
@@ -103,7 +79,7 @@ describe('requestQuote', () => {
   it('with saveToProfile also saves the company and personal fields to the account', async () => {
     await configuredWithQuotes({ signedIn: true });
 
-    await expect(requestQuote(quote({ saveToProfile: true }))).resolves.toBe('lr-42');
+    await expect(requestQuote(quoteRequestInput({ saveToProfile: true }))).resolves.toBe('lr-42');
 
     const account = await getCurrentAccount();
     expect(account).toMatchObject({
@@ -121,8 +97,10 @@ describe('requestQuote', () => {
   it('signed out works without saveToProfile, and with it fails although the quote went out', async () => {
     const cloud = await configuredWithQuotes({ signedIn: false });
 
-    await expect(requestQuote(quote())).resolves.toBe('lr-42');
-    await expect(requestQuote(quote({ saveToProfile: true }))).rejects.toBeInstanceOf(NotAuthorizedException);
+    await expect(requestQuote(quoteRequestInput())).resolves.toBe('lr-42');
+    await expect(requestQuote(quoteRequestInput({ saveToProfile: true }))).rejects.toBeInstanceOf(
+      NotAuthorizedException,
+    );
     // The quote runs on after the profile update has failed the call.
     for (let tick = 0; tick < 20 && quotesSent(cloud).length < 2; tick++) {
       await new Promise((resolve) => setTimeout(resolve, 5));

@@ -9,9 +9,35 @@ import { Email } from '../../../src/domain/valueObjects/Email';
 import { Ga4ClientId } from '../../../src/domain/valueObjects/Ga4ClientId';
 import { PhoneNumber } from '../../../src/domain/valueObjects/PhoneNumber';
 import { Url } from '../../../src/domain/valueObjects/Url';
+import type { QuoteRequestInput } from '../../../src/domain/services/leaseRequests/IQuoteRequestService';
 import type { QuoteRequest } from '../../../src/gateways/lease-request/QuoteRequest';
 
 // Test support: a complete quote request of a signed-out customer.
+
+/** The quote form as a customer fills it in for the car TV-123, before the car and the price are added. */
+export function quoteRequestInput(overrides: Partial<QuoteRequestInput> = {}): QuoteRequestInput {
+  return {
+    sku: 'TV-123',
+    deposit: 1000,
+    closingPrice: 2500,
+    runTime: 60,
+    companyName: 'Jansen BV',
+    businessRegistrationNumber: new BusinessNumber('12345678'),
+    phoneNumber: new PhoneNumber('06 1234 5678'),
+    emailAddress: new Email('anna@example.com'),
+    salutation: Salutation.MEVR,
+    initials: 'A.',
+    firstName: 'Anna',
+    infix: 'de',
+    lastName: 'Vries',
+    dateOfBirth: new DateOfBirth('1985-03-07'),
+    comments: '',
+    privacyOptIn: true,
+    ...overrides,
+  };
+}
+
+/** The same request as the gateway sends it, with the car and the price. */
 
 export function quoteRequest(overrides: Partial<QuoteRequest> = {}): QuoteRequest {
   return {

@@ -6,24 +6,22 @@ import {
   leaseRequestGateway,
 } from '../../../../test/support/leaseRequest/leaseRequestApi';
 import { offerAnswer } from '../../../../test/support/leaseRequest/leaseRequestAnswers';
+import { quoteRequestInput } from '../../../../test/support/leaseRequest/quoteRequest';
 import type { ILeaseRequestGateway } from '../../../gateways/lease-request/ILeaseRequestGateway';
 import type { LeasePriceBreakdown } from '../../../gateways/lease-calculator/LeasePriceBreakdown';
 import { GetProductBySkuResponseSchema } from '../../../gateways/product/GetProductBySkuResponseSchema';
 import type { ProductDetails } from '../../../gateways/product/ProductDetails';
 import { LeasePriceCalculationValidationErrorType } from '../../enums/LeasePriceCalculationValidationErrorType';
 import { OfferStatus } from '../../enums/OfferStatus';
-import { Salutation } from '../../enums/Salutation';
 import { LeasePriceCalculationValidationException } from '../../exceptions/LeasePriceCalculationValidationException';
 import { OfferCannotBeAcceptedException } from '../../exceptions/OfferCannotBeAcceptedException';
 import { ProductNotFoundException } from '../../exceptions/ProductNotFoundException';
-import { BusinessNumber } from '../../valueObjects/BusinessNumber';
 import { DateOfBirth } from '../../valueObjects/DateOfBirth';
 import { Email } from '../../valueObjects/Email';
 import { IBAN } from '../../valueObjects/IBAN';
 import { PhoneNumber } from '../../valueObjects/PhoneNumber';
 import type { ILeasePriceCalculatorService } from '../lookUps/ILeasePriceCalculatorService';
 import type { IProductLookUpService } from '../lookUps/IProductLookUpService';
-import type { QuoteRequestInput } from './IQuoteRequestService';
 import { LeaseRequestService } from './LeaseRequestService';
 
 const product: ProductDetails = GetProductBySkuResponseSchema.parse({
@@ -52,25 +50,15 @@ const product: ProductDetails = GetProductBySkuResponseSchema.parse({
   type: 'D4',
 });
 
-const input: QuoteRequestInput = {
-  sku: 'TV-123',
-  deposit: 1000,
-  closingPrice: 2500,
-  runTime: 60,
-  companyName: 'Jansen BV',
-  businessRegistrationNumber: new BusinessNumber('12345678'),
+// Where this customer differs from the shared one; the sent body below spells out every value.
+const input = quoteRequestInput({
   phoneNumber: new PhoneNumber('0612345678'),
   emailAddress: new Email('jan@jansen.test'),
-  salutation: Salutation.MEVR,
-  initials: 'A.',
-  firstName: 'Anna',
   infix: '',
   lastName: 'Jansen',
   dateOfBirth: new DateOfBirth('1990-12-31'),
-  comments: '',
-  privacyOptIn: true,
   saveToProfile: true,
-};
+});
 
 const calculation: LeasePriceBreakdown = { leasePrice: 23950, monthlyPrice: 498.75, vat: 0 };
 
