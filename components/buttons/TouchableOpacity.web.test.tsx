@@ -30,6 +30,17 @@ describe('TouchableOpacity in the browser', () => {
     expect(flat(screen.getByTestId('back').props.style)).toMatchObject(expected);
   });
 
+  it('grows a fixed size with the padding, so the box keeps its place and its content room', () => {
+    render(<TouchableOpacity testID="share" style={{ width: 24, height: 48, minWidth: '10%' }} />);
+    expect(flat(screen.getByTestId('share').props.style)).toMatchObject({
+      width: 44,
+      height: 68,
+      minWidth: '10%',
+      marginTop: -10,
+      marginLeft: -10,
+    });
+  });
+
   it('leaves a side with a percentage margin as the caller set it, and grows the others', () => {
     render(<TouchableOpacity testID="back" style={{ marginLeft: '5%' }} />);
     const box = flat(screen.getByTestId('back').props.style);

@@ -28,6 +28,12 @@ function enlarged(style: TouchableOpacityProps['style']): ViewStyle {
     grown[`padding${side}`] = padding + enlargement;
     grown[`margin${side}`] = margin - enlargement;
   }
+  // Boxes size their border, so a fixed size grows with the padding; else the icon inside is squeezed off
+  // its centre.
+  for (const size of ['width', 'height', 'minWidth', 'minHeight', 'maxWidth', 'maxHeight']) {
+    const value = own[size];
+    if (typeof value === 'number') grown[size] = value + 2 * enlargement;
+  }
   return grown as ViewStyle;
 }
 
