@@ -106,6 +106,8 @@ describe('car page', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="save-button"] path')?.getAttribute('fill') !== 'none',
     );
+    // The toast fades in; the picture is taken once it stands.
+    await page.waitForTimeout(600);
     await screenshot(page, 'car-page-saved');
     assert.deepEqual(await problems(), []);
   });
