@@ -2,6 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { CarScreen } from '../../screens/car/detail/CarScreen';
+import { SearchFilterBrandModal } from '../../screens/search/brands/SearchFilterBrandModal';
+import { SearchFilterModelModal } from '../../screens/search/brands/SearchFilterModelModal';
+import { SearchFilterAllModal } from '../../screens/search/filters/SearchFilterAllModal';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteHeader } from './routeHeader';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -139,11 +142,11 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     component: PlaceholderScreen /* FeedbackScreen */,
     header: { kind: 'animated', titleKey: 'support:feedback.title' },
   },
-  'search/filter/brand': { component: PlaceholderScreen /* SearchFilterBrandModal */, header: modal },
-  'search/filter/model': { component: PlaceholderScreen /* SearchFilterModelModal */, header: modal },
+  'search/filter/brand': { component: SearchFilterBrandModal, header: modal },
+  'search/filter/model': { component: SearchFilterModelModal, header: modal },
   'search/filter/keyword': { component: PlaceholderScreen /* SearchFilterKeywordModal */, header: modal },
   'search/filter/location': { component: PlaceholderScreen /* SearchFilterLocationModal */, header: modal },
-  'search/filter/all': { component: PlaceholderScreen /* SearchFilterAllModal */, header: modal },
+  'search/filter/all': { component: SearchFilterAllModal, header: modal },
   'search/sort': { component: PlaceholderScreen /* SearchSortModal */, header: modal },
   'search/save': { component: PlaceholderScreen /* SearchSaveModal */, header: modal },
   car: { component: CarScreen, header: none },

@@ -2,18 +2,23 @@ import type { SearchSorting } from 'dazuved';
 
 import type { SearchState } from '../../screens/search/searchState';
 
+/** A search state as a key part; the key's hash would write the brand `Map` as an empty object. */
+export const searchStateKey = (state: SearchState) => ({
+  ...state,
+  brandsWithModels: [...state.brandsWithModels],
+});
+
 /** Keys of the query cache shared by the screens that read and the screens that change the same data. */
 export const queryKeys = {
   favoriteProducts: () => ['favorite-products'] as const,
   leaseRequests: () => ['lease-requests'] as const,
   /** Every page set of the product search; saving or deleting a search marks them all stale. */
   allProducts: () => ['products'] as const,
-  /**
-   * The cache compares keys by content, so each filter or sort change is a search of its own. The brand map
-   * goes in as its entries: the key's hash would write a `Map` as an empty object.
-   */
+  /** The cache compares keys by content, so each filter or sort change is a search of its own. */
   products: (sorting: SearchSorting, state: SearchState) =>
-    ['products', sorting, { ...state, brandsWithModels: [...state.brandsWithModels] }] as const,
+    ['products', sorting, searchStateKey(state)] as const,
+  /** One facet's values for the filters and order in `parts`; nothing marks these stale. */
+  facets: (name: string, ...parts: unknown[]) => ['facets', name, ...parts] as const,
   searchQuery: (id: string | undefined) => ['search-queries', id] as const,
   newAppVersion: () => ['new-app-version'] as const,
   newAppVersionModalShown: () => ['new-app-version-modal-shown'] as const,

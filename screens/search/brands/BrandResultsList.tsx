@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ListItem } from '../../../components/lists';
+import { theme } from '../../../components/theme';
+import { Heading } from '../../../components/typography';
+import type { FacetValue } from '../facets/useFacetValues';
+import { FacetCount } from './FacetCount';
+
+export type BrandResultsListProps = {
+  title: string;
+  brands: FacetValue[];
+  onSelectBrand: (brand: string) => void;
+};
+
+/** A headed list of brands with their counts; an empty list keeps its heading. */
+export function BrandResultsList({ title, brands, onSelectBrand }: BrandResultsListProps) {
+  return (
+    <View>
+      <Heading size="h5" style={styles.heading}>
+        {title}
+      </Heading>
+      {brands.map(({ value, count }) => (
+        <ListItem
+          key={value}
+          testID={`brand-row-${value}`}
+          label={value}
+          addonRight={<FacetCount count={count} chevron />}
+          onPress={() => onSelectBrand(value)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: theme.padding.gutter, paddingVertical: theme.padding.md },
+});

@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { TouchableOpacity } from '../../../components/buttons';
+import { ListItem } from '../../../components/lists';
+import { theme } from '../../../components/theme';
+import { Text } from '../../../components/typography';
+import { FilterSection } from '../filters/FilterSection';
+import { useSearchParameters } from '../useSearchParameters';
+import { FacetCount } from './FacetCount';
+import { SelectedBrandResultListItem } from './SelectedBrandResultListItem';
+import { useBrandFacets } from './useBrandFacets';
+import { useChooseBrand } from './useChooseBrand';
+
+/** The chosen brands, or else the popular ones to choose from, with a link to every brand. */
+export function FilterOptionsBrandsWithModels() {
+  const { t } = useTranslation('search');
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const brands = [...useSearchParameters((store) => store.brandsWithModels).keys()];
+  const { popularHits } = useBrandFacets();
+  const chooseBrand = useChooseBrand();
+  const openBrands = (label: string) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => navigation.navigate('search/filter/brand')}
+      style={styles.link}>
+      <Text variant="link">{label}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <FilterSection title={t('filters.brandModel.title')} fullWidth testID="filter-section-brand">
+      {brands.length > 0 ? (
+        <>
+          {brands.map((brand) => (
+            <SelectedBrandResultListItem key={brand} brand={brand} />
+          ))}
+          {openBrands(t('filters.brandModel.add'))}
+        </>
+      ) : (
+        popularHits.length > 0 && (
+          <>
+            {popularHits.map(({ value, count }) => (
+              <ListItem
+                key={value}
+                testID={`popular-brand-${value}`}
+                label={value}
+                addonRight={<FacetCount count={count} chevron />}
+                onPress={() => chooseBrand(value)}
+              />
+            ))}
+            {openBrands(t('filters.brandModel.viewMore'))}
+          </>
+        )
+      )}
+    </FilterSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { paddingHorizontal: theme.padding.gutter },
+});

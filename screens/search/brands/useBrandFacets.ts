@@ -1,0 +1,42 @@
+import { SearchFacetValues } from 'dazuved';
+import { useMemo } from 'react';
+
+import { searchStateKey } from '../../../app/query/queryKeys';
+import { useFacetValues, type FacetValue } from '../facets/useFacetValues';
+import { useShowAllFacets } from '../facets/useShowAllFacets';
+import { stateToFacetFilters } from '../searchParameters/facetFilters';
+import { searchStateOf, useSearchParameters } from '../useSearchParameters';
+
+const POPULAR_BRANDS = 5;
+
+export const byText = (a: FacetValue, b: FacetValue) => a.value.localeCompare(b.value);
+
+/** The whole search state, and the same as a part of a query key. */
+export function useSearchStateKey() {
+  const state = searchStateOf(useSearchParameters((store) => store));
+  return { state, key: searchStateKey(state) };
+}
+
+/**
+ * The popular brands and all brands for every choice except the brands and models themselves. No keyword
+ * goes along: the service would take it as the text of the brand names.
+ */
+export function useBrandFacets() {
+  const { state, key } = useSearchStateKey();
+  const facetFilters = stateToFacetFilters(state, 'brand');
+  const popularHits = useFacetValues({
+    name: 'popular-brands',
+    facet: SearchFacetValues.BRAND,
+    facetFilters,
+    keyParts: [key],
+    maxFacetHits: POPULAR_BRANDS,
+  });
+  const brands = useFacetValues({
+    name: 'brands',
+    facet: SearchFacetValues.BRAND,
+    facetFilters,
+    keyParts: [key],
+  });
+  const sorted = useMemo(() => [...brands].sort(byText), [brands]);
+  return { popularHits, ...useShowAllFacets(sorted) };
+}

@@ -1,0 +1,40 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { getApplicableSearchFacetFilters, type SearchFacetValues } from 'dazuved';
+
+import { queryKeys } from '../../../app/query/queryKeys';
+import { useSortingStore } from '../useSearchSorting';
+
+export type FacetValue = { value: string; count: number };
+
+type FacetRequest = {
+  /** The key's name of this list. */
+  name: string;
+  facet: SearchFacetValues;
+  facetFilters: string[][];
+  /** Further parts of the key beside the filters, for lists that depend on more than them. */
+  keyParts?: unknown[];
+  maxFacetHits?: number;
+};
+
+/**
+ * The values of one facet for these filters and the current order. While a new key loads the previous
+ * list stays; a failed request gives an empty list, which hides what draws it.
+ */
+export function useFacetValues({ name, facet, facetFilters, keyParts, maxFacetHits }: FacetRequest) {
+  const sorting = useSortingStore((store) => store.sorting);
+  const { data } = useQuery({
+    queryKey: queryKeys.facets(name, ...(keyParts ?? [facetFilters]), sorting),
+    queryFn: async (): Promise<FacetValue[]> => {
+      const answer = await getApplicableSearchFacetFilters(facet, {
+        sortBy: sorting,
+        facetFilters,
+        ...(maxFacetHits !== undefined && { maxFacetHits }),
+      });
+      return answer.facetHits.map(({ value, count }) => ({ value, count }));
+    },
+    placeholderData: keepPreviousData,
+  });
+  return data ?? EMPTY;
+}
+
+const EMPTY: FacetValue[] = [];
