@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { theme } from '../../components/theme';
+import { SearchHomeScreen } from '../../screens/search/home/SearchHomeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SearchStackParamList } from './routes';
 
@@ -11,7 +12,7 @@ export function SearchStackNavigator() {
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.cream } }}>
-      <Stack.Screen name="search/index" component={PlaceholderScreen /* SearchHomeScreen */} />
+      <Stack.Screen name="search/index" component={SearchHomeScreen} />
       <Stack.Screen name="search/results" component={PlaceholderScreen /* SearchResultsScreen */} />
     </Stack.Navigator>
   );

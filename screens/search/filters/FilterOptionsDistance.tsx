@@ -40,7 +40,8 @@ export function FilterOptionsDistance() {
 
   const openLocation = () => navigation.navigate('search/filter/location');
   const radius = RADIUS_STEPS[step];
-  const label = radius === null ? t('filters.distance.all') : t('filters.distance.radius', { distance: radius });
+  const label =
+    radius === null ? t('filters.distance.all') : t('filters.distance.radius', { distance: radius });
 
   return (
     <FilterSection title={t('filters.distance.title')} testID="filter-section-distance">

@@ -1,0 +1,120 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { trackEvent } from '../../../app/analytics/trackEvent';
+import type { RootStackParamList, SearchStackParamList } from '../../../app/navigation/routes';
+import { Button } from '../../../components/buttons';
+import { DropdownButton } from '../../../components/form-controls';
+import { LogoWithWordmark } from '../../../components/logo';
+import { FadeInView } from '../../../components/motion';
+import { StatusBar } from '../../../components/status-bar';
+import { theme } from '../../../components/theme';
+import { formatBrandModelString, formatFuelTypeString } from '../brands/formatChoice';
+import { useBrandFacets } from '../brands/useBrandFacets';
+import { useFormatRange } from '../filters/useFormatRange';
+import { useResultCountText } from '../filters/useResultCountText';
+import { useSearchParameters } from '../useSearchParameters';
+import { useSearchProducts } from '../useSearchProducts';
+import { Badge } from './Badge';
+import { HomeTitle } from './HomeTitle';
+import { NewAppVersionModal } from './NewAppVersionModal';
+import { useLogoEntrance } from './useLogoEntrance';
+
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<SearchStackParamList, 'search/index'>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/** The first screen of the search tab: the three most used filters, all filters and the live count. */
+export function SearchHomeScreen({ navigation }: Props) {
+  const { t } = useTranslation('search');
+  const { top } = useSafeAreaInsets();
+  const resultText = useResultCountText();
+  const formatRange = useFormatRange();
+  const brandsWithModels = useSearchParameters((store) => store.brandsWithModels);
+  const fuelTypes = useSearchParameters((store) => store.fuelTypes);
+  const leaseprice = useSearchParameters((store) => store.leaseprice);
+  const { hits, nbFilters, status } = useSearchProducts();
+  // Loaded here so the brand screen opens with its lists ready.
+  useBrandFacets();
+  const logoStyle = useLogoEntrance();
+
+  const press = (event: string, then?: () => void) => () => {
+    void trackEvent(event);
+    then?.();
+  };
+
+  return (
+    <View style={styles.screen} testID="search-home">
+      <StatusBar barStyle="light-content" backgroundColor={theme.colors.petrol} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.top, { paddingTop: top + theme.padding.xxl }]}>
+          <Animated.View style={logoStyle}>
+            <LogoWithWordmark size={232} wordmarkColor="cream" />
+          </Animated.View>
+          <HomeTitle />
+        </View>
+        <View style={styles.fields}>
+          <DropdownButton
+            testID="home-brand-field"
+            label={t('filters.brandModel.title')}
+            value={brandsWithModels.size > 0 ? formatBrandModelString(brandsWithModels) : undefined}
+            onPress={press('search_homepage_filter_brand', () =>
+              navigation.navigate('search/filter/brand', { fromHomepage: true }),
+            )}
+          />
+          {/* The fuel and lease-price sheets of the results screen open from these two once they exist. */}
+          <DropdownButton
+            testID="home-fuel-field"
+            label={t('filters.fuelType.title')}
+            value={formatFuelTypeString(fuelTypes)}
+            onPress={press('search_homepage_filter_fueltype')}
+          />
+          <DropdownButton
+            testID="home-lease-price-field"
+            label={t('filters.leasePrice.title')}
+            value={formatRange({ range: leaseprice, style: 'currency' })}
+            onPress={press('search_homepage_filter_price')}
+          />
+          <Button
+            testID="home-all-filters-button"
+            variant="tertiary"
+            addonLeft="filter"
+            addonRight={
+              nbFilters > 0 ? <Badge testID="home-filter-badge" text={String(nbFilters)} /> : undefined
+            }
+            onPress={press('search_homepage_filter_all', () => navigation.navigate('search/filter/all'))}>
+            {t('allFilters')}
+          </Button>
+          <FadeInView>
+            <Button
+              testID="home-results-button"
+              onPress={() => {
+                navigation.navigate('search/results');
+                void trackEvent('search_homepage_show_results');
+              }}>
+              {status === 'pending' ? t('viewAllResults') : resultText('viewResults', hits)}
+            </Button>
+          </FadeInView>
+        </View>
+      </ScrollView>
+      <NewAppVersionModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.cream },
+  content: { flexGrow: 1 },
+  top: {
+    alignItems: 'center',
+    rowGap: theme.padding.xl,
+    paddingHorizontal: theme.padding.gutter,
+    paddingBottom: theme.padding.xxl,
+    backgroundColor: theme.colors.petrol,
+  },
+  fields: { padding: theme.padding.gutter, rowGap: theme.padding.md },
+});

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+import { useIsNewAppVersionAvailable } from '../../../app/version/useIsNewAppVersionAvailable';
+
+export const NOTICE_DELAY_MS = 4000;
+
+/**
+ * Whether the new-version notice is open. It opens 4 s after the home is shown with an update on offer and
+ * no recent notice, and is recorded first; leaving earlier or a change of either report cancels the wait.
+ */
+export function useNewAppVersionNotice() {
+  const { updateAvailable, isModalShownRecently, setIsModalShownRecently } = useIsNewAppVersionAvailable();
+  const [isOpen, setIsOpen] = useState(false);
+  useEffect(() => {
+    if (!updateAvailable || isModalShownRecently) return undefined;
+    const timer = setTimeout(() => {
+      void setIsModalShownRecently();
+      setIsOpen(true);
+    }, NOTICE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [updateAvailable, isModalShownRecently, setIsModalShownRecently]);
+  return { isOpen, close: () => setIsOpen(false) };
+}
