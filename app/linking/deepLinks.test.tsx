@@ -31,7 +31,7 @@ describe('opening the app by a link', () => {
     expect(navigation().getCurrentRoute()?.params).toEqual(params);
     move((container) => container.goBack());
     expect(stack()).toEqual(['tabs']);
-    expect(screen.getByTestId('placeholder-search/index')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-home')).toBeOnTheScreen();
   });
 
   it.each(['torvane://unknown/1', 'torvane://car/ABC%E0%A4%A', 'https://elders.nl/car/ABC123'])(
@@ -39,7 +39,7 @@ describe('opening the app by a link', () => {
     (initialUrl) => {
       const { stack } = renderAppNavigator({ initialUrl });
       expect(stack()).toEqual(['tabs']);
-      expect(screen.getByTestId('placeholder-search/index')).toBeOnTheScreen();
+      expect(screen.getByTestId('search-home')).toBeOnTheScreen();
     },
   );
 

@@ -23,9 +23,9 @@ describe('AppNavigator', () => {
     });
     renderAppNavigator();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
-    expect(screen.queryByTestId('placeholder-search/index')).toBeNull();
+    expect(screen.queryByTestId('search-home')).toBeNull();
     await act(async () => reading);
-    expect(screen.getByTestId('placeholder-search/index')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-home')).toBeOnTheScreen();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
   });
 
@@ -42,7 +42,7 @@ describe('AppNavigator', () => {
     press('onboarding-start');
     await act(async () => {});
 
-    expect(screen.getByTestId('placeholder-search/index')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-home')).toBeOnTheScreen();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
     expect(useOnboardingStore.getState().hasSeenOnboarding).toBe(true);
     expect(screenViews()).toEqual([{ currentScreen: 'onboarding' }, { currentScreen: 'search/index' }]);

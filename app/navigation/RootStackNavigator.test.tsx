@@ -72,7 +72,7 @@ describe('RootStackNavigator', () => {
     move((nav) => nav.navigate('profile/login'));
     clearKeptAnalytics();
     move((nav) => nav.goBack());
-    expect(screen.getByTestId('placeholder-search/index')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-home')).toBeOnTheScreen();
     expect(events()).toEqual(['app_screen_view']);
   });
 
@@ -89,7 +89,7 @@ describe('RootStackNavigator', () => {
     move((nav) => nav.navigate('profile/notification-settings'));
     clearKeptAnalytics();
     press('back');
-    expect(screen.getByTestId('placeholder-search/index')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-home')).toBeOnTheScreen();
     expect(events()).toEqual(['app_screen_view']);
   });
 

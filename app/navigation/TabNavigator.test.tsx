@@ -59,7 +59,7 @@ describe('TabNavigator', () => {
     expect(screen.getByTestId('tab-search')).toHaveTextContent('Zoeken');
     expect(screen.getByTestId('tab-saved')).toHaveTextContent('Bewaard');
     expect(screen.getByTestId('tab-profile')).toHaveTextContent('Profiel');
-    expect(screen.getByTestId('placeholder-search/index')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-home')).toBeOnTheScreen();
   });
 
   it('draws the unread badge pink beside another focused tab and orange on the focused profile tab', () => {

@@ -8,7 +8,7 @@ import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
 
-const tabs = (page: Page) => page.getByTestId('placeholder-search/index');
+const tabs = (page: Page) => page.getByTestId('search-home');
 
 describe('deep links', () => {
   let journey: Journey;

@@ -46,7 +46,7 @@ describe('onboarding and tabs', () => {
     assert.equal(await page.getByTestId('onboarding-next').count(), 0);
     await page.getByTestId('onboarding-start').click();
 
-    await page.getByTestId('placeholder-search/index').waitFor({ state: 'visible' });
+    await page.getByTestId('search-home').waitFor({ state: 'visible' });
     assert.equal(await onboarding.count(), 0);
     await screenshot(page, 'tabs-search-after-onboarding');
 
@@ -60,7 +60,7 @@ describe('onboarding and tabs', () => {
     });
     await page.reload();
     await waitForStartUp(page);
-    await page.getByTestId('placeholder-search/index').waitFor({ state: 'visible' });
+    await page.getByTestId('search-home').waitFor({ state: 'visible' });
     const sawOnboarding = await page.evaluate(
       () => (window as unknown as { sawOnboarding?: boolean }).sawOnboarding,
     );
@@ -73,7 +73,7 @@ describe('onboarding and tabs', () => {
     await page.getByTestId('placeholder-profile').waitFor({ state: 'visible' });
     await screenshot(page, 'tabs-profile');
     await page.getByTestId('tab-search').click();
-    await page.getByTestId('placeholder-search/index').waitFor({ state: 'visible' });
+    await page.getByTestId('search-home').waitFor({ state: 'visible' });
 
     assert.deepEqual(await problems(), []);
   });
