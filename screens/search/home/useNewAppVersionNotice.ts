@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useIsNewAppVersionAvailable } from '../../../app/version/useIsNewAppVersionAvailable';
+import { useIsFocused } from '@react-navigation/native';
 
 export const NOTICE_DELAY_MS = 4000;
 
@@ -10,14 +11,16 @@ export const NOTICE_DELAY_MS = 4000;
  */
 export function useNewAppVersionNotice() {
   const { updateAvailable, isModalShownRecently, setIsModalShownRecently } = useIsNewAppVersionAvailable();
+  // The home stays mounted under the results and beside the other tabs: shown means focused.
+  const isShown = useIsFocused();
   const [isOpen, setIsOpen] = useState(false);
   useEffect(() => {
-    if (!updateAvailable || isModalShownRecently) return undefined;
+    if (!isShown || !updateAvailable || isModalShownRecently) return undefined;
     const timer = setTimeout(() => {
       void setIsModalShownRecently();
       setIsOpen(true);
     }, NOTICE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [updateAvailable, isModalShownRecently, setIsModalShownRecently]);
+  }, [isShown, updateAvailable, isModalShownRecently, setIsModalShownRecently]);
   return { isOpen, close: () => setIsOpen(false) };
 }
