@@ -22,7 +22,7 @@ type FacetRequest = {
  */
 export function useFacetValues({ name, facet, facetFilters, keyParts, maxFacetHits }: FacetRequest) {
   const sorting = useSortingStore((store) => store.sorting);
-  const { data } = useQuery({
+  const { data, isError } = useQuery({
     queryKey: queryKeys.facets(name, ...(keyParts ?? [facetFilters]), sorting),
     queryFn: async (): Promise<FacetValue[]> => {
       const answer = await getApplicableSearchFacetFilters(facet, {
@@ -34,7 +34,8 @@ export function useFacetValues({ name, facet, facetFilters, keyParts, maxFacetHi
     },
     placeholderData: keepPreviousData,
   });
-  return data ?? EMPTY;
+  // Also when a refetch of a list already shown fails: the section then goes until a later key answers.
+  return isError ? EMPTY : (data ?? EMPTY);
 }
 
 const EMPTY: FacetValue[] = [];
