@@ -122,6 +122,9 @@ describe('search home and filters', () => {
 
     await page.getByTestId('more-filters-button').click();
     await page.getByText('Minder filters').waitFor({ state: 'visible' });
+    await page.getByTestId('filter-section-vat-margin').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'search-all-filters-more');
     await page.getByTestId('reset-filters').click();
     await page.waitForFunction(
       (whole) =>

@@ -1,0 +1,69 @@
+// A fuel chip pressed on the all-filters screen (not part of `npm test`): with a stock of 20,000 cars, five
+// presses, each on a fresh page as a returning user. Prints the time from the press to the result button
+// showing the new count. Run `npm run build:web` first; part of `npm run bench:web`.
+import type { Page } from 'playwright-core';
+
+import { builtSandboxUrl } from '../../scripts/sandboxHosts.mjs';
+import { serveWeb } from '../../scripts/serve-web.mjs';
+import { backOffice } from '../support/backOffice';
+import { startJourney } from '../support/journey';
+import { skipOnboarding } from '../support/onboarding';
+
+const PRESSES = 5;
+const STOCK = 20000;
+const BUTTON = '[data-testid="all-filters-results-button"]';
+
+async function pressToCount(page: Page, url: string): Promise<number> {
+  await skipOnboarding(page);
+  await page.goto(`${url}/`);
+  await page.getByTestId('home-all-filters-button').click({ timeout: 60000 });
+  const chip = page.getByTestId('filter-section-fuel-type').getByRole('button').first();
+  await chip.waitFor({ state: 'visible', timeout: 60000 });
+  await page.waitForFunction(
+    (selector) => /resultaten/.test(document.querySelector(selector)?.textContent ?? ''),
+    BUTTON,
+  );
+  const before = await page.locator(BUTTON).textContent();
+  const started = await page.evaluate(() => performance.now());
+  await chip.click();
+  // Given as text: the compiler would wrap the named function in a helper the page does not have.
+  return page.evaluate(`
+    new Promise((done) => {
+      const check = () => {
+        const text = document.querySelector(${JSON.stringify(BUTTON)})?.textContent ?? '';
+        if (/resultaat|resultaten/.test(text) && text !== ${JSON.stringify(before)}) done(performance.now() - ${started});
+        else requestAnimationFrame(check);
+      };
+      check();
+    })
+  `) as Promise<number>;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+async function main(): Promise<void> {
+  process.env.E2E_BUILD_SANDBOX_URL = builtSandboxUrl();
+  const web = await serveWeb({ port: 0 });
+  const journey = await startJourney();
+  try {
+    await backOffice(journey, 'POST', '/sandbox/seed', { count: STOCK, seed: 7 });
+    const runs: number[] = [];
+    for (let index = 0; index < PRESSES; index++) {
+      const page = await journey.newPage();
+      runs.push(await pressToCount(page, web.url));
+      await page.context().close();
+    }
+    console.log(
+      `\nfuel chip press to the new result count, ${STOCK} cars, median of ${PRESSES} (lowest-highest)\n`,
+    );
+    console.log('| press to new count |');
+    console.log('| --- |');
+    console.log(`| ${ms(median(runs))} (${ms(Math.min(...runs))}-${ms(Math.max(...runs))}) |`);
+  } finally {
+    await journey.close();
+    web.server.close();
+  }
+}
+
+await main();
