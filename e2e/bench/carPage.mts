@@ -4,10 +4,8 @@
 // cars. Run `npm run build:web` first; part of `npm run bench:web`.
 import type { Page } from 'playwright-core';
 
-import { builtSandboxUrl } from '../../scripts/sandboxHosts.mjs';
-import { serveWeb } from '../../scripts/serve-web.mjs';
-import { backOffice, stockEdges } from '../support/backOffice';
-import { startJourney } from '../support/journey';
+import { stockEdges } from '../support/backOffice';
+import { median, withBenchStock } from './benchStock.mjs';
 
 const LOADS = 5;
 const STOCK = 20000;
@@ -39,36 +37,24 @@ async function load(page: Page, url: string): Promise<Figures> {
   return page.evaluate(() => (window as unknown as { benchTimes: Figures }).benchTimes);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
-async function main(): Promise<void> {
-  process.env.E2E_BUILD_SANDBOX_URL = builtSandboxUrl();
-  const web = await serveWeb({ port: 0 });
-  const journey = await startJourney();
-  try {
-    await backOffice(journey, 'POST', '/sandbox/seed', { count: STOCK, seed: 7 });
-    const sku = (await stockEdges(journey)).get('twelve images, one disabled')?.sku;
-    if (!sku) throw new Error('The stock has no car with twelve images');
-    const url = `${web.url}/car/${encodeURIComponent(sku)}`;
-    const runs: Figures[] = [];
-    for (let index = 0; index < LOADS; index++) {
-      const page = await journey.newPage();
-      runs.push(await load(page, url));
-      await page.context().close();
-    }
-    const cell = (key: keyof Figures) => {
-      const values = runs.map((run) => run[key]);
-      return `${seconds(median(values))} (${seconds(Math.min(...values))}-${seconds(Math.max(...values))})`;
-    };
-    console.log(`\ncar page by link, ${STOCK} cars, median of ${LOADS} cold loads (lowest-highest)\n`);
-    console.log('| link to header drawn | link to related cars drawn |');
-    console.log('| --- | --- |');
-    console.log(`| ${cell('header')} | ${cell('related')} |`);
-  } finally {
-    await journey.close();
-    web.server.close();
+await withBenchStock(STOCK, async (journey, webUrl) => {
+  const sku = (await stockEdges(journey)).get('twelve images, one disabled')?.sku;
+  if (!sku) throw new Error('The stock has no car with twelve images');
+  const url = `${webUrl}/car/${encodeURIComponent(sku)}`;
+  const runs: Figures[] = [];
+  for (let index = 0; index < LOADS; index++) {
+    const page = await journey.newPage();
+    runs.push(await load(page, url));
+    await page.context().close();
   }
-}
-
-await main();
+  const cell = (key: keyof Figures) => {
+    const values = runs.map((run) => run[key]);
+    return `${seconds(median(values))} (${seconds(Math.min(...values))}-${seconds(Math.max(...values))})`;
+  };
+  console.log(`\ncar page by link, ${STOCK} cars, median of ${LOADS} cold loads (lowest-highest)\n`);
+  console.log('| link to header drawn | link to related cars drawn |');
+  console.log('| --- | --- |');
+  console.log(`| ${cell('header')} | ${cell('related')} |`);
+});

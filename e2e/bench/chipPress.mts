@@ -3,11 +3,8 @@
 // showing the new count. Run `npm run build:web` first; part of `npm run bench:web`.
 import type { Page } from 'playwright-core';
 
-import { builtSandboxUrl } from '../../scripts/sandboxHosts.mjs';
-import { serveWeb } from '../../scripts/serve-web.mjs';
-import { backOffice } from '../support/backOffice';
-import { startJourney } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
+import { median, withBenchStock } from './benchStock.mjs';
 
 const PRESSES = 5;
 const STOCK = 20000;
@@ -39,31 +36,19 @@ async function pressToCount(page: Page, url: string): Promise<number> {
   `) as Promise<number>;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${Math.round(value)} ms`;
 
-async function main(): Promise<void> {
-  process.env.E2E_BUILD_SANDBOX_URL = builtSandboxUrl();
-  const web = await serveWeb({ port: 0 });
-  const journey = await startJourney();
-  try {
-    await backOffice(journey, 'POST', '/sandbox/seed', { count: STOCK, seed: 7 });
-    const runs: number[] = [];
-    for (let index = 0; index < PRESSES; index++) {
-      const page = await journey.newPage();
-      runs.push(await pressToCount(page, web.url));
-      await page.context().close();
-    }
-    console.log(
-      `\nfuel chip press to the new result count, ${STOCK} cars, median of ${PRESSES} (lowest-highest)\n`,
-    );
-    console.log('| press to new count |');
-    console.log('| --- |');
-    console.log(`| ${ms(median(runs))} (${ms(Math.min(...runs))}-${ms(Math.max(...runs))}) |`);
-  } finally {
-    await journey.close();
-    web.server.close();
+await withBenchStock(STOCK, async (journey, webUrl) => {
+  const runs: number[] = [];
+  for (let index = 0; index < PRESSES; index++) {
+    const page = await journey.newPage();
+    runs.push(await pressToCount(page, webUrl));
+    await page.context().close();
   }
-}
-
-await main();
+  console.log(
+    `\nfuel chip press to the new result count, ${STOCK} cars, median of ${PRESSES} (lowest-highest)\n`,
+  );
+  console.log('| press to new count |');
+  console.log('| --- |');
+  console.log(`| ${ms(median(runs))} (${ms(Math.min(...runs))}-${ms(Math.max(...runs))}) |`);
+});

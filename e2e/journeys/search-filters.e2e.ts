@@ -31,6 +31,18 @@ async function countOf(page: Page, testID: string): Promise<number> {
   return resultCount(await button.textContent());
 }
 
+/** Waits until the result button holds a count below `whole`. */
+async function waitForCountBelow(page: Page, testID: string, whole: number): Promise<void> {
+  await page.waitForFunction(
+    ([id, limit]) => {
+      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      const digits = /(\d[\d.]*)/.exec(text)?.[1];
+      return /resultaat|resultaten/.test(text) && Number((digits ?? '0').replaceAll('.', '')) < Number(limit);
+    },
+    [testID, whole] as const,
+  );
+}
+
 type SearchEntry = { facet?: string; facetFilters?: string[][] };
 type LoggedRequest = { path: string; body?: { requests?: SearchEntry[] } };
 
@@ -88,11 +100,7 @@ describe('search home and filters', () => {
       .getByTestId('home-brand-field')
       .getByText(`${brand} ${chosen.join(', ')}`)
       .waitFor();
-    await page.waitForFunction((whole) => {
-      const text = document.querySelector('[data-testid="home-results-button"]')?.textContent ?? '';
-      const digits = /(\d[\d.]*)/.exec(text)?.[1];
-      return /resultaat|resultaten/.test(text) && Number((digits ?? '0').replaceAll('.', '')) < whole;
-    }, wholeStock);
+    await waitForCountBelow(page, 'home-results-button', wholeStock);
     const withBrand = await countOf(page, 'home-results-button');
     assert.equal(await page.getByTestId('home-filter-badge').textContent(), '2');
     await screenshot(page, 'search-home-with-brand');
@@ -108,11 +116,7 @@ describe('search home and filters', () => {
     const fuel = (await fuelChip.textContent()) ?? '';
     await fuelChip.click();
     // The other sections ask again for the new fuel choice, and the count follows.
-    await page.waitForFunction((whole) => {
-      const text = document.querySelector('[data-testid="all-filters-results-button"]')?.textContent ?? '';
-      const digits = /(\d[\d.]*)/.exec(text)?.[1];
-      return /resultaat|resultaten/.test(text) && Number((digits ?? '0').replaceAll('.', '')) < whole;
-    }, withBrand);
+    await waitForCountBelow(page, 'all-filters-results-button', withBrand);
     assert.ok(
       (await facetRequests(journey, 'transmission')).some((request) =>
         request.facetFilters?.flat().includes(`fuel_type:${fuel}`),

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ListItem } from '../../../components/lists';
 import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
 import type { FacetValue } from '../facets/useFacetValues';
-import { FacetCount } from './FacetCount';
+import { BrandRow } from './BrandRow';
 
 export type BrandResultsListProps = {
   title: string;
@@ -19,13 +18,12 @@ export function BrandResultsList({ title, brands, onSelectBrand }: BrandResultsL
       <Heading size="h5" style={styles.heading}>
         {title}
       </Heading>
-      {brands.map(({ value, count }) => (
-        <ListItem
-          key={value}
-          testID={`brand-row-${value}`}
-          label={value}
-          addonRight={<FacetCount count={count} chevron />}
-          onPress={() => onSelectBrand(value)}
+      {brands.map((brand) => (
+        <BrandRow
+          key={brand.value}
+          brand={brand}
+          testID={`brand-row-${brand.value}`}
+          onPress={() => onSelectBrand(brand.value)}
         />
       ))}
     </View>

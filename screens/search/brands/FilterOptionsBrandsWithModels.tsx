@@ -5,12 +5,11 @@ import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { TouchableOpacity } from '../../../components/buttons';
-import { ListItem } from '../../../components/lists';
 import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
 import { FilterSection } from '../filters/FilterSection';
 import { useSearchParameters } from '../useSearchParameters';
-import { FacetCount } from './FacetCount';
+import { BrandRow } from './BrandRow';
 import { SelectedBrandResultListItem } from './SelectedBrandResultListItem';
 import { useBrandFacets } from './useBrandFacets';
 import { useChooseBrand } from './useChooseBrand';
@@ -44,13 +43,12 @@ export function FilterOptionsBrandsWithModels() {
       ) : (
         popularHits.length > 0 && (
           <>
-            {popularHits.map(({ value, count }) => (
-              <ListItem
-                key={value}
-                testID={`popular-brand-${value}`}
-                label={value}
-                addonRight={<FacetCount count={count} chevron />}
-                onPress={() => chooseBrand(value)}
+            {popularHits.map((brand) => (
+              <BrandRow
+                key={brand.value}
+                brand={brand}
+                testID={`popular-brand-${brand.value}`}
+                onPress={() => chooseBrand(brand.value)}
               />
             ))}
             {openBrands(t('filters.brandModel.viewMore'))}

@@ -1,0 +1,24 @@
+// What every browser benchmark stands on: the web build served, a journey's own sandbox seeded with a
+// stock of the given size, both ended afterwards; and the figures' summary.
+import { builtSandboxUrl } from '../../scripts/sandboxHosts.mjs';
+import { serveWeb } from '../../scripts/serve-web.mjs';
+import { backOffice } from '../support/backOffice';
+import { startJourney, type Journey } from '../support/journey';
+
+export async function withBenchStock(
+  count: number,
+  run: (journey: Journey, webUrl: string) => Promise<void>,
+): Promise<void> {
+  process.env.E2E_BUILD_SANDBOX_URL = builtSandboxUrl();
+  const web = await serveWeb({ port: 0 });
+  const journey = await startJourney();
+  try {
+    await backOffice(journey, 'POST', '/sandbox/seed', { count, seed: 7 });
+    await run(journey, web.url);
+  } finally {
+    await journey.close();
+    web.server.close();
+  }
+}
+
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

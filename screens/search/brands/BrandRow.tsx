@@ -1,0 +1,23 @@
+import { ListItem } from '../../../components/lists';
+import type { FacetValue } from '../facets/useFacetValues';
+import { FacetCount } from './FacetCount';
+
+/** A brand to choose, with its car count and a chevron. */
+export function BrandRow({
+  brand,
+  testID,
+  onPress,
+}: {
+  brand: FacetValue;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <ListItem
+      testID={testID}
+      label={brand.value}
+      addonRight={<FacetCount count={brand.count} chevron />}
+      onPress={onPress}
+    />
+  );
+}
