@@ -35,7 +35,7 @@ export function CarDetailSpecs({ car, onLayout }: CarDetailSpecsProps) {
               title={t(group.titleKey)}
               onOpen={() => void trackEvent(group.event)}>
               {group.rows.map((row) => (
-                <AccordionItem key={row.labelKey}>
+                <AccordionItem key={row.labelKey} testID="spec-row">
                   <Text weight="semi-bold">{t(row.labelKey)}</Text>
                   <Text color="neutral80">{row.value}</Text>
                 </AccordionItem>
