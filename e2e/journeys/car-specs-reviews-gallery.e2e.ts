@@ -4,16 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { failNext, stockEdges } from '../support/backOffice';
-import { baseUrl, screenshot } from '../support/browser';
-import { startJourney, waitForStartUp, type Journey } from '../support/journey';
+import { screenshot } from '../support/browser';
+import { openCar } from '../support/carPage';
+import { startJourney, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
-
-async function openCar(page: Page, sku: string): Promise<void> {
-  await page.goto(`${baseUrl()}/car/${encodeURIComponent(sku)}`);
-  await waitForStartUp(page);
-  await page.getByTestId('car-screen').last().waitFor({ state: 'visible' });
-}
 
 /** Waits until an element has stopped moving (an animated scroll has ended) and gives its top. */
 async function restingTop(page: Page, testId: string): Promise<number> {

@@ -1,4 +1,5 @@
 import type { ProductDetails } from 'dazuved';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -23,50 +24,52 @@ export function CarDetailSpecs({ car, onLayout }: CarDetailSpecsProps) {
   const lists = optionLists(car.options);
   return (
     <View testID="car-specs" style={styles.block} onLayout={onLayout}>
-      <View>
-        <Heading size="h5" style={styles.heading}>
-          {t('specifications.title')}
-        </Heading>
-        <AccordionContainer>
-          {groups.map((group) => (
-            <Accordion
-              key={group.titleKey}
-              testID={`spec-group-${group.event}`}
-              title={t(group.titleKey)}
-              onOpen={() => void trackEvent(group.event)}>
-              {group.rows.map((row) => (
-                <AccordionItem key={row.labelKey} testID="spec-row">
-                  <Text weight="semi-bold">{t(row.labelKey)}</Text>
-                  <Text color="neutral80">{row.value}</Text>
-                </AccordionItem>
+      <SpecsSection title={t('specifications.title')}>
+        {groups.map((group) => (
+          <Accordion
+            key={group.titleKey}
+            testID={`spec-group-${group.event}`}
+            title={t(group.titleKey)}
+            onOpen={() => void trackEvent(group.event)}>
+            {group.rows.map((row) => (
+              <AccordionItem key={row.labelKey} testID="spec-row">
+                <Text weight="semi-bold">{t(row.labelKey)}</Text>
+                <Text color="neutral80">{row.value}</Text>
+              </AccordionItem>
+            ))}
+          </Accordion>
+        ))}
+      </SpecsSection>
+      <SpecsSection title={t('specifications.options')}>
+        {lists.map((list) => (
+          <Accordion
+            key={list.titleKey}
+            testID={`spec-group-${list.event}`}
+            title={t(list.titleKey)}
+            onOpen={() => void trackEvent(list.event)}>
+            <View style={styles.optionList}>
+              {list.texts.map((text, index) => (
+                // Option texts may repeat; the position keeps them apart.
+                <Text key={`${index}-${text}`} style={styles.option}>
+                  {text}
+                </Text>
               ))}
-            </Accordion>
-          ))}
-        </AccordionContainer>
-      </View>
-      <View>
-        <Heading size="h5" style={styles.heading}>
-          {t('specifications.options')}
-        </Heading>
-        <AccordionContainer>
-          {lists.map((list) => (
-            <Accordion
-              key={list.titleKey}
-              testID={`spec-group-${list.event}`}
-              title={t(list.titleKey)}
-              onOpen={() => void trackEvent(list.event)}>
-              <View style={styles.optionList}>
-                {list.texts.map((text, index) => (
-                  // Option texts may repeat; the position keeps them apart.
-                  <Text key={`${index}-${text}`} style={styles.option}>
-                    {text}
-                  </Text>
-                ))}
-              </View>
-            </Accordion>
-          ))}
-        </AccordionContainer>
-      </View>
+            </View>
+          </Accordion>
+        ))}
+      </SpecsSection>
+    </View>
+  );
+}
+
+/** A heading over one framed box of foldable sections. */
+function SpecsSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View>
+      <Heading size="h5" style={styles.heading}>
+        {title}
+      </Heading>
+      <AccordionContainer>{children}</AccordionContainer>
     </View>
   );
 }
