@@ -1,4 +1,4 @@
-// The web build reaches the sandbox through its configuration hosts: they follow the sandbox's address.
+// The web build reaches the sandbox through its configuration and places hosts: they follow its address.
 
 export const sandboxUrlOfPort = (port) => `http://127.0.0.1:${port}`;
 
@@ -9,6 +9,9 @@ export function buildEnvForSandbox(sandboxUrl, env = process.env) {
     EXPO_PUBLIC_CONFIGURATION_HOST_PRODUCTION: env.EXPO_PUBLIC_CONFIGURATION_HOST_PRODUCTION || sandboxUrl,
     EXPO_PUBLIC_CONFIGURATION_HOST_NON_PRODUCTION:
       env.EXPO_PUBLIC_CONFIGURATION_HOST_NON_PRODUCTION || sandboxUrl,
+    // The review score comes from the sandbox's places service too, so the build never calls out.
+    EXPO_PUBLIC_GOOGLE_PLACES_HOST: env.EXPO_PUBLIC_GOOGLE_PLACES_HOST || sandboxUrl,
+    EXPO_PUBLIC_REVIEWS_FALLBACK_URL: env.EXPO_PUBLIC_REVIEWS_FALLBACK_URL || `${sandboxUrl}/reviews`,
   };
 }
 

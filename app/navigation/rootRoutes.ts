@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { CarScreen } from '../../screens/car/detail/CarScreen';
+import { CarGalleryImageScreen } from '../../screens/car/gallery/CarGalleryImageScreen';
+import { CarGalleryScreen } from '../../screens/car/gallery/CarGalleryScreen';
 import { SearchFilterBrandModal } from '../../screens/search/brands/SearchFilterBrandModal';
 import { SearchFilterModelModal } from '../../screens/search/brands/SearchFilterModelModal';
 import { SearchFilterAllModal } from '../../screens/search/filters/SearchFilterAllModal';
@@ -150,8 +152,8 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   'search/sort': { component: PlaceholderScreen /* SearchSortModal */, header: modal },
   'search/save': { component: PlaceholderScreen /* SearchSaveModal */, header: modal },
   car: { component: CarScreen, header: none },
-  'car/gallery': { component: PlaceholderScreen /* CarGalleryScreen */, header: none },
-  'car/gallery/image': { component: PlaceholderScreen /* CarGalleryImageScreen */, header: none },
+  'car/gallery': { component: CarGalleryScreen, header: none },
+  'car/gallery/image': { component: CarGalleryImageScreen, header: none },
   'search/save/login': { component: PlaceholderScreen /* SearchSaveLoginModal */, header: modal },
   'saved/search/results': { component: PlaceholderScreen /* SearchResultsScreen */, header: none },
   'saved/compare': { component: PlaceholderScreen /* SavedCompareModal */, header: modal },

@@ -26,4 +26,5 @@ export const queryKeys = {
   pushNotificationPermission: () => ['push-notification-permission'] as const,
   pushToken: () => ['push-token'] as const,
   pushTokens: () => ['push-tokens'] as const,
+  reviews: () => ['reviews'] as const,
 };

@@ -4,17 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { createLeaseRequest, failNext, stockEdges } from '../support/backOffice';
-import { baseUrl, screenshot } from '../support/browser';
-import { startJourney, waitForStartUp, type Journey } from '../support/journey';
+import { screenshot } from '../support/browser';
+import { openCar } from '../support/carPage';
+import { startJourney, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
 import { signInSandboxUser } from '../support/signInSandboxUser';
-
-async function openCar(page: Page, sku: string): Promise<void> {
-  await page.goto(`${baseUrl()}/car/${encodeURIComponent(sku)}`);
-  await waitForStartUp(page);
-  await page.getByTestId('car-screen').last().waitFor({ state: 'visible' });
-}
 
 // Every car page stays mounted under the one above it: the last one is the page in view.
 const current = (page: Page) => page.getByTestId('car-screen').last();

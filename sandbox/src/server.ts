@@ -19,6 +19,7 @@ import { leaseRequestApiRoutes } from './services/leaseRequests/routes';
 import { locationRoutes } from './services/location/routes';
 import { mailRoutes } from './services/mail/routes';
 import { mediaRoutes } from './services/media/routes';
+import { placesRoutes } from './services/places/routes';
 import { searchRoutes } from './services/search/routes';
 import { FileStorage } from './services/storage/FileStorage';
 import { storageRoutes } from './services/storage/routes';
@@ -95,6 +96,7 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
   await app.register(locationRoutes, { state });
   await app.register(mailRoutes, { state });
   await app.register(mediaRoutes, { state });
+  await app.register(placesRoutes, { state });
   const userPool = new UserPool(state);
   await app.register(userPoolRoutes, { userPool });
   const dataStore = new DataStore(state);

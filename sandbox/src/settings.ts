@@ -43,6 +43,13 @@ export interface SandboxSettings {
   /** Mail senders the mail service accepts as Source (verified identities). */
   mailSenders: string[];
 
+  /** Places service: the one API key it accepts and the firm's listing, with its review figures. */
+  placesApiKey: string;
+  placeId: string;
+  placeRating: number;
+  placeRatingCount: number;
+  placeMapsUri: string;
+
   /** Lease calculator: yearly interest rate as a fraction (0.069 is 6.9 %). */
   calculatorInterestRate: number;
 
@@ -89,6 +96,12 @@ export const defaultSettings: SandboxSettings = {
     'it-support-test@torvane.test',
     'it-support-staging@torvane.test',
   ],
+  // The app's review settings default to this key and place id (app/config/reviewServiceSettings.ts).
+  placesApiKey: 'SandboxPlacesKey00000000000000000000000',
+  placeId: 'ChIJSandboxTorvanePlace0000',
+  placeRating: 4.6,
+  placeRatingCount: 1187,
+  placeMapsUri: 'https://maps.google.com/?cid=4310274905216753101',
   calculatorInterestRate: 0.069,
   stockCount: 2000,
   stockSeed: 20250601,
@@ -162,6 +175,11 @@ export function readSettings(env: Environment): SandboxSettings {
     placeIndexName: text(env, 'SANDBOX_PLACE_INDEX', d.placeIndexName),
     placeFilterCountries: list(env, 'SANDBOX_PLACE_COUNTRIES', d.placeFilterCountries),
     mailSenders: list(env, 'SANDBOX_MAIL_SENDERS', d.mailSenders),
+    placesApiKey: text(env, 'SANDBOX_PLACES_API_KEY', d.placesApiKey),
+    placeId: text(env, 'SANDBOX_PLACE_ID', d.placeId),
+    placeRating: number(env, 'SANDBOX_PLACE_RATING', d.placeRating),
+    placeRatingCount: number(env, 'SANDBOX_PLACE_RATING_COUNT', d.placeRatingCount),
+    placeMapsUri: text(env, 'SANDBOX_PLACE_MAPS_URI', d.placeMapsUri),
     calculatorInterestRate: number(env, 'SANDBOX_INTEREST_RATE', d.calculatorInterestRate),
     stockCount: number(env, 'SANDBOX_STOCK_COUNT', d.stockCount),
     stockSeed: number(env, 'SANDBOX_STOCK_SEED', d.stockSeed),

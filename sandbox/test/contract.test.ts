@@ -4,6 +4,7 @@ import calculateLeaseBySku from '../../contract/calculator/calculateLeaseBySku.j
 import calculateMinimumLeaseBySku from '../../contract/calculator/calculateMinimumLeaseBySku.json';
 import runtimeConfiguration from '../../contract/configuration/runtimeConfiguration.json';
 import records from '../../contract/dataStore/records.json';
+import place from '../../contract/places/place.json';
 import businessSearch from '../../contract/integrationPlatform/businessSearch.json';
 import frontendVersions from '../../contract/integrationPlatform/frontendVersions.json';
 import productBySku from '../../contract/integrationPlatform/productBySku.json';
@@ -243,6 +244,19 @@ describe.each<[string, () => Promise<Json>, Json, string[]]>([
       ).json(),
     recommendations,
     carOptional.map((member) => `results[].${member}`),
+  ],
+  [
+    "places: the firm's listing",
+    async () =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: `/v1/places/${defaultSettings.placeId}?key=${defaultSettings.placesApiKey}`,
+          headers: { 'x-goog-fieldmask': 'rating,userRatingCount,googleMapsUri' },
+        })
+      ).json(),
+    place,
+    [],
   ],
 ])('%s', (_name, answer, example, optional) => {
   it('has every member of the example, each with its kind of value', async () => {

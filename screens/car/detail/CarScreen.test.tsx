@@ -37,6 +37,13 @@ function car(fields: Partial<ProductDetails> = {}): ProductDetails {
     images: pictures(5),
     advertUrl: new Url('https://torvane.nl/aanbod/volvo-v60-SKU-1'),
     relatedProducts: [],
+    company: {
+      name: 'Autobedrijf De Vries',
+      address: 'Stationsweg 12',
+      postalcode: '2515 BP',
+      city: 'Den Haag',
+    },
+    options: { safety: ['ABS'] },
     ...fields,
   } as unknown as ProductDetails;
 }
@@ -87,6 +94,14 @@ beforeEach(async () => {
   useAuthStore.setState(INITIAL_STATE);
   useToastStore.setState({ toasts: [] });
   useLocalLeaseRequests.setState({ items: [] });
+  // The review score is the page's one outside request.
+  jest.spyOn(global, 'fetch').mockResolvedValue({
+    json: async () => ({
+      rating: 4.6,
+      userRatingCount: 1187,
+      googleMapsUri: 'https://maps.google.com/?cid=1',
+    }),
+  } as Response);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -121,6 +136,31 @@ describe('the car page', () => {
     act(() => fireEvent.press(screen.getAllByTestId('product-image-button')[2]));
     expect(stack()).toEqual(['tabs', 'car', 'car/gallery']);
     expect(navigation().getCurrentRoute()?.params).toEqual({ sku: 'SKU-1' });
+  });
+
+  it('shows reviews, specifications and dealer between the selling points and the support, and scrolls to the specifications', async () => {
+    await openCar(car());
+    await screen.findByTestId('car-reviews');
+    const order = ['car-reviews', 'car-specs', 'car-dealer', 'car-support'];
+    const blocks = screen
+      .getByTestId('car-screen-scroll')
+      .findAll((node) => order.includes(node.props.testID), {
+        deep: false,
+      });
+    expect(blocks.map((node) => node.props.testID)).toEqual(order);
+    expect(screen.getByText('Specificaties')).toBeOnTheScreen();
+    expect(screen.getByText('Autobedrijf')).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('car-specs'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 1500, width: 320, height: 900 } },
+    });
+    const scroller = screen.UNSAFE_getByProps({ testID: 'car-screen-scroll' }).instance as {
+      scrollTo: jest.Mock;
+    };
+    scroller.scrollTo.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Alle specificaties' }));
+    // Just under the top bar: 50 plus the test phone's top inset of 47.
+    expect(scroller.scrollTo).toHaveBeenCalledWith({ x: 0, y: 1500 - 50 - 47, animated: true });
   });
 
   it('inverts the top bar beyond 200 points, not at 200', async () => {

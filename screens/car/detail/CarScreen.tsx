@@ -9,6 +9,9 @@ import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { Usps } from '../../../components/usps';
 import { useLeaseRequests } from '../../lease-request/useLeaseRequests';
+import { GarageDetail } from '../dealer/GarageDetail';
+import { CarDetailReviews } from '../reviews/CarDetailReviews';
+import { CarDetailSpecs } from '../specs/CarDetailSpecs';
 import { CarDetailCalculatorBlock } from './CarDetailCalculatorBlock';
 import { CarDetailError } from './CarDetailError';
 import { CarDetailFooter } from './CarDetailFooter';
@@ -24,12 +27,13 @@ export type CarScreenProps = NativeStackScreenProps<RootStackParamList, 'car'>;
 
 const NO_USPS: string[] = [];
 
-/** One car of the stock: pictures and key data, calculator, selling points, related cars and support. */
+/** One car of the stock: pictures and key data, calculator, selling points, reviews, specifications, dealer, related cars and support. */
 export function CarScreen({ navigation, route }: CarScreenProps) {
   const { sku } = route.params;
   const { t } = useTranslation('leaseRequest');
   const scrollRef = useRef<ScrollView>(null);
-  const { isInverted, headerHeight, handleScroll, scrollToSpecs } = useDetailScreenHeaderScroll(scrollRef);
+  const { isInverted, headerHeight, handleScroll, handleSpecsLayout, scrollToSpecs } =
+    useDetailScreenHeaderScroll(scrollRef);
   const { status, product } = useProductDetails(sku);
   const { getLeaseRequestIdForSku } = useLeaseRequests();
   const leaseRequestId = getLeaseRequestIdForSku(sku);
@@ -64,6 +68,9 @@ export function CarScreen({ navigation, route }: CarScreenProps) {
             onPressCreateQuote={createQuote}
           />
           <Usps items={Array.isArray(usps) ? usps : NO_USPS} />
+          <CarDetailReviews />
+          <CarDetailSpecs car={product} onLayout={handleSpecsLayout} />
+          <GarageDetail productDetails={product} />
           <CarDetailRelated items={product.relatedProducts ?? []} />
           <CarDetailSupport />
         </ScrollView>

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { specsOffsetReader } from './specsOffset';
+
 // Beyond this offset the picture has scrolled away and the top bar turns opaque.
 export const INVERT_OFFSET = 200;
 const TOP_BAR_ROW_HEIGHT = 50;
@@ -18,7 +20,7 @@ export function useDetailScreenHeaderScroll(scrollRef: RefObject<ScrollView | nu
   const { top } = useSafeAreaInsets();
   const headerHeight = TOP_BAR_ROW_HEIGHT + top;
   const [isInverted, setIsInverted] = useState(false);
-  const specsY = useRef(0);
+  const specsOffset = useRef<() => number>(() => 0);
   const navigation = useNavigation();
 
   const applyOffset = useCallback((y: number) => {
@@ -44,11 +46,11 @@ export function useDetailScreenHeaderScroll(scrollRef: RefObject<ScrollView | nu
   );
 
   const handleSpecsLayout = useCallback((event: LayoutChangeEvent) => {
-    specsY.current = event.nativeEvent.layout.y;
+    specsOffset.current = specsOffsetReader(event);
   }, []);
 
   const scrollToSpecs = useCallback(() => {
-    scrollRef.current?.scrollTo({ x: 0, y: specsY.current - headerHeight, animated: true });
+    scrollRef.current?.scrollTo({ x: 0, y: specsOffset.current() - headerHeight, animated: true });
   }, [scrollRef, headerHeight]);
 
   return { isInverted, ref: scrollRef, headerHeight, handleScroll, handleSpecsLayout, scrollToSpecs };

@@ -8,6 +8,8 @@ export type HorizontalScrollViewProps = {
   width: number;
   initialSlideIndex?: number;
   onIndexChange?: (index: number) => void;
+  /** False while a page keeps the fingers for itself (a zoomed picture). */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   ref?: Ref<ScrollView>;
@@ -23,6 +25,7 @@ export function HorizontalScrollView({
   width,
   initialSlideIndex = 0,
   onIndexChange,
+  scrollEnabled = true,
   style,
   children,
   ref,
@@ -49,6 +52,7 @@ export function HorizontalScrollView({
       ref={setRef}
       horizontal
       pagingEnabled
+      scrollEnabled={scrollEnabled}
       bounces={false}
       showsHorizontalScrollIndicator={false}
       onContentSizeChange={showInitialSlide}

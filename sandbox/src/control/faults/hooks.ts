@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { cloudPaths } from '../../services/configuration/cloudConfiguration';
+import { placesPath } from '../../services/places/routes';
 import { isControlPath, pathOf } from '../controlPaths';
 import type { Faults } from './Faults';
 
@@ -14,6 +15,7 @@ function defaultBody(path: string, status: number): unknown {
   if (path.startsWith(cloudPaths.leaseRequestApi)) return { error: message };
   if (path.startsWith(cloudPaths.userPool)) return { name: 'InternalErrorException', message };
   if (path.startsWith(cloudPaths.sandboxDataStore)) return { name: 'InternalFailure', message };
+  if (path.startsWith(placesPath)) return { error: { code: status, message, status: 'INTERNAL' } };
   return { message };
 }
 

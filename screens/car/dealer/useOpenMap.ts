@@ -1,0 +1,12 @@
+import { useCallback } from 'react';
+
+import { openOutside } from '../links/openOutside';
+import { mapLink, type MapDestination } from './mapLink';
+
+/** Opens map directions to a dealer outside the app. */
+export function useOpenMap() {
+  const openMap = useCallback(async (destination: MapDestination): Promise<void> => {
+    openOutside(mapLink(destination));
+  }, []);
+  return { openMap };
+}

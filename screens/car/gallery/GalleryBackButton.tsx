@@ -1,0 +1,21 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
+
+import { IconArrowLeft } from '../../../components/icons';
+
+export type GalleryBackButtonProps = { onPress: () => void };
+
+/** The white back arrow over the gallery's dark background. */
+export function GalleryBackButton({ onPress }: GalleryBackButtonProps) {
+  const { t } = useTranslation('common');
+  return (
+    <Pressable
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('actions.goBack')}
+      hitSlop={12}
+      onPress={onPress}>
+      <IconArrowLeft color="white" />
+    </Pressable>
+  );
+}

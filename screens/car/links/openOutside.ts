@@ -1,0 +1,6 @@
+import { Linking } from 'react-native';
+
+/** Hands an address to the phone (browser or maps app); whether it opened is neither awaited nor checked. */
+export function openOutside(url: string): void {
+  Linking.openURL(url).catch(() => undefined);
+}
