@@ -1,4 +1,4 @@
-import type { SearchSorting } from 'dazuved';
+import type { LeasePriceCalculationQuery, SearchSorting } from 'dazuved';
 
 import type { SearchState } from '../../screens/search/searchState';
 
@@ -12,6 +12,9 @@ export const searchStateKey = (state: SearchState) => ({
 export const queryKeys = {
   favoriteProducts: () => ['favorite-products'] as const,
   leaseRequests: () => ['lease-requests'] as const,
+  /** By content: the car page and the quote flow name one entry with equal values. */
+  leasePriceCalculation: (query: LeasePriceCalculationQuery | null | undefined) =>
+    ['lease-price-calculation', query ?? null] as const,
   /** Every page set of the product search; saving or deleting a search marks them all stale. */
   allProducts: () => ['products'] as const,
   /** The cache compares keys by content, so each filter or sort change is a search of its own. */

@@ -9,6 +9,8 @@ import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { Usps } from '../../../components/usps';
 import { useLeaseRequests } from '../../lease-request/useLeaseRequests';
+import { LeasePriceCalculation } from '../calculator/LeasePriceCalculation';
+import { useLeasePriceCalculation } from '../calculator/useLeasePriceCalculation';
 import { GarageDetail } from '../dealer/GarageDetail';
 import { CarDetailReviews } from '../reviews/CarDetailReviews';
 import { CarDetailSpecs } from '../specs/CarDetailSpecs';
@@ -37,14 +39,14 @@ export function CarScreen({ navigation, route }: CarScreenProps) {
   const { status, product } = useProductDetails(sku);
   const { getLeaseRequestIdForSku } = useLeaseRequests();
   const leaseRequestId = getLeaseRequestIdForSku(sku);
+  const calculator = useLeasePriceCalculation(sku);
 
   if (status === 'pending') return <CarDetailSkeleton />;
   if (status === 'error' || product === undefined) return <CarDetailError />;
 
-  // The lease price calculator supplies the calculated price and its errors; until it is on the page the
-  // block and the footer go without them.
-  const calculatedPrice: number | undefined = undefined;
-  const quoteDisabled = false;
+  const calculatedPrice = calculator.calculation?.monthlyPrice;
+  const quoteDisabled = calculator.validationError !== undefined || calculator.calculationError !== undefined;
+  const { setFieldValue } = calculator;
   const createQuote = () => navigation.navigate('quote/create', { sku });
   const usps = t('calculate.usps', { returnObjects: true });
 
@@ -65,8 +67,23 @@ export function CarScreen({ navigation, route }: CarScreenProps) {
           <CarDetailCalculatorBlock
             buttonDisabled={quoteDisabled}
             leaseRequestId={leaseRequestId}
-            onPressCreateQuote={createQuote}
-          />
+            onPressCreateQuote={createQuote}>
+            <LeasePriceCalculation
+              availableRunTimes={calculator.runTimes}
+              runTime={calculator.values.runTime}
+              onRunTimeChange={(value) => setFieldValue('runTime', value)}
+              deposit={calculator.values.deposit}
+              onDepositChange={(value) => setFieldValue('deposit', value)}
+              closingPrice={calculator.values.closingPrice}
+              onClosingPriceChange={(value) => setFieldValue('closingPrice', value)}
+              salesCost={product.salesCost}
+              btwMarge={product.btwMarge}
+              validationError={calculator.validationError}
+              calculationError={calculator.calculationError}
+              price={calculatedPrice ?? product.price}
+              calculationStatus={calculator.calculationStatus}
+            />
+          </CarDetailCalculatorBlock>
           <Usps items={Array.isArray(usps) ? usps : NO_USPS} />
           <CarDetailReviews />
           <CarDetailSpecs car={product} onLayout={handleSpecsLayout} />

@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BtwMarge } from 'dazuved';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useFormatCurrency } from '../../../app/format/useFormatCurrency';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { TouchableOpacity } from '../../../components/buttons';
+import { IconInfoCircle } from '../../../components/icons';
+import { Text } from '../../../components/typography';
+
+export type IntroProps = {
+  salePrice: number;
+  btwMarge: BtwMarge;
+};
+
+// A car of the third regime, not stated, has no link.
+const REGIME_KEYS = new Map<BtwMarge, 'vatCar' | 'marginCar'>([
+  [BtwMarge.BTW, 'vatCar'],
+  [BtwMarge.MARGE, 'marginCar'],
+]);
+
+/** The sale price, with the way to the VAT-versus-margin explainer for a VAT or margin car. */
+export function Intro({ salePrice, btwMarge }: IntroProps) {
+  const { t } = useTranslation('leaseRequest');
+  const { formatCurrency } = useFormatCurrency();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const regimeKey = REGIME_KEYS.get(btwMarge);
+  return (
+    <View>
+      <Text>{t('price')}</Text>
+      <View style={styles.row}>
+        <Text size="large" weight="semi-bold">
+          {formatCurrency(salePrice)}
+        </Text>
+        {regimeKey !== undefined && (
+          <TouchableOpacity
+            testID="vat-margin-more-info-button"
+            accessibilityRole="link"
+            accessibilityLabel={t(regimeKey)}
+            style={styles.link}
+            onPress={() => navigation.navigate('vat-margin')}>
+            <Text variant="link">{t(regimeKey)}</Text>
+            <IconInfoCircle size={16} />
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+});
