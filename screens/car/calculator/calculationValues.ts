@@ -4,7 +4,11 @@ import type { LeasePriceCalculationLimits, LeasePriceCalculationQuery } from 'da
 export type LeasePriceCalculationValues = { deposit: number; runTime: number; closingPrice: number };
 export type LeasePriceCalculationField = keyof LeasePriceCalculationValues;
 
-export const CALCULATION_FIELDS: readonly LeasePriceCalculationField[] = ['deposit', 'runTime', 'closingPrice'];
+export const CALCULATION_FIELDS: readonly LeasePriceCalculationField[] = [
+  'deposit',
+  'runTime',
+  'closingPrice',
+];
 
 export const sameValues = (a: LeasePriceCalculationValues, b: LeasePriceCalculationValues) =>
   CALCULATION_FIELDS.every((field) => a[field] === b[field]);

@@ -50,8 +50,7 @@ export function useLeasePriceCalculation(sku: string) {
   const validationError =
     validationSchema === undefined ? undefined : firstValidationError(validationSchema, values);
 
-  const isAccepted =
-    validationError === undefined && limits !== undefined && isWithinLimits(values, limits);
+  const isAccepted = validationError === undefined && limits !== undefined && isWithinLimits(values, limits);
 
   const [queryInput, setQueryInput] = useState<LeasePriceCalculationQuery>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
