@@ -93,7 +93,9 @@ describe('lease price calculator', () => {
 
     await runTimes.find(({ selected }) => !selected)!.button.click();
     const second = await newPrice(car, first);
-    await deposit.fill(String(minDeposit + 10000));
+    // Key by key, as a user types: the field keeps its focus while the page follows the caret.
+    await deposit.fill('');
+    await deposit.pressSequentially(String(minDeposit + 10000));
     assert.equal(await deposit.inputValue(), String(minDeposit + 10000).replace(/\B(?=(\d{3})+$)/g, '.'));
     await newPrice(car, second);
 

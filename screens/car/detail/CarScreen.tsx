@@ -22,6 +22,7 @@ import { CarDetailRelated } from './CarDetailRelated';
 import { CarDetailSkeleton } from './CarDetailSkeleton';
 import { CarDetailSupport } from './CarDetailSupport';
 import { CarDetailTopBar } from './CarDetailTopBar';
+import { keyboardDismissMode } from './keyboardDismissMode';
 import { useDetailScreenHeaderScroll } from './useDetailScreenHeaderScroll';
 import { useProductDetails } from './useProductDetails';
 
@@ -58,7 +59,7 @@ export function CarScreen({ navigation, route }: CarScreenProps) {
           ref={scrollRef}
           testID="car-screen-scroll"
           style={styles.fill}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissMode}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
           scrollEventThrottle={16}
