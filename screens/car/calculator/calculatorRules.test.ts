@@ -1,24 +1,12 @@
-import type { LeasePriceCalculationLimits } from 'dazuved';
-
 import { getStartingValues, isWithinLimits } from './calculationValues';
 import {
   firstValidationError,
   getValidationSchemaForCalculationLimits,
 } from './getValidationSchemaForCalculationLimits';
 import { safelyConvertToNumber } from './safelyConvertToNumber';
+import { leaseLimitsFixture } from './leaseLimitsFixture';
 
-const limits: LeasePriceCalculationLimits = {
-  minDeposit: 0,
-  maxDeposit: 20000,
-  minRuntime: 12,
-  maxRuntime: 72,
-  minClosingPrice: 1000.4,
-  maxClosingPrice: 15000.9,
-  recommendedClosingPrice: 10000.6,
-  maxLeaseAmount: 50000,
-  maxSalesPrice: 60000,
-  runTimes: [72, 60, 48, 36, 24],
-};
+const limits = leaseLimitsFixture;
 
 const schema = getValidationSchemaForCalculationLimits(limits);
 const valid = { deposit: 0, runTime: 72, closingPrice: 10000 };

@@ -6,7 +6,6 @@ import {
   getProductBySku,
   InternalErrorException,
   Url,
-  type LeasePriceCalculationLimits,
   type ProductDetails,
   type RelatedProduct,
 } from 'dazuved';
@@ -19,6 +18,7 @@ import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
 import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests';
+import { leaseLimitsFixture } from './leaseLimitsFixture';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -28,18 +28,7 @@ jest.mock('dazuved', () => ({
 const getProduct = jest.mocked(getProductBySku);
 const calculate = jest.mocked(calculateLeasePriceBreakdown);
 
-const limits: LeasePriceCalculationLimits = {
-  minDeposit: 0,
-  maxDeposit: 20000,
-  minRuntime: 12,
-  maxRuntime: 72,
-  minClosingPrice: 1000.4,
-  maxClosingPrice: 15000,
-  recommendedClosingPrice: 10000.6,
-  maxLeaseAmount: 50000,
-  maxSalesPrice: 60000,
-  runTimes: [72, 60, 48, 36, 24],
-};
+const limits = leaseLimitsFixture;
 
 const related = (sku: string) =>
   ({
