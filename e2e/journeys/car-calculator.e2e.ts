@@ -4,16 +4,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { stockEdges } from '../support/backOffice';
-import { baseUrl, screenshot } from '../support/browser';
-import { startJourney, waitForStartUp, type Journey } from '../support/journey';
+import { screenshot } from '../support/browser';
+import { openCar } from '../support/carPage';
+import { startJourney, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
 
 const CALCULATOR = '/emagiz/lease-calculator/graphql';
 
-async function openCar(page: Page, sku: string): Promise<Locator> {
-  await page.goto(`${baseUrl()}/car/${encodeURIComponent(sku)}`);
-  await waitForStartUp(page);
+async function openCalculator(page: Page, sku: string): Promise<Locator> {
+  await openCar(page, sku);
   const car = page.getByTestId('car-screen').last();
   await car.getByTestId('lease-price-calculation').waitFor({ state: 'visible' });
   return car;
@@ -76,7 +76,7 @@ describe('lease price calculator', () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
     await skipOnboarding(page);
-    const car = await openCar(page, sku);
+    const car = await openCalculator(page, sku);
 
     const runTimes = await runTimeButtons(car);
     const longest = Math.max(...runTimes.map(({ runTime }) => runTime));
@@ -119,7 +119,7 @@ describe('lease price calculator', () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
     await skipOnboarding(page);
-    const car = await openCar(page, sku);
+    const car = await openCalculator(page, sku);
     await car.getByTestId('car-footer-price').waitFor({ state: 'visible' });
 
     // Enough failures to outlast the cache's retries; cleared for the journey's other cases.
@@ -144,7 +144,7 @@ describe('lease price calculator', () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
     await skipOnboarding(page);
-    const car = await openCar(page, sku);
+    const car = await openCalculator(page, sku);
     const link = car.getByTestId('vat-margin-more-info-button');
     assert.match(await text(link), /^(Btw-auto|Marge-auto)$/);
     await link.click();
