@@ -5,9 +5,7 @@ import {
   calculateLeasePriceBreakdown,
   getProductBySku,
   InternalErrorException,
-  Url,
   type ProductDetails,
-  type RelatedProduct,
 } from 'dazuved';
 import { StyleSheet } from 'react-native';
 
@@ -18,6 +16,7 @@ import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
 import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests';
+import { answerReviewScore, carDetails, relatedCar } from '../detail/carDetailsFixture';
 import { leaseLimitsFixture } from './leaseLimitsFixture';
 
 jest.mock('dazuved', () => ({
@@ -30,31 +29,8 @@ const calculate = jest.mocked(calculateLeasePriceBreakdown);
 
 const limits = leaseLimitsFixture;
 
-const related = (sku: string) =>
-  ({
-    sku,
-    objectID: `obj-${sku}`,
-    name: 'Kia Picanto',
-    image_url: new Url(`https://example.nl/${sku}.jpg`),
-    price: 199,
-  }) as RelatedProduct;
-
-function car(sku: string, fields: Partial<ProductDetails> = {}): ProductDetails {
-  return {
-    id: 1,
-    sku,
-    price: 612,
-    brand: 'Volvo',
-    model: 'V60',
-    salesCost: 38950,
-    btwMarge: BtwMarge.BTW,
-    images: [],
-    advertUrl: new Url(`https://torvane.nl/aanbod/${sku}`),
-    leaseLimits: limits,
-    relatedProducts: [],
-    ...fields,
-  } as unknown as ProductDetails;
-}
+const car = (sku: string, fields: Partial<ProductDetails> = {}) =>
+  carDetails({ sku, images: [], btwMarge: BtwMarge.BTW, leaseLimits: limits, ...fields });
 
 const cars = new Map<string, ProductDetails>();
 function stock(...items: ProductDetails[]) {
@@ -98,6 +74,7 @@ beforeEach(async () => {
   useAuthStore.setState(INITIAL_STATE);
   useLocalLeaseRequests.setState({ items: [] });
   useQuoteRequestStore.getState().reset();
+  answerReviewScore();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -264,7 +241,7 @@ describe('the calculator of the car page', () => {
   });
 
   it("leaves a related car's calculation alone while under its page, and stores its own values again on return", async () => {
-    stock(car('SKU-1', { relatedProducts: [related('SKU-2')] }), car('SKU-2'));
+    stock(car('SKU-1', { relatedProducts: [relatedCar('SKU-2')] }), car('SKU-2'));
     const view = renderAppNavigator();
     await openCar(view, 'SKU-1');
     type('deposit-input', '4000');

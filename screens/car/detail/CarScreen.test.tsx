@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getProductBySku, Url, type ProductDetails, type RelatedProduct } from 'dazuved';
+import { getProductBySku, type ProductDetails } from 'dazuved';
 import { Dimensions, Share, StyleSheet } from 'react-native';
 
 import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
@@ -9,54 +9,10 @@ import { keptErrorReports, clearKeptErrorReports } from '../../../jest/fakes/err
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests';
 import { useFavoriteProductsStore } from '../favorites/FavoriteProductsStore';
+import { answerReviewScore, carDetails, pictures, relatedCar } from './carDetailsFixture';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getProductBySku: jest.fn() }));
 const getProduct = jest.mocked(getProductBySku);
-
-const pictures = (count: number) =>
-  Array.from({ length: count }, (_, index) => ({
-    id: index,
-    position: index,
-    file: new Url(`https://example.nl/cars/${index}.jpg`),
-    disabled: false,
-  }));
-
-function car(fields: Partial<ProductDetails> = {}): ProductDetails {
-  return {
-    id: 1,
-    sku: 'SKU-1',
-    price: 612,
-    brand: 'Volvo',
-    model: 'V60',
-    type: 'T6 Recharge AWD',
-    salesCost: 38950,
-    buildYear: 2021,
-    transmission: 'Automaat',
-    fuelType: 'Hybride',
-    mileage: 125000,
-    images: pictures(5),
-    advertUrl: new Url('https://torvane.nl/aanbod/volvo-v60-SKU-1'),
-    relatedProducts: [],
-    company: {
-      name: 'Autobedrijf De Vries',
-      address: 'Stationsweg 12',
-      postalcode: '2515 BP',
-      city: 'Den Haag',
-    },
-    options: { safety: ['ABS'] },
-    ...fields,
-  } as unknown as ProductDetails;
-}
-
-const related = (sku: string) =>
-  ({
-    sku,
-    objectID: `obj-${sku}`,
-    name: 'Kia Picanto',
-    type: 'GT-Line',
-    image_url: new Url(`https://example.nl/${sku}.jpg`),
-    price: 199,
-  }) as RelatedProduct;
 
 async function openCar(product: ProductDetails, options: { firstScreen?: boolean } = {}) {
   getProduct.mockResolvedValue(product);
@@ -94,20 +50,13 @@ beforeEach(async () => {
   useAuthStore.setState(INITIAL_STATE);
   useToastStore.setState({ toasts: [] });
   useLocalLeaseRequests.setState({ items: [] });
-  // The review score is the page's one outside request.
-  jest.spyOn(global, 'fetch').mockResolvedValue({
-    json: async () => ({
-      rating: 4.6,
-      userRatingCount: 1187,
-      googleMapsUri: 'https://maps.google.com/?cid=1',
-    }),
-  } as Response);
+  answerReviewScore();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the car page', () => {
   it('asks for the car with its limits and related cars, and shows its header and key data', async () => {
-    await openCar(car());
+    await openCar(carDetails());
     expect(getProduct).toHaveBeenCalledWith('SKU-1', {
       includeLeaseLimits: true,
       includeRelatedProducts: true,
@@ -123,14 +72,14 @@ describe('the car page', () => {
   });
 
   it('shows no counter for one picture, and a press on it opens nothing', async () => {
-    const { stack } = await openCar(car({ images: pictures(1) }));
+    const { stack } = await openCar(carDetails({ images: pictures(1) }));
     expect(screen.queryByTestId('picture-counter')).toBeNull();
     fireEvent.press(screen.getByTestId('product-image-button'));
     expect(stack()).toEqual(['tabs', 'car']);
   });
 
   it('counts 3/5 after a swipe to the third picture, whose press opens the gallery', async () => {
-    const { stack, navigation } = await openCar(car());
+    const { stack, navigation } = await openCar(carDetails());
     swipeTo(2);
     expect(screen.getByTestId('picture-counter')).toHaveTextContent('3/5');
     act(() => fireEvent.press(screen.getAllByTestId('product-image-button')[2]));
@@ -139,7 +88,7 @@ describe('the car page', () => {
   });
 
   it('shows reviews, specifications and dealer between the selling points and the support, and scrolls to the specifications', async () => {
-    await openCar(car());
+    await openCar(carDetails());
     await screen.findByTestId('car-reviews');
     const order = ['car-reviews', 'car-specs', 'car-dealer', 'car-support'];
     const blocks = screen
@@ -164,7 +113,7 @@ describe('the car page', () => {
   });
 
   it('inverts the top bar beyond 200 points, not at 200', async () => {
-    await openCar(car());
+    await openCar(carDetails());
     expect(stripOpacity()).toBe(0);
     scrollPage(200);
     expect(stripOpacity()).toBe(0);
@@ -174,7 +123,7 @@ describe('the car page', () => {
 
   it('shares a Volvo V60 with its advert', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
-    await openCar(car());
+    await openCar(carDetails());
     await act(async () => fireEvent.press(screen.getByTestId('share-button')));
     const url = 'https://torvane.nl/aanbod/volvo-v60-SKU-1';
     expect(share).toHaveBeenCalledWith(
@@ -187,7 +136,7 @@ describe('the car page', () => {
   it('reports a failing share sheet once, with the error toast', async () => {
     const failure = new Error('no sheet');
     jest.spyOn(Share, 'share').mockRejectedValue(failure);
-    await openCar(car());
+    await openCar(carDetails());
     await act(async () => fireEvent.press(screen.getByTestId('share-button')));
     expect(useToastStore.getState().toasts).toMatchObject([
       { variant: 'error', text: 'Er ging iets mis tijdens het delen van deze advertentie' },
@@ -196,7 +145,7 @@ describe('the car page', () => {
   });
 
   it('leads back to the tabs when the page is the first screen', async () => {
-    const { stack, press } = await openCar(car(), { firstScreen: true });
+    const { stack, press } = await openCar(carDetails(), { firstScreen: true });
     expect(stack()).toEqual(['car']);
     press('back-button');
     expect(stack()).toEqual(['tabs']);
@@ -204,7 +153,7 @@ describe('the car page', () => {
 
   it('offers the lease request of a quote sent from this phone in the block and the footer', async () => {
     useLocalLeaseRequests.setState({ items: [{ id: 'lr-local', sku: 'SKU-1' }] });
-    const { stack, navigation, press } = await openCar(car());
+    const { stack, navigation, press } = await openCar(carDetails());
     expect(screen.getAllByText('Bekijk aanvraag')).toHaveLength(2);
     expect(screen.queryByText('Gratis offerte aanvragen')).toBeNull();
     press('car-footer-view-lease-request');
@@ -213,7 +162,7 @@ describe('the car page', () => {
   });
 
   it('opens a related car as a second car page after the press animation', async () => {
-    const { stack } = await openCar(car({ relatedProducts: [related('SKU-2')] }));
+    const { stack } = await openCar(carDetails({ relatedProducts: [relatedCar('SKU-2')] }));
     expect(screen.getByText('Bekijk vergelijkbare auto’s')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('car-card-SKU-2'));
     act(() => jest.advanceTimersByTime(150));
@@ -223,7 +172,7 @@ describe('the car page', () => {
   });
 
   it('takes a signed-out user who presses the heart to sign up or log in, with the car pending', async () => {
-    const { stack, navigation } = await openCar(car());
+    const { stack, navigation } = await openCar(carDetails());
     await act(async () => fireEvent.press(screen.getByTestId('save-button')));
     expect(stack()).toEqual(['tabs', 'car', 'search/save/login']);
     expect(navigation().getCurrentRoute()?.params).toEqual({ type: 'car' });
