@@ -1,8 +1,9 @@
 import { NAMESPACES, resources } from '../app/i18n/resources';
 
+// A list (the selling points, the contract steps) is one key whose value is a list of texts.
 function textsOf(tree: object, prefix = ''): [string, unknown][] {
   return Object.entries(tree).flatMap(([key, value]): [string, unknown][] =>
-    typeof value === 'object' && value !== null
+    typeof value === 'object' && value !== null && !Array.isArray(value)
       ? textsOf(value, `${prefix}${key}.`)
       : [[`${prefix}${key}`, value]],
   );
@@ -11,26 +12,34 @@ function textsOf(tree: object, prefix = ''): [string, unknown][] {
 const placeholders = (text: string) =>
   [...text.matchAll(/\{\{-?\s*(\w+)\s*\}\}/g)].map((match) => match[1]).sort();
 
+/** What a value is made of: a text, or a list of so many texts; with the placeholders of each text. */
+function shape(value: unknown): unknown {
+  if (typeof value === 'string') return { text: placeholders(value) };
+  if (Array.isArray(value) && value.every((item) => typeof item === 'string'))
+    return { list: value.map((item: string) => placeholders(item)) };
+  return { neither: typeof value };
+}
+
 describe.each(NAMESPACES)('namespace %s', (namespace) => {
   const nl = new Map(textsOf(resources.nl[namespace]));
   const en = new Map(textsOf(resources.en[namespace]));
 
-  it('holds the same keys in Dutch and English, each a text with the same placeholders', () => {
+  it('holds the same keys in Dutch and English, each a text or an equally long list, with the same placeholders', () => {
     expect([...en.keys()].sort()).toEqual([...nl.keys()].sort());
     for (const [key, dutch] of nl) {
-      const english = en.get(key);
-      expect([key, typeof dutch, typeof english]).toEqual([key, 'string', 'string']);
-      expect([key, placeholders(english as string)]).toEqual([key, placeholders(dutch as string)]);
+      expect([key, shape(en.get(key))]).toEqual([key, shape(dutch)]);
+      expect(shape(dutch)).not.toHaveProperty('neither');
     }
   });
 });
 
 it.each([
   ['errors', 58],
-  ['leaseRequest', 17],
+  ['leaseRequest', 109],
   ['onboarding', 10],
   ['product', 55],
+  ['profile', 43],
   ['search', 109],
-] as const)('%s holds %i texts', (namespace, count) => {
+] as const)('%s holds %i keys', (namespace, count) => {
   expect(textsOf(resources.nl[namespace])).toHaveLength(count);
 });
