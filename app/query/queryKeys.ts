@@ -11,7 +11,9 @@ export const searchStateKey = (state: SearchState) => ({
 /** Keys of the query cache shared by the screens that read and the screens that change the same data. */
 export const queryKeys = {
   favoriteProducts: () => ['favorite-products'] as const,
+  /** The list; as a prefix also every single lease request, so a new quote refreshes them all. */
   leaseRequests: () => ['lease-requests'] as const,
+  leaseRequest: (id: string) => ['lease-requests', id] as const,
   /** By content: the car page and the quote flow name one entry with equal values. */
   leasePriceCalculation: (query: LeasePriceCalculationQuery | null | undefined) =>
     ['lease-price-calculation', query ?? null] as const,

@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { openBrowserAsync } from 'expo-web-browser';
+
+import { flat } from '../../components/test-utils/styles';
+import { Link } from './Link';
+import {
+  openGeneralTermsPage,
+  openPlanTestDrivePage,
+  openPrivacyStatementPage,
+  openTaxBenefitsPage,
+  openTermsOfUsePage,
+} from './webPageOpeners';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(),
+}));
+const openBrowser = jest.mocked(openBrowserAsync);
+
+beforeEach(() => openBrowser.mockReset().mockResolvedValue({ type: 'opened' } as never));
+
+describe('the pages of the web site', () => {
+  it.each([
+    [openGeneralTermsPage, 'https://www.torvane.nl/algemene-voorwaarden?cookie=hidden'],
+    [openPlanTestDrivePage, 'https://www.torvane.nl/blog/torvane-maak-proefrit'],
+    [openPrivacyStatementPage, 'https://www.torvane.nl/privacyverklaring-applicatie-torvane?cookie=hidden'],
+    [openTaxBenefitsPage, 'https://www.torvane.nl/investeren-belastingvoordelen?cookie=hidden'],
+    [openTermsOfUsePage, 'https://www.torvane.nl/gebruikersvoorwaarden-applicatie-torvane?cookie=hidden'],
+  ])('%p opens %s as a page sheet of the in-app browser', (open, address) => {
+    expect(open()).toBeUndefined();
+    expect(openBrowser).toHaveBeenCalledWith(address, { presentationStyle: 'pageSheet' });
+  });
+
+  it('returns at once, and a browser that cannot open is left unreported', async () => {
+    openBrowser.mockReturnValue(new Promise(() => {}));
+    expect(openPlanTestDrivePage()).toBeUndefined();
+    openBrowser.mockRejectedValue(new Error('No browser'));
+    openTermsOfUsePage();
+    // An unhandled rejection would fail the test run.
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+});
+
+describe('Link', () => {
+  it('draws its label in the link style with 8 above and below, and passes on its pressable props', () => {
+    const onPress = jest.fn();
+    render(<Link label="Wijzigen" onPress={onPress} testID="edit-button" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Wijzigen' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByTestId('edit-button').props.style)).toMatchObject({ paddingVertical: 8 });
+    expect(flat(screen.getByText('Wijzigen').props.style)).toMatchObject({ textDecorationLine: 'underline' });
+  });
+
+  it('lets its style set the vertical space in place of the 8', () => {
+    render(<Link label="Wijzigen" style={{ paddingVertical: 2 }} testID="edit-button" />);
+    expect(flat(screen.getByTestId('edit-button').props.style)).toMatchObject({ paddingVertical: 2 });
+  });
+});
