@@ -17,6 +17,12 @@ export async function backOffice<T>(
   return (response.status === 204 ? undefined : await response.json()) as T;
 }
 
+/** The filter's given members as a query string. */
+const queryOf = (filter: Record<string, string | undefined>) =>
+  new URLSearchParams(
+    Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  ).toString();
+
 export type EdgeRecord = { edge: string; sku: string; objectID: string };
 
 /** The stock's edge records by their names ("one image", "city in capitals: DEN HAAG", ...). */
@@ -63,7 +69,84 @@ export async function createLeaseRequest(journey: Journey, email: string, sku: s
   return id;
 }
 
+/** A fault of the sandbox: on a lease-request operation by name, or on a path (a route pattern may do). */
+export type FaultTarget = { operation: string } | { path: string; method?: string };
+export type Fault = FaultTarget & {
+  status?: number;
+  body?: unknown;
+  /** The answer cut in half. */
+  malformed?: boolean;
+  delayMs?: number;
+  /** How many calls meet it; 1 unless given. */
+  count?: number;
+};
+
+/** The next calls of an endpoint meet the fault; clear them with `clearFaults` before the journey's next case. */
+export async function addFault(journey: Journey, fault: Fault): Promise<void> {
+  await journey.control('POST', '/sandbox/admin/faults', fault);
+}
+
+export async function clearFaults(journey: Journey): Promise<void> {
+  await journey.control('DELETE', '/sandbox/admin/faults');
+}
+
 /** The next `count` calls of a path answer with the service's own error. */
 export async function failNext(journey: Journey, path: string, count: number, status = 500): Promise<void> {
-  await journey.control('POST', '/sandbox/admin/faults', { path, method: 'GET', status, count });
+  await addFault(journey, { path, method: 'GET', status, count });
+}
+
+/** Puts a stock of its own into the sandbox (the same seed gives the same cars). */
+export async function reseed(journey: Journey, stock: { count?: number; seed?: number }): Promise<void> {
+  await journey.control('POST', '/sandbox/seed', stock);
+}
+
+export type OutboxMessage = {
+  kind: string;
+  recipient: string;
+  sentAt: string;
+  code?: string;
+  purpose?: string;
+  template?: string;
+};
+
+/** What the sandbox would have sent (mails and codes), oldest first. */
+export async function outbox(
+  journey: Journey,
+  filter: { recipient?: string; kind?: 'code' | 'mail' } = {},
+): Promise<OutboxMessage[]> {
+  const { messages } = await backOffice<{ messages: OutboxMessage[] }>(
+    journey,
+    'GET',
+    `/sandbox/outbox?${queryOf(filter)}`,
+  );
+  return messages;
+}
+
+/** The last sign-up code the user pool mailed to the address. */
+export async function mailedCode(journey: Journey, recipient: string): Promise<string> {
+  const codes = (await outbox(journey, { recipient, kind: 'code' })).filter(
+    (message) => message.purpose === 'signUp',
+  );
+  const code = codes.at(-1)?.code;
+  if (code === undefined) throw new Error(`No sign-up code was mailed to ${recipient}`);
+  return code;
+}
+
+export type LoggedRequest = { method: string; path: string; route?: string; status: number; body?: unknown };
+
+/** The calls the sandbox answered, oldest first; by path prefix and method when given. */
+export async function loggedRequests(
+  journey: Journey,
+  filter: { path?: string; method?: string } = {},
+): Promise<LoggedRequest[]> {
+  const { requests } = await backOffice<{ requests: LoggedRequest[] }>(
+    journey,
+    'GET',
+    `/sandbox/admin/requests?${queryOf(filter)}`,
+  );
+  return requests;
+}
+
+export async function clearRequestLog(journey: Journey): Promise<void> {
+  await journey.control('DELETE', '/sandbox/admin/requests');
 }
