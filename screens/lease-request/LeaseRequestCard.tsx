@@ -111,8 +111,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { backgroundColor: theme.colors.neutral20 },
-  picture: { width: 100, height: 75, borderTopLeftRadius: 3, borderBottomLeftRadius: 3 },
-  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.neutral20 },
+  // The grey also stands behind a picture still loading.
+  picture: {
+    width: 100,
+    height: 75,
+    borderTopLeftRadius: 3,
+    borderBottomLeftRadius: 3,
+    backgroundColor: theme.colors.neutral20,
+  },
+  noPicture: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, margin: theme.padding.md, rowGap: theme.padding.xs },
   status: { flexDirection: 'row', alignItems: 'center', columnGap: theme.padding.xs },
   statusText: { flexShrink: 1 },
