@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stockEdges } from '../support/backOffice';
-import { baseUrl, screenshot } from '../support/browser';
+import { screenshot } from '../support/browser';
+import { openCar } from '../support/carPage';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
@@ -12,12 +13,6 @@ import { rememberQuotes } from '../support/rememberedQuotes';
 
 // Every car page stays mounted under the one above it: the last one is the page in view.
 const current = (page: Page) => page.getByTestId('car-screen').last();
-
-async function openCar(page: Page, sku: string): Promise<void> {
-  await page.goto(`${baseUrl()}/car/${encodeURIComponent(sku)}`);
-  await waitForStartUp(page);
-  await current(page).getByText('Bouwjaar').waitFor({ state: 'visible' });
-}
 
 describe('quotes sent while signed out', () => {
   let journey: Journey;

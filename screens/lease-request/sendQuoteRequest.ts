@@ -9,7 +9,7 @@ import type { LocalLeaseRequest } from './useLocalLeaseRequests';
 
 export type QuoteRequestSend = {
   fields: QuoteRequestFields;
-  calculation: LeasePriceCalculationQuery | undefined;
+  calculation: LeasePriceCalculationQuery | null | undefined;
   isLoggedIn: boolean;
   queryClient: QueryClient;
   /** Keeps a quote sent while signed out on the phone. */
