@@ -1,10 +1,48 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
+import { useAuth } from '../../app/auth/useAuth';
+import { isCompanyInfoComplete, isPersonalInfoComplete } from './quoteRequestCompleteness';
 import { useQuoteRequestStore } from './QuoteRequestStore';
+import { sendQuoteRequest } from './sendQuoteRequest';
+import { useLocalLeaseRequests } from './useLocalLeaseRequests';
+import { useQuoteRequestPrefill } from './useQuoteRequestPrefill';
 
-/** The app's one quote request: its calculation, and the operations on it. */
+/** The app's one quote request: its details and calculation, whether each half is complete, and its send. */
 export function useRequestQuote() {
-  return useQuoteRequestStore(
-    useShallow(({ lastCalculation, setCalculation, reset }) => ({ lastCalculation, setCalculation, reset })),
+  const store = useQuoteRequestStore(
+    useShallow(({ fields, lastCalculation, updateFields, setCalculation, reset }) => ({
+      fields,
+      lastCalculation,
+      updateFields,
+      setCalculation,
+      reset,
+    })),
   );
+  const { email, isLoggedIn } = useAuth();
+  useQuoteRequestPrefill(store.updateFields);
+  const queryClient = useQueryClient();
+  const remember = useLocalLeaseRequests((local) => local.add);
+  // On the values of this render, which are those of the moment the send starts.
+  const { mutateAsync, status } = useMutation({
+    mutationFn: () =>
+      sendQuoteRequest({
+        fields: store.fields,
+        calculation: store.lastCalculation,
+        isLoggedIn,
+        queryClient,
+        remember,
+      }),
+    retry: false,
+  });
+  const requestQuote = useCallback(() => mutateAsync(), [mutateAsync]);
+
+  return {
+    ...store,
+    isPersonalInfoValid: isPersonalInfoComplete(store.fields),
+    isCompanyInfoValid: isCompanyInfoComplete(store.fields, email),
+    requestQuote,
+    status,
+  };
 }

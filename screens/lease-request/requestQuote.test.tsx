@@ -1,0 +1,154 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { requestQuote as facadeRequestQuote, Salutation } from 'dazuved';
+import type { ReactNode } from 'react';
+
+import { INITIAL_STATE } from '../../app/auth/authStoreReducer';
+import { testAccount } from '../../app/auth/testAccount';
+import { useAuthStore } from '../../app/auth/useAuthStore';
+import { createTestQueryClient } from '../../jest/queryClient';
+import { EMPTY_QUOTE_REQUEST_FIELDS, type QuoteRequestFields } from './QuoteRequestFields';
+import { useQuoteRequestStore } from './QuoteRequestStore';
+import { useLocalLeaseRequests } from './useLocalLeaseRequests';
+import { useRequestQuote } from './useRequestQuote';
+
+jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), requestQuote: jest.fn() }));
+const sendToFacade = jest.mocked(facadeRequestQuote);
+
+const complete: QuoteRequestFields = {
+  companyName: 'Jansen BV',
+  businessRegistrationNumber: '12345678',
+  phoneNumber: '0612345678',
+  emailAddress: 'jan@jansen.nl',
+  salutation: Salutation.DHR,
+  initials: 'J.',
+  firstName: 'Jan',
+  infix: '',
+  lastName: 'Jansen',
+  dateOfBirth: '1980-03-07',
+};
+const calculation = { sku: 'SKU-1', deposit: 1000, runTime: 60, closingPrice: 2500 };
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
+}
+
+const signIn = (lastName: string | undefined, email = 'jan@example.nl') =>
+  act(() => {
+    useAuthStore.getState().dispatch({ type: 'login-verified', email, account: testAccount({ lastName }) });
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useAuthStore.setState(INITIAL_STATE);
+  useQuoteRequestStore.getState().reset();
+  useLocalLeaseRequests.setState({ items: [] });
+  sendToFacade.mockResolvedValue('lr-1');
+});
+
+describe('useRequestQuote', () => {
+  it('writes only the fields given, an empty text like any other', () => {
+    const { result } = renderHook(() => useRequestQuote(), { wrapper });
+    act(() => result.current.updateFields(complete));
+    act(() => result.current.updateFields({ lastName: 'de Vries' }));
+    expect(result.current.fields).toEqual({ ...complete, lastName: 'de Vries' });
+    act(() => result.current.updateFields({ infix: 'van', dateOfBirth: undefined }));
+    expect(result.current.fields).toEqual({
+      ...complete,
+      lastName: 'de Vries',
+      infix: 'van',
+      dateOfBirth: undefined,
+    });
+  });
+
+  it('takes last name and address from an account with a last name, also when they change', () => {
+    const { result } = renderHook(() => useRequestQuote(), { wrapper });
+    act(() => result.current.updateFields({ emailAddress: 'typed@jansen.nl', firstName: 'Jan' }));
+    signIn(undefined);
+    expect(result.current.fields).toMatchObject({ emailAddress: 'typed@jansen.nl', lastName: '' });
+
+    signIn('Jansen');
+    expect(result.current.fields).toMatchObject({
+      emailAddress: 'jan@example.nl',
+      lastName: 'Jansen',
+      firstName: 'Jan',
+    });
+    signIn('de Vries', 'vries@example.nl');
+    expect(result.current.fields).toMatchObject({ emailAddress: 'vries@example.nl', lastName: 'de Vries' });
+  });
+
+  it('counts a signed-in user with company, number and phone complete without a typed address', () => {
+    const { result } = renderHook(() => useRequestQuote(), { wrapper });
+    const company = {
+      companyName: 'Jansen BV',
+      businessRegistrationNumber: '12345678',
+      phoneNumber: '0612345678',
+    };
+    act(() => result.current.updateFields(company));
+    expect(result.current.isCompanyInfoValid).toBe(false);
+    signIn(undefined);
+    expect(result.current.fields.emailAddress).toBe('');
+    expect(result.current.isCompanyInfoValid).toBe(true);
+    expect(result.current.isPersonalInfoValid).toBe(false);
+    act(() => result.current.updateFields({ ...complete, dateOfBirth: undefined }));
+    expect(result.current.isPersonalInfoValid).toBe(false);
+    act(() => result.current.updateFields({ dateOfBirth: '1980-03-07', salutation: undefined }));
+    expect(result.current.isPersonalInfoValid).toBe(true);
+  });
+
+  it('sends while signed out, remembering each quote, and keeps the details and calculation for the next', async () => {
+    const { result } = renderHook(() => useRequestQuote(), { wrapper });
+    expect(result.current.status).toBe('idle');
+    act(() => {
+      result.current.updateFields(complete);
+      result.current.setCalculation(calculation);
+    });
+    await act(async () => {
+      await expect(result.current.requestQuote()).resolves.toBe('lr-1');
+    });
+    sendToFacade.mockResolvedValue('lr-2');
+    await act(() => result.current.requestQuote());
+    expect(useLocalLeaseRequests.getState().items).toEqual([
+      { id: 'lr-1', sku: 'SKU-1' },
+      { id: 'lr-2', sku: 'SKU-1' },
+    ]);
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    expect(result.current.fields).toEqual(complete);
+    expect(result.current.lastCalculation).toEqual(calculation);
+  });
+
+  it('remembers nothing while signed in', async () => {
+    signIn('Jansen');
+    const { result } = renderHook(() => useRequestQuote(), { wrapper });
+    act(() => {
+      result.current.updateFields(complete);
+      result.current.setCalculation(calculation);
+    });
+    await act(() => result.current.requestQuote());
+    expect(sendToFacade).toHaveBeenCalledWith(expect.objectContaining({ lastName: 'Jansen' }));
+    expect(useLocalLeaseRequests.getState().items).toEqual([]);
+  });
+
+  it('fails without a calculation before asking anything, with the error status', async () => {
+    const { result } = renderHook(() => useRequestQuote(), { wrapper });
+    act(() => result.current.updateFields(complete));
+    await act(async () => {
+      await expect(result.current.requestQuote()).rejects.toThrow('No calculation to submit for quote');
+    });
+    await waitFor(() => expect(result.current.status).toBe('error'));
+    expect(sendToFacade).not.toHaveBeenCalled();
+  });
+
+  it('empties details and calculation on reset, leaving the remembered quotes', () => {
+    useLocalLeaseRequests.setState({ items: [{ id: 'lr-1', sku: 'SKU-1' }] });
+    const { result } = renderHook(() => useRequestQuote(), { wrapper });
+    act(() => {
+      result.current.updateFields(complete);
+      result.current.setCalculation(calculation);
+    });
+    act(() => result.current.reset());
+    expect(result.current.fields).toEqual(EMPTY_QUOTE_REQUEST_FIELDS);
+    expect(result.current.lastCalculation).toBeNull();
+    expect(useLocalLeaseRequests.getState().items).toEqual([{ id: 'lr-1', sku: 'SKU-1' }]);
+  });
+});
