@@ -129,6 +129,16 @@ describe('useRequestQuote', () => {
     expect(useLocalLeaseRequests.getState().items).toEqual([]);
   });
 
+  it('sends the details written in the same press', async () => {
+    const { result } = renderHook(() => useRequestQuote(), { wrapper });
+    await act(async () => {
+      result.current.updateFields(complete);
+      result.current.setCalculation(calculation);
+      await result.current.requestQuote();
+    });
+    expect(sendToFacade).toHaveBeenCalledWith(expect.objectContaining({ sku: 'SKU-1', lastName: 'Jansen' }));
+  });
+
   it('fails without a calculation before asking anything, with the error status', async () => {
     const { result } = renderHook(() => useRequestQuote(), { wrapper });
     act(() => result.current.updateFields(complete));

@@ -24,16 +24,12 @@ export function useRequestQuote() {
   useQuoteRequestPrefill(store.updateFields);
   const queryClient = useQueryClient();
   const remember = useLocalLeaseRequests((local) => local.add);
-  // On the values of this render, which are those of the moment the send starts.
+  // The store as it stands when the send starts, also right after a write in the same press.
   const { mutateAsync, status } = useMutation({
-    mutationFn: () =>
-      sendQuoteRequest({
-        fields: store.fields,
-        calculation: store.lastCalculation,
-        isLoggedIn,
-        queryClient,
-        remember,
-      }),
+    mutationFn: () => {
+      const { fields, lastCalculation } = useQuoteRequestStore.getState();
+      return sendQuoteRequest({ fields, calculation: lastCalculation, isLoggedIn, queryClient, remember });
+    },
     retry: false,
   });
   const requestQuote = useCallback(() => mutateAsync(), [mutateAsync]);
