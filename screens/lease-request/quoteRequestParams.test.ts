@@ -10,28 +10,17 @@ import {
 } from 'dazuved';
 
 import { analyticsLayer } from '../../app/analytics/analyticsLayer';
-import { getErrorMessage } from '../../app/errors/errorMessage';
-import { createTestI18n } from '../../components/test-utils/i18n';
+import {
+  completeQuoteRequestFields,
+  englishErrorText,
+  testCalculation,
+} from '../../jest/support/quoteRequest';
 import { getQuoteRequestParams } from './getQuoteRequestParams';
 import type { QuoteRequestFields } from './QuoteRequestFields';
 import { getGenderForSalutation, getSalutationForGender } from './salutationGender';
 
-const fields: QuoteRequestFields = {
-  companyName: ' Jansen Transport BV ',
-  businessRegistrationNumber: '12345678',
-  phoneNumber: '0612345678',
-  emailAddress: 'jan@jansen.nl',
-  salutation: Salutation.DHR,
-  initials: 'J.',
-  firstName: 'Jan',
-  infix: '',
-  lastName: 'Jansen',
-  dateOfBirth: '1980-03-07',
-};
-const calculation = { sku: 'SKU-1', deposit: 1000, runTime: 60, closingPrice: 2500 };
-
-const errorsT = createTestI18n('en').getFixedT('en', 'errors');
-const englishText = (error: unknown) => getErrorMessage(error, { t: errorsT, formatCurrency: String });
+const fields: QuoteRequestFields = { ...completeQuoteRequestFields, companyName: ' Jansen Transport BV ' };
+const calculation = testCalculation;
 
 async function failureOf(changed: Partial<QuoteRequestFields>): Promise<unknown> {
   return getQuoteRequestParams({ fields: { ...fields, ...changed }, calculation }).then(
@@ -110,14 +99,14 @@ describe('getQuoteRequestParams', () => {
     const failure = await failureOf(changed);
     expect(failure).toBeInstanceOf(ValueObjectValidationException);
     expect((failure as ValueObjectValidationException).type).toBe(type);
-    expect(englishText(failure)).toBe(text);
+    expect(englishErrorText(failure)).toBe(text);
   });
 
   it('refuses an analytics id that does not fit before any other value', async () => {
     jest.spyOn(analyticsLayer, 'getAppInstanceId').mockResolvedValue('not an id');
     const failure = await failureOf({ phoneNumber: 'x' });
     expect((failure as ValueObjectValidationException).type).toBe('Ga4ClientId');
-    expect(englishText(failure)).toBe('Invalid ga4 id');
+    expect(englishErrorText(failure)).toBe('Invalid ga4 id');
   });
 });
 

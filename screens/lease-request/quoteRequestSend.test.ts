@@ -8,11 +8,10 @@ import {
 } from 'dazuved';
 
 import { analyticsLayer } from '../../app/analytics/analyticsLayer';
-import { getErrorMessage } from '../../app/errors/errorMessage';
 import { queryKeys } from '../../app/query/queryKeys';
-import { createTestI18n } from '../../components/test-utils/i18n';
 import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
 import { createTestQueryClient } from '../../jest/queryClient';
+import { englishErrorText } from '../../jest/support/quoteRequest';
 import { isCompanyInfoComplete, isPersonalInfoComplete } from './quoteRequestCompleteness';
 import { EMPTY_QUOTE_REQUEST_FIELDS, type QuoteRequestFields } from './QuoteRequestFields';
 import { sendQuoteRequest, type QuoteRequestSend } from './sendQuoteRequest';
@@ -123,8 +122,6 @@ describe('sending a quote request', () => {
     }
   });
 
-  const errorsT = createTestI18n('en').getFixedT('en', 'errors');
-  const englishText = (error: unknown) => getErrorMessage(error, { t: errorsT, formatCurrency: String });
   const GENERIC = 'Something went wrong on our end. Please try again later';
 
   it.each<[string, Partial<QuoteRequestSend>, unknown, string]>([
@@ -140,7 +137,7 @@ describe('sending a quote request', () => {
     if (refusal) facadeRequestQuote.mockRejectedValue(refusal);
     const stale = jest.spyOn(send.queryClient, 'invalidateQueries');
     const failure = await sendQuoteRequest({ ...send, ...changed }).catch((error: unknown) => error);
-    expect(englishText(failure)).toBe(text);
+    expect(englishErrorText(failure)).toBe(text);
     expect([stale.mock.calls, sent(), remembered]).toEqual([[], [], []]);
   }); // prettier-ignore
 });

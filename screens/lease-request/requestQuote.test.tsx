@@ -1,13 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { requestQuote as facadeRequestQuote, Salutation } from 'dazuved';
+import { requestQuote as facadeRequestQuote } from 'dazuved';
 import type { ReactNode } from 'react';
 
 import { INITIAL_STATE } from '../../app/auth/authStoreReducer';
 import { testAccount } from '../../app/auth/testAccount';
 import { useAuthStore } from '../../app/auth/useAuthStore';
 import { createTestQueryClient } from '../../jest/queryClient';
-import { EMPTY_QUOTE_REQUEST_FIELDS, type QuoteRequestFields } from './QuoteRequestFields';
+import { completeQuoteRequestFields, testCalculation } from '../../jest/support/quoteRequest';
+import { EMPTY_QUOTE_REQUEST_FIELDS } from './QuoteRequestFields';
 import { useQuoteRequestStore } from './QuoteRequestStore';
 import { useLocalLeaseRequests } from './useLocalLeaseRequests';
 import { useRequestQuote } from './useRequestQuote';
@@ -15,19 +16,8 @@ import { useRequestQuote } from './useRequestQuote';
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), requestQuote: jest.fn() }));
 const sendToFacade = jest.mocked(facadeRequestQuote);
 
-const complete: QuoteRequestFields = {
-  companyName: 'Jansen BV',
-  businessRegistrationNumber: '12345678',
-  phoneNumber: '0612345678',
-  emailAddress: 'jan@jansen.nl',
-  salutation: Salutation.DHR,
-  initials: 'J.',
-  firstName: 'Jan',
-  infix: '',
-  lastName: 'Jansen',
-  dateOfBirth: '1980-03-07',
-};
-const calculation = { sku: 'SKU-1', deposit: 1000, runTime: 60, closingPrice: 2500 };
+const complete = completeQuoteRequestFields;
+const calculation = testCalculation;
 
 function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
