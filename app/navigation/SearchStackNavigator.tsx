@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { theme } from '../../components/theme';
 import { SearchHomeScreen } from '../../screens/search/home/SearchHomeScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { SearchResultsScreen } from '../../screens/search/results/SearchResultsScreen';
 import type { SearchStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
@@ -13,7 +13,7 @@ export function SearchStackNavigator() {
     <Stack.Navigator
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.cream } }}>
       <Stack.Screen name="search/index" component={SearchHomeScreen} />
-      <Stack.Screen name="search/results" component={PlaceholderScreen /* SearchResultsScreen */} />
+      <Stack.Screen name="search/results" component={SearchResultsScreen} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import { CarGalleryScreen } from '../../screens/car/gallery/CarGalleryScreen';
 import { SearchFilterBrandModal } from '../../screens/search/brands/SearchFilterBrandModal';
 import { SearchFilterModelModal } from '../../screens/search/brands/SearchFilterModelModal';
 import { SearchFilterAllModal } from '../../screens/search/filters/SearchFilterAllModal';
+import { SearchResultsScreen } from '../../screens/search/results/SearchResultsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteHeader } from './routeHeader';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -155,7 +156,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   'car/gallery': { component: CarGalleryScreen, header: none },
   'car/gallery/image': { component: CarGalleryImageScreen, header: none },
   'search/save/login': { component: PlaceholderScreen /* SearchSaveLoginModal */, header: modal },
-  'saved/search/results': { component: PlaceholderScreen /* SearchResultsScreen */, header: none },
+  'saved/search/results': { component: SearchResultsScreen, header: none },
   'saved/compare': { component: PlaceholderScreen /* SavedCompareModal */, header: modal },
   'demo/ui': { component: PlaceholderScreen /* DemoUIScreen */, header: standard },
   'demo/buttons': { component: PlaceholderScreen /* DemoButtonsScreen */, header: standard },

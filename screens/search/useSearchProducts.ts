@@ -21,7 +21,7 @@ export function useSearchProducts() {
     initialPageParam: 0,
     getNextPageParam: (_lastPage, pages) => nextProductsPage(pages),
   });
-  const { data, status, error, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { data, status, error, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const firstPage = data?.pages[0];
   const hits = firstPage?.nbHits ?? 0;
 
@@ -42,5 +42,6 @@ export function useSearchProducts() {
     searchQuery: firstPage?.searchQuery,
     isLoading,
     showMore,
+    refetch,
   };
 }

@@ -1,0 +1,69 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, ToggleButton, TouchableOpacity } from '../../../components/buttons';
+import { Modal } from '../../../components/modals';
+import { theme } from '../../../components/theme';
+import { Text } from '../../../components/typography';
+import { useFuelTypeFacets } from '../facets/facetHooks';
+import { ShowMoreButton } from '../facets/ShowMoreButton';
+import { useSearchParameters } from '../useSearchParameters';
+import type { ChipModalProps } from './PriceRangeModal';
+
+const FIRST_SHOWN = 5;
+
+/** The fuel sheet of a chip or the home's field: every chip press changes the search at once. */
+export function FuelTypeModal({ isVisible, setIsVisible, buttonText }: ChipModalProps) {
+  const { t } = useTranslation(['search', 'common']);
+  const fuelTypes = useSearchParameters((store) => store.fuelTypes);
+  const dispatch = useSearchParameters((store) => store.dispatch);
+  const { hits, nbHits, toggle } = useFuelTypeFacets();
+  const close = () => setIsVisible(false);
+  const reset = t('common:actions.reset');
+
+  return (
+    <Modal
+      testID="fuel-type-modal"
+      title={t('filters.fuelType.title')}
+      isOpen={isVisible}
+      onClose={close}
+      headerRight={
+        <TouchableOpacity
+          accessibilityLabel={reset}
+          onPress={() => dispatch({ type: 'reset-fuel-type' })}>
+          <Text variant="link">{reset}</Text>
+        </TouchableOpacity>
+      }>
+      <View style={styles.body}>
+        <ScrollView style={styles.field} contentContainerStyle={styles.chips}>
+          {hits.map(({ value }) => (
+            <ToggleButton
+              key={value}
+              accessibilityLabel={value}
+              isActive={fuelTypes.includes(value)}
+              onPress={() => dispatch({ type: 'toggle-fuel-type', payload: value })}>
+              {value}
+            </ToggleButton>
+          ))}
+        </ScrollView>
+        <ShowMoreButton
+          viewMoreButtonLabel={t('filters.fuelType.viewMore')}
+          viewFewerButtonLabel={t('filters.fuelType.viewFewer')}
+          total={nbHits}
+          initial={FIRST_SHOWN}
+          shown={hits.length}
+          showAll={toggle}
+        />
+        <Button testID="fuel-type-modal-button" onPress={close}>
+          {buttonText ?? t('common:actions.save')}
+        </Button>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { rowGap: theme.padding.md, paddingHorizontal: theme.padding.gutter },
+  field: { height: 160 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.padding.sm },
+});

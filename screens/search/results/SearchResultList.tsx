@@ -1,0 +1,85 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import type { SearchProduct } from 'dazuved';
+import { useState, type Ref } from 'react';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { Flashlist } from '../../../components/scroll';
+import { theme } from '../../../components/theme';
+import { CarCard } from '../../car/card/CarCard';
+import { SearchVerifyEmailModal } from '../../car/favorites/SearchVerifyEmailModal';
+import { HEADER_HEIGHT } from './SearchHeader';
+import { SearchResultListEmpty } from './SearchResultListEmpty';
+import { SearchResultListSaveButton } from './SearchResultListSaveButton';
+import { SearchResultListSkeleton } from './SearchResultListSkeleton';
+
+type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+export type SearchResultListProps = {
+  hits: SearchProduct[];
+  isLoading: boolean;
+  showMore: () => void;
+  handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  translateY?: AnimatedNumber;
+  opacity?: AnimatedNumber;
+  listRef?: Ref<FlashListRef<SearchProduct>>;
+};
+
+const CONTENT_TOP = HEADER_HEIGHT + 20;
+
+/** The cars of the search, page after page, under the header, with the floating save button. */
+export function SearchResultList({
+  hits,
+  isLoading,
+  showMore,
+  handleScroll,
+  translateY,
+  opacity,
+  listRef,
+}: SearchResultListProps) {
+  const [isVerifyOpen, setIsVerifyOpen] = useState(false);
+  if (isLoading) {
+    return (
+      <SearchResultListSkeleton
+        contentContainerStyle={styles.content}
+        scrollIndicatorInsets={{ top: HEADER_HEIGHT }}
+      />
+    );
+  }
+  if (hits.length === 0) return <SearchResultListEmpty />;
+  return (
+    <View style={styles.screen}>
+      <Flashlist
+        testID="search-results-list"
+        ref={listRef}
+        data={hits}
+        keyExtractor={(item) => item.sku}
+        renderItem={({ item }) => <CarCard item={item} style={styles.card} />}
+        contentContainerStyle={styles.content}
+        scrollIndicatorInsets={{ top: HEADER_HEIGHT }}
+        bounces={false}
+        overScrollMode="never"
+        onEndReached={showMore}
+        onEndReachedThreshold={0.5}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+      />
+      <SearchResultListSaveButton
+        onSaveUnverified={() => setIsVerifyOpen(true)}
+        translateY={translateY}
+        opacity={opacity}
+      />
+      <SearchVerifyEmailModal isOpen={isVerifyOpen} setIsOpen={setIsVerifyOpen} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.cream },
+  content: {
+    paddingTop: CONTENT_TOP,
+    paddingHorizontal: theme.padding.gutter,
+    paddingBottom: 100,
+    backgroundColor: theme.colors.cream,
+  },
+  card: { marginBottom: theme.padding.xl },
+});

@@ -1,0 +1,142 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { SearchProduct } from 'dazuved';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { trackEvent } from '../../../app/analytics/trackEvent';
+import { useErrorMessage } from '../../../app/errors/useErrorMessage';
+import type { RootStackParamList, SearchStackParamList } from '../../../app/navigation/routes';
+import { TouchableOpacity } from '../../../components/buttons';
+import { Icon, IconSort } from '../../../components/icons';
+import { nativeDriver } from '../../../components/motion';
+import { ServerError } from '../../../components/result';
+import { StatusBar } from '../../../components/status-bar';
+import { theme } from '../../../components/theme';
+import { useBrandFacets } from '../brands/useBrandFacets';
+import { useResultCountText } from '../filters/useResultCountText';
+import { useSearchProducts } from '../useSearchProducts';
+import { FuelTypeModal } from './FuelTypeModal';
+import { PriceRangeModal } from './PriceRangeModal';
+import { ResultFilterChips } from './ResultFilterChips';
+import { HEADER_HEIGHT, SearchHeader } from './SearchHeader';
+import { SearchResultList } from './SearchResultList';
+import { useOpenSavedSearch } from './useOpenSavedSearch';
+
+type Props =
+  | NativeStackScreenProps<SearchStackParamList, 'search/results'>
+  | NativeStackScreenProps<RootStackParamList, 'saved/search/results'>;
+
+function savedSearchQueryIdOf(params: Props['route']['params']): string | undefined {
+  return params !== undefined && 'savedSearchQueryId' in params ? params.savedSearchQueryId : undefined;
+}
+
+const COLLAPSE = 90;
+
+/** The cars of the current search under a collapsing header; given a saved search's id, it opens that one. */
+export function SearchResultsScreen({ route }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { t } = useTranslation(['search', 'common']);
+  const resultText = useResultCountText();
+  const { getErrorMessage } = useErrorMessage();
+  useOpenSavedSearch(savedSearchQueryIdOf(route.params));
+  const { hits, items, nbFilters, isLoading, showMore, status, error, refetch } = useSearchProducts();
+  // Loaded here so the brand screen opens with its counts ready.
+  useBrandFacets();
+  const [isFuelTypeOpen, setIsFuelTypeOpen] = useState(false);
+  const [isLeasePriceOpen, setIsLeasePriceOpen] = useState(false);
+  const listRef = useRef<FlashListRef<SearchProduct>>(null);
+
+  const { handleScroll, collapse } = useMemo(() => {
+    const scroll = new Animated.Value(0);
+    return {
+      handleScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+        useNativeDriver: nativeDriver,
+      }),
+      collapse: Animated.diffClamp(scroll, 0, COLLAPSE),
+    };
+  }, []);
+  const fade = collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [1, 0] });
+  const headerShift = collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, -45] });
+  const buttonShift = collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, 45] });
+
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [nbFilters]);
+
+  const title = isLoading ? undefined : resultText('results.title', hits);
+
+  return (
+    <View style={styles.screen} testID="search-results">
+      <StatusBar barStyle="dark-content" backgroundColor={theme.colors.cream} />
+      <SearchHeader
+        title={title}
+        style={{ transform: [{ translateY: headerShift }] }}
+        topRowOpacity={fade}
+        headerLeft={
+          <TouchableOpacity
+            accessibilityLabel={t('common:actions.goBack')}
+            onPress={() => {
+              void trackEvent('resultpage_back');
+              navigation.goBack();
+            }}>
+            <Icon name="arrow-left" />
+          </TouchableOpacity>
+        }
+        headerRight={
+          <TouchableOpacity
+            testID="search-sort-button"
+            accessibilityLabel={t('sort.title')}
+            onPress={() => {
+              void trackEvent('resultpage_sorting_filter');
+              navigation.navigate('search/sort');
+            }}>
+            <IconSort />
+          </TouchableOpacity>
+        }
+        filters={
+          <ResultFilterChips
+            nbFilters={nbFilters}
+            openFuelTypes={() => setIsFuelTypeOpen(true)}
+            openLeasePrice={() => setIsLeasePriceOpen(true)}
+          />
+        }
+      />
+      {status === 'error' ? (
+        <ServerError
+          centered
+          style={styles.error}
+          text={getErrorMessage(error)}
+          onRetryPress={() => void refetch()}
+        />
+      ) : (
+        <SearchResultList
+          listRef={listRef}
+          hits={items}
+          isLoading={isLoading}
+          showMore={showMore}
+          handleScroll={handleScroll}
+          translateY={buttonShift}
+          opacity={fade}
+        />
+      )}
+      <FuelTypeModal
+        isVisible={isFuelTypeOpen}
+        setIsVisible={setIsFuelTypeOpen}
+        buttonText={status === 'pending' ? t('viewAllResults') : resultText('viewResults', hits)}
+      />
+      <PriceRangeModal
+        isVisible={isLeasePriceOpen}
+        setIsVisible={setIsLeasePriceOpen}
+        buttonText={t('viewAllResults')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.cream },
+  error: { paddingTop: HEADER_HEIGHT, paddingHorizontal: theme.padding.gutter },
+});
