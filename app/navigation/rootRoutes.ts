@@ -8,6 +8,8 @@ import { SearchFilterBrandModal } from '../../screens/search/brands/SearchFilter
 import { SearchFilterModelModal } from '../../screens/search/brands/SearchFilterModelModal';
 import { SearchFilterAllModal } from '../../screens/search/filters/SearchFilterAllModal';
 import { SearchResultsScreen } from '../../screens/search/results/SearchResultsScreen';
+import { SearchSortModal } from '../../screens/search/sort/SearchSortModal';
+import { VatMarginScreen } from '../../screens/search/vatMargin/VatMarginScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteHeader } from './routeHeader';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -27,7 +29,7 @@ const standard = { kind: 'standard' } as const;
 export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   tabs: { component: TabNavigator, header: none },
   contact: { component: PlaceholderScreen /* ContactModal */, header: modal },
-  'vat-margin': { component: PlaceholderScreen /* VatMarginScreen */, header: modal },
+  'vat-margin': { component: VatMarginScreen, header: modal },
   'profile/create': {
     component: PlaceholderScreen /* ProfileCreateScreen */,
     header: {
@@ -150,7 +152,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   'search/filter/keyword': { component: PlaceholderScreen /* SearchFilterKeywordModal */, header: modal },
   'search/filter/location': { component: PlaceholderScreen /* SearchFilterLocationModal */, header: modal },
   'search/filter/all': { component: SearchFilterAllModal, header: modal },
-  'search/sort': { component: PlaceholderScreen /* SearchSortModal */, header: modal },
+  'search/sort': { component: SearchSortModal, header: modal },
   'search/save': { component: PlaceholderScreen /* SearchSaveModal */, header: modal },
   car: { component: CarScreen, header: none },
   'car/gallery': { component: CarGalleryScreen, header: none },
