@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CompositeScreenProps } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +18,8 @@ import { useBrandFacets } from '../brands/useBrandFacets';
 import { useFormatRange } from '../filters/useFormatRange';
 import { useResultCountText } from '../filters/useResultCountText';
 import { useSearchParameters } from '../useSearchParameters';
+import { FuelTypeModal } from '../results/FuelTypeModal';
+import { PriceRangeModal } from '../results/PriceRangeModal';
 import { useSearchProducts } from '../useSearchProducts';
 import { Badge } from './Badge';
 import { HomeTitle } from './HomeTitle';
@@ -41,6 +44,8 @@ export function SearchHomeScreen({ navigation }: Props) {
   // Loaded here so the brand screen opens with its lists ready.
   useBrandFacets();
   const logoStyle = useLogoEntrance();
+  const [isFuelTypeOpen, setIsFuelTypeOpen] = useState(false);
+  const [isLeasePriceOpen, setIsLeasePriceOpen] = useState(false);
 
   const press = (event: string, then?: () => void) => () => {
     void trackEvent(event);
@@ -66,18 +71,17 @@ export function SearchHomeScreen({ navigation }: Props) {
               navigation.navigate('search/filter/brand', { fromHomepage: true }),
             )}
           />
-          {/* The fuel and lease-price sheets of the results screen open from these two once they exist. */}
           <DropdownButton
             testID="home-fuel-field"
             label={t('filters.fuelType.title')}
             value={formatFuelTypeString(fuelTypes)}
-            onPress={press('search_homepage_filter_fueltype')}
+            onPress={press('search_homepage_filter_fueltype', () => setIsFuelTypeOpen(true))}
           />
           <DropdownButton
             testID="home-lease-price-field"
             label={t('filters.leasePrice.title')}
             value={formatRange({ range: leaseprice, style: 'currency' })}
-            onPress={press('search_homepage_filter_price')}
+            onPress={press('search_homepage_filter_price', () => setIsLeasePriceOpen(true))}
           />
           <Button
             testID="home-all-filters-button"
@@ -101,6 +105,9 @@ export function SearchHomeScreen({ navigation }: Props) {
           </FadeInView>
         </View>
       </ScrollView>
+      {/* The home gives the sheets no button text: they show their own. */}
+      <FuelTypeModal isVisible={isFuelTypeOpen} setIsVisible={setIsFuelTypeOpen} />
+      <PriceRangeModal isVisible={isLeasePriceOpen} setIsVisible={setIsLeasePriceOpen} />
       <NewAppVersionModal />
     </View>
   );

@@ -28,9 +28,7 @@ export function FuelTypeModal({ isVisible, setIsVisible, buttonText }: ChipModal
       isOpen={isVisible}
       onClose={close}
       headerRight={
-        <TouchableOpacity
-          accessibilityLabel={reset}
-          onPress={() => dispatch({ type: 'reset-fuel-type' })}>
+        <TouchableOpacity accessibilityLabel={reset} onPress={() => dispatch({ type: 'reset-fuel-type' })}>
           <Text variant="link">{reset}</Text>
         </TouchableOpacity>
       }>

@@ -54,7 +54,8 @@ export function ResultFilterChips({ nbFilters, openFuelTypes, openLeasePrice }: 
     },
     {
       id: 'lease-price',
-      text: formatRange({ range: leaseprice, style: 'currency', fallback: t('filters.leasePrice.title') }) ?? '',
+      text:
+        formatRange({ range: leaseprice, style: 'currency', fallback: t('filters.leasePrice.title') }) ?? '',
       isActive: hasBound(leaseprice),
       onPress: press('price', openLeasePrice),
     },

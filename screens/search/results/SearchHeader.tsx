@@ -20,7 +20,14 @@ export type SearchHeaderProps = {
 };
 
 /** The results header: back, title and sort on top, the filter chips below. */
-export function SearchHeader({ title, headerLeft, headerRight, filters, topRowOpacity = 1, style }: SearchHeaderProps) {
+export function SearchHeader({
+  title,
+  headerLeft,
+  headerRight,
+  filters,
+  topRowOpacity = 1,
+  style,
+}: SearchHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
     <Animated.View

@@ -19,7 +19,11 @@ export type SearchResultListSaveButtonProps = {
 };
 
 /** Saves the current search, or opens the saved one that equals it; what a press does depends on the sign-in. */
-export function SearchResultListSaveButton({ onSaveUnverified, translateY, opacity }: SearchResultListSaveButtonProps) {
+export function SearchResultListSaveButton({
+  onSaveUnverified,
+  translateY,
+  opacity,
+}: SearchResultListSaveButtonProps) {
   const { t } = useTranslation('search');
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { authStatus } = useAuth();
@@ -44,7 +48,9 @@ export function SearchResultListSaveButton({ onSaveUnverified, translateY, opaci
         opacity !== undefined && { opacity },
       ]}>
       <Button testID="search-save-button" addonLeft={searchQuery ? 'heart' : 'heart-outline'} onPress={press}>
-        {searchQuery ? t('results.editSearchQuery', { title: searchQuery.title }) : t('results.saveSearchQuery')}
+        {searchQuery
+          ? t('results.editSearchQuery', { title: searchQuery.title })
+          : t('results.saveSearchQuery')}
       </Button>
     </Animated.View>
   );

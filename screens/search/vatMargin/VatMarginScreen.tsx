@@ -22,7 +22,11 @@ export function VatMarginScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="vat-margin">
-      <ModalHeader title={t('title')} borderBottom headerLeft={<CloseButton onPress={() => navigation.goBack()} />} />
+      <ModalHeader
+        title={t('title')}
+        borderBottom
+        headerLeft={<CloseButton onPress={() => navigation.goBack()} />}
+      />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + theme.padding.xl }]}>
         <Text>{t('intro')}</Text>
         {(['vat', 'margin'] as const).map((kind) => (
