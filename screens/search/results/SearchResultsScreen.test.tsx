@@ -1,0 +1,246 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  getApplicableSearchFacetFilters,
+  getSearchQuery,
+  searchProducts,
+  SearchQueryNotFoundException,
+  SearchSorting,
+  Url,
+  type SearchProduct,
+  type SearchQuery,
+} from 'dazuved';
+
+import { INITIAL_STATE as AUTH_INITIAL_STATE } from '../../../app/auth/authStoreReducer';
+import { useAuthStore } from '../../../app/auth/useAuthStore';
+import { useToastStore } from '../../../app/toasts/useToastStore';
+import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
+import { createTestQueryClient } from '../../../jest/queryClient';
+import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { testAccount } from '../../../app/auth/testAccount';
+import { testSearchQuery } from '../testSearchQuery';
+import { useSearchParameters } from '../useSearchParameters';
+import { useSortingStore } from '../useSearchSorting';
+
+jest.mock('dazuved', () => ({
+  ...jest.requireActual('dazuved'),
+  searchProducts: jest.fn(),
+  getApplicableSearchFacetFilters: jest.fn(),
+  getSearchQuery: jest.fn(),
+}));
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+const car = (sku: string): SearchProduct =>
+  ({
+    sku,
+    name: 'Volvo V60',
+    type: 'T6',
+    image_url: new Url('https://example.nl/car.jpg'),
+    price: 499,
+  }) as SearchProduct;
+const answer = (nbHits: number, searchQuery?: SearchQuery) =>
+  jest.mocked(searchProducts).mockResolvedValue({
+    hits: Array.from({ length: Math.min(nbHits, 20) }, (_, index) => car(`SKU-${index}`)),
+    nbHits,
+    ...(searchQuery && { searchQuery }),
+  } as never);
+const savedSearch = testSearchQuery({
+  id: 'saved-7',
+  title: 'Zuinig',
+  searchParameters: {
+    facetFilters: [['fuel_type:Elektrisch']],
+    numericFilters: [['price.EUR.default:300 TO 500']],
+  },
+});
+const openResults = async (view: ReturnType<typeof renderAppNavigator>) => {
+  view.move((nav) => nav.navigate('tabs', { screen: 'search', params: { screen: 'search/results' } }));
+  await settle();
+};
+const openSaved = async (view: ReturnType<typeof renderAppNavigator>, id = 'saved-7') => {
+  view.move((nav) => nav.navigate('saved/search/results', { savedSearchQueryId: id }));
+  await settle();
+};
+const signIn = (status: 'authenticated' | 'unverified') =>
+  act(() =>
+    useAuthStore
+      .getState()
+      .dispatch(
+        status === 'authenticated'
+          ? { type: 'login-verified', email: 'jan@example.nl', account: testAccount() }
+          : { type: 'login-unverified', email: 'jan@example.nl' },
+      ),
+  );
+const currentRoute = (view: ReturnType<typeof renderAppNavigator>) => view.navigation().getCurrentRoute();
+
+beforeEach(async () => {
+  await storeOnboardingSeen(true);
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  clearKeptAnalytics();
+  answer(45);
+  jest.mocked(getApplicableSearchFacetFilters).mockResolvedValue({
+    facetHits: [
+      { value: 'Benzine', count: 30 },
+      { value: 'Elektrisch', count: 15 },
+    ],
+  } as never);
+  jest.mocked(getSearchQuery).mockResolvedValue(savedSearch);
+});
+afterEach(() => {
+  act(() => {
+    useSearchParameters.getState().dispatch({ type: 'reset' });
+    useSortingStore.getState().setSorting(SearchSorting.DEFAULT);
+    useAuthStore.setState(AUTH_INITIAL_STATE);
+  });
+  jest.useRealTimers();
+});
+
+describe('the results screen', () => {
+  it('titles the count, lists the cars and labels the chips with nothing chosen', async () => {
+    const view = renderAppNavigator();
+    await openResults(view);
+    expect(screen.getByTestId('search-results-title')).toHaveTextContent('45 resultaten');
+    expect(screen.getByTestId('search-results-list')).toBeOnTheScreen();
+    expect(screen.getByTestId('car-card-SKU-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('results-chip-all')).toHaveTextContent('Alle filters');
+    expect(screen.getByTestId('results-chip-fuel-type')).toHaveTextContent('Brandstof');
+    expect(screen.getByTestId('results-chip-lease-price')).toHaveTextContent('Leaseprijs p/m');
+    expect(screen.getByTestId('search-save-button')).toHaveTextContent('Bewaar zoekopdracht');
+  });
+
+  it('shows the skeleton while the first page loads', async () => {
+    jest.mocked(searchProducts).mockReturnValue(new Promise(() => {}));
+    const view = renderAppNavigator();
+    await openResults(view);
+    expect(screen.getByTestId('search-results-skeleton')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-results-title')).toHaveTextContent('');
+  });
+
+  it('shows the error block with the error text for a failed search, and its retry brings the cars', async () => {
+    jest.mocked(searchProducts).mockRejectedValue(new Error('down'));
+    const view = renderAppNavigator();
+    await openResults(view);
+    expect(screen.getByText('Er ging iets fout aan onze kant. Probeer het later nog eens')).toBeOnTheScreen();
+    expect(screen.queryByText('Geen resultaten gevonden')).toBeNull();
+    expect(screen.queryByTestId('search-save-button')).toBeNull();
+    answer(3);
+    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    await settle();
+    expect(screen.getByTestId('search-results-title')).toHaveTextContent('3 resultaten');
+  });
+});
+
+describe('opening a saved search', () => {
+  it('applies its fuel type and lease range: both chips active, the count 2 and "Bewaard als"', async () => {
+    const view = renderAppNavigator();
+    answer(12, savedSearch);
+    await openSaved(view);
+    expect(screen.getByTestId('results-chip-fuel-type')).toHaveTextContent('Elektrisch');
+    expect(screen.getByTestId('results-chip-fuel-type')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
+    expect(screen.getByTestId('results-chip-lease-price')).toHaveTextContent('€ 300 tot € 500');
+    expect(screen.getByTestId('results-chip-all')).toHaveTextContent('Alle filters • 2');
+    expect(screen.getByTestId('search-save-button')).toHaveTextContent('Bewaard als Zuinig');
+  });
+
+  it('is applied once: a refetch does not undo a later change', async () => {
+    const queryClient = createTestQueryClient();
+    const view = renderAppNavigator({ queryClient });
+    await openSaved(view);
+    act(() => useSearchParameters.getState().dispatch({ type: 'reset-fuel-type' }));
+    await act(() => queryClient.refetchQueries({ type: 'all' }));
+    await settle();
+    expect(getSearchQuery).toHaveBeenCalledTimes(2);
+    expect(useSearchParameters.getState().fuelTypes).toEqual([]);
+  });
+
+  it.each([['no longer exists', new SearchQueryNotFoundException('saved-7')]])(
+    'leaves the search unchanged when it %s',
+    async (_case, failure) => {
+      jest.mocked(getSearchQuery).mockRejectedValue(failure);
+      act(() => useSearchParameters.getState().dispatch({ type: 'toggle-fuel-type', payload: 'Benzine' }));
+      const view = renderAppNavigator();
+      await openSaved(view);
+      expect(useSearchParameters.getState().fuelTypes).toEqual(['Benzine']);
+    },
+  );
+
+  it('reports one the reader refuses as an error toast and leaves the search unchanged', async () => {
+    jest
+      .mocked(getSearchQuery)
+      .mockResolvedValue(
+        testSearchQuery({
+          searchParameters: { facetFilters: [['fuel_type:Diesel']], numericFilters: [['nonsense']] },
+        }),
+      );
+    act(() => useSearchParameters.getState().dispatch({ type: 'toggle-fuel-type', payload: 'Benzine' }));
+    const view = renderAppNavigator();
+    await openSaved(view);
+    expect(useSearchParameters.getState().fuelTypes).toEqual(['Benzine']);
+    expect(useToastStore.getState().toasts).toEqual([expect.objectContaining({ variant: 'error' })]);
+  });
+});
+
+describe('the save button', () => {
+  it.each<[string, 'authenticated' | 'unverified' | null, boolean, string, object | undefined]>([
+    [
+      'unauthenticated opens the login sheet for a search',
+      null,
+      false,
+      'search/save/login',
+      { type: 'search' },
+    ],
+    ['authenticated without a saved search creates one', 'authenticated', false, 'search/save', undefined],
+    [
+      'authenticated with a saved search edits it',
+      'authenticated',
+      true,
+      'search/save',
+      { searchQueryId: 'saved-7' },
+    ],
+  ])('%s', async (_case, status, saved, route, params) => {
+    if (status) signIn(status);
+    answer(45, saved ? savedSearch : undefined);
+    const view = renderAppNavigator();
+    await openResults(view);
+    view.press('search-save-button');
+    expect(currentRoute(view)).toEqual(expect.objectContaining({ name: route, params }));
+  });
+
+  it('opens the verification sheet in the list and the save form in the empty state for an unverified user', async () => {
+    signIn('unverified');
+    const view = renderAppNavigator();
+    await openResults(view);
+    view.press('search-save-button');
+    expect(screen.getByText('Verifieer je e-mailadres')).toBeOnTheScreen();
+
+    answer(0);
+    act(() => useSearchParameters.getState().dispatch({ type: 'toggle-fuel-type', payload: 'Waterstof' }));
+    await settle();
+    expect(screen.getByText('Geen resultaten gevonden')).toBeOnTheScreen();
+    view.press('search-save-button');
+    expect(currentRoute(view)?.name).toBe('search/save');
+  });
+});
+
+describe('the fuel sheet', () => {
+  it('keeps open on Reset, empties the fuel types and reads "Geen resultaten" for no match', async () => {
+    const view = renderAppNavigator();
+    await openResults(view);
+    view.press('results-chip-fuel-type');
+    await settle();
+    answer(0);
+    fireEvent.press(screen.getByText('Elektrisch'));
+    await settle();
+    expect(useSearchParameters.getState().fuelTypes).toEqual(['Elektrisch']);
+    expect(screen.getByTestId('fuel-type-modal-button')).toHaveTextContent('Geen resultaten');
+    fireEvent.press(screen.getByText('Reset'));
+    await settle();
+    expect(useSearchParameters.getState().fuelTypes).toEqual([]);
+    expect(screen.getByTestId('fuel-type-modal-button')).toBeOnTheScreen();
+  });
+});
