@@ -132,6 +132,23 @@ describe('the results screen', () => {
   });
 });
 
+describe('the header events', () => {
+  it.each([
+    ['results-chip-all', 'resultpage_interaction_filters', { filter: 'all' }],
+    ['results-chip-brand', 'resultpage_interaction_filters', { filter: 'brand' }],
+    ['results-chip-fuel-type', 'resultpage_interaction_filters', { filter: 'fueltype' }],
+    ['results-chip-lease-price', 'resultpage_interaction_filters', { filter: 'price' }],
+    ['search-sort-button', 'resultpage_sorting_filter', undefined],
+  ])('%s sends %s', async (testID, name, params) => {
+    const view = renderAppNavigator();
+    await openResults(view);
+    view.press(testID);
+    expect(keptAnalytics.events).toContainEqual(
+      expect.objectContaining({ name: `app_${name}`, ...(params && { params }) }),
+    );
+  });
+});
+
 describe('opening a saved search', () => {
   it('applies its fuel type and lease range: both chips active, the count 2 and "Bewaard als"', async () => {
     const view = renderAppNavigator();
@@ -170,13 +187,11 @@ describe('opening a saved search', () => {
   );
 
   it('reports one the reader refuses as an error toast and leaves the search unchanged', async () => {
-    jest
-      .mocked(getSearchQuery)
-      .mockResolvedValue(
-        testSearchQuery({
-          searchParameters: { facetFilters: [['fuel_type:Diesel']], numericFilters: [['nonsense']] },
-        }),
-      );
+    jest.mocked(getSearchQuery).mockResolvedValue(
+      testSearchQuery({
+        searchParameters: { facetFilters: [['fuel_type:Diesel']], numericFilters: [['nonsense']] },
+      }),
+    );
     act(() => useSearchParameters.getState().dispatch({ type: 'toggle-fuel-type', payload: 'Benzine' }));
     const view = renderAppNavigator();
     await openSaved(view);
