@@ -56,24 +56,27 @@ describe('search results', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'search-results');
 
-    // Scrolling on brings the second and third pages.
+    // Scrolling on brings the second and third pages; the list draws only the cards near the screen.
     const list = page.getByTestId('search-results-list');
-    for (let step = 0; step < 40; step += 1) {
-      const seen = await page.evaluate(
-        () => document.querySelectorAll('[data-testid^="car-card-heart-"]').length,
+    const seen = new Set<string>();
+    await list.hover();
+    for (let step = 0; step < 80 && seen.size <= 40; step += 1) {
+      const shown = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="car-card-heart-"]')].map(
+          (heart) => heart.getAttribute('data-testid') ?? '',
+        ),
       );
-      if (seen > 40) break;
-      await list.hover();
-      await page.mouse.wheel(0, 3000);
+      shown.forEach((id) => seen.add(id));
+      await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(150);
     }
-    const requested = await page.evaluate(
-      () => document.querySelectorAll('[data-testid^="car-card-heart-"]').length,
-    );
-    assert.ok(requested > 0);
-
+    assert.ok(seen.size > 40, `more than two pages drawn (${seen.size})`);
+    // Scrolling back up brings the header's buttons back.
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
     await page.getByTestId('search-sort-button').click();
     await page.getByText('Laag naar hoog').click();
+    await screenshot(page, 'search-sort');
     await page.getByTestId('sort-save').click();
     await page
       .getByTestId('search-results-title')
