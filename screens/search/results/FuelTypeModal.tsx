@@ -61,7 +61,7 @@ export function FuelTypeModal({ isVisible, setIsVisible, buttonText }: ChipModal
 }
 
 const styles = StyleSheet.create({
-  body: { rowGap: theme.padding.md, paddingHorizontal: theme.padding.gutter },
+  body: { rowGap: theme.padding.md },
   field: { height: 160 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.padding.sm },
 });
