@@ -148,7 +148,7 @@ describe('lease price calculator', () => {
     const link = car.getByTestId('vat-margin-more-info-button');
     assert.match(await text(link), /^(Btw-auto|Marge-auto)$/);
     await link.click();
-    await page.getByTestId('placeholder-vat-margin').waitFor({ state: 'visible' });
+    await page.getByTestId('vat-margin').waitFor({ state: 'visible' });
     assert.deepEqual(await problems(), []);
   });
 });

@@ -28,9 +28,8 @@ describe('deep links', () => {
     return { page, problems };
   }
 
-  // A link to a car opens the car page itself: the car page's journey follows it.
+  // A link to a car or to a saved search opens that screen itself: the car page's and the results' journeys follow it.
   const linked = [
-    ['/search/77', 'saved/search/results', { savedSearchQueryId: '77' }, 'deep-link-saved-search'],
     [
       '/confirm-account/user%2Btag%40x.nl/123456',
       'profile/verify',

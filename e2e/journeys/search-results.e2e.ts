@@ -127,6 +127,21 @@ describe('search results', () => {
       .waitFor();
   });
 
+  it('opens the link of a saved search that no longer exists on the unchanged results, and back leads to the tabs', async () => {
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await skipOnboarding(page);
+    await page.goto(baseUrl() + '/search/77');
+    await waitForStartUp(page);
+    await page
+      .getByTestId('search-results-title')
+      .getByText(/resultaten/)
+      .waitFor();
+    await page.getByRole('button', { name: 'Ga terug' }).click();
+    await page.getByTestId('tab-search').waitFor({ state: 'visible' });
+    assert.deepEqual(await problems(), []);
+  });
+
   it('opens the explainer from all filters', async () => {
     const page = await journey.newPage();
     await openResults(page);
