@@ -44,7 +44,7 @@ function open(title: string): string[][] {
 fakeTimersInEachTest();
 beforeEach(clearKeptAnalytics);
 
-describe('the specification groups', () => {
+describe('the technical data groups', () => {
   it('draws nothing for a record without options', () => {
     render(<CarDetailSpecs car={car({ options: undefined as never })} />, { wrapper });
     expect(screen.queryByTestId('car-specs')).toBeNull();

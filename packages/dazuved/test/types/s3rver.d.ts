@@ -1,4 +1,4 @@
-// The part of the local S3 engine the tests start; the engine ships no types of its own.
+// What the tests use of the local S3 engine the tests start; the engine ships no types of its own.
 declare module 's3rver' {
   import type { AddressInfo } from 'node:net';
 

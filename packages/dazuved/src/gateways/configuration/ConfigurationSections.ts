@@ -1,5 +1,5 @@
 // The six sections of the remote configuration, as parsed JSON. They are not validated here; each
-// type lists the members the package reads, and the Part that reads a section fails on bad members.
+// type lists the members the package reads, and the code that reads a section fails on bad members.
 
 export type SortingIndexes = { default: string } & Record<string, string>;
 
