@@ -8,6 +8,8 @@ import { SearchFilterBrandModal } from '../../screens/search/brands/SearchFilter
 import { SearchFilterModelModal } from '../../screens/search/brands/SearchFilterModelModal';
 import { SearchFilterAllModal } from '../../screens/search/filters/SearchFilterAllModal';
 import { SearchResultsScreen } from '../../screens/search/results/SearchResultsScreen';
+import { SearchSaveLoginModal } from '../../screens/search/save/SearchSaveLoginModal';
+import { SearchSaveModal } from '../../screens/search/save/SearchSaveModal';
 import { SearchSortModal } from '../../screens/search/sort/SearchSortModal';
 import { VatMarginScreen } from '../../screens/search/vatMargin/VatMarginScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -153,11 +155,11 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   'search/filter/location': { component: PlaceholderScreen /* SearchFilterLocationModal */, header: modal },
   'search/filter/all': { component: SearchFilterAllModal, header: modal },
   'search/sort': { component: SearchSortModal, header: modal },
-  'search/save': { component: PlaceholderScreen /* SearchSaveModal */, header: modal },
+  'search/save': { component: SearchSaveModal, header: modal },
   car: { component: CarScreen, header: none },
   'car/gallery': { component: CarGalleryScreen, header: none },
   'car/gallery/image': { component: CarGalleryImageScreen, header: none },
-  'search/save/login': { component: PlaceholderScreen /* SearchSaveLoginModal */, header: modal },
+  'search/save/login': { component: SearchSaveLoginModal, header: modal },
   'saved/search/results': { component: SearchResultsScreen, header: none },
   'saved/compare': { component: PlaceholderScreen /* SavedCompareModal */, header: modal },
   'demo/ui': { component: PlaceholderScreen /* DemoUIScreen */, header: standard },

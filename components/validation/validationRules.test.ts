@@ -70,6 +70,8 @@ describe('validation rules', () => {
     ['firstName', '', 'fields.firstName.required'],
     ['lastName', absent, 'fields.lastName.required'],
     ['companyName', '', 'fields.companyName.required'],
+    ['title', '', 'fields.title.required'],
+    ['title', 'Zuinig', valid],
     ['businessRegistrationNumber', '', 'fields.kvkNumber.required'],
     ['salutation', absent, 'fields.salutation.required'],
     ['salutation', 'male', valid],

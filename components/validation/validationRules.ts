@@ -62,6 +62,7 @@ export const validationRules = {
       .min(10, t('fields.phone.tooShort'))
       .regex(phonePattern, t('fields.phone.invalid')),
   companyName: (t: Translate) => required(t, 'fields.companyName.required'),
+  title: (t: Translate) => required(t, 'fields.title.required'),
   businessRegistrationNumber: (t: Translate) => required(t, 'fields.kvkNumber.required'),
   salutation: (t: Translate) => required(t, 'fields.salutation.required'),
   dayOfBirth: (t: Translate) =>

@@ -1,9 +1,7 @@
 import { searchProducts, type SearchProduct, type SearchQuery, type SearchSorting } from 'dazuved';
 
 import { countActiveFilters } from './countActiveFilters';
-import { distanceToFilter } from './searchParameters/distanceToFilter';
-import { stateToFacetFilters } from './searchParameters/facetFilters';
-import { stateToNumericFilters } from './searchParameters/numericFilters';
+import { stateToSearchKey } from './searchParameters/stateToSearchKey';
 import type { SearchState } from './searchState';
 
 export const HITS_PER_PAGE = 20;
@@ -23,13 +21,11 @@ export async function fetchProductsPage(
   sorting: SearchSorting,
   page: number,
 ): Promise<ProductsPage> {
-  const distanceFilters = distanceToFilter(state.distance);
+  const { query, searchParameters } = stateToSearchKey(state);
   const answer = await searchProducts({
-    query: state.query || '*',
+    query,
     sortBy: sorting,
-    ...(distanceFilters && { distanceFilters }),
-    facetFilters: stateToFacetFilters(state),
-    numericFilters: stateToNumericFilters(state),
+    ...searchParameters,
     hitsPerPage: HITS_PER_PAGE,
     page,
   });
