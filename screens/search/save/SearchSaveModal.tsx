@@ -65,7 +65,8 @@ export function SearchSaveModal({ navigation, route }: Props) {
   });
   const [isOn, setIsOn] = useState(() => notificationsOf(searchQuery).isOn);
   const [interval, setChosenInterval] = useState(() => notificationsOf(searchQuery).interval);
-  const [autoFocus] = useState(() => !searchQuery?.title);
+  // Opened to create, there is no saved title to keep; a saved search still loading is not typed over.
+  const [autoFocus] = useState(() => searchQueryId === undefined);
 
   // The form follows each version of the saved search that arrives (a first load, or the fresh copy
   // after a cached one) until the user changes something.
