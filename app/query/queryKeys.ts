@@ -25,6 +25,8 @@ export const queryKeys = {
   /** One facet's values for the filters and order in `parts`; nothing marks these stale. */
   facets: (name: string, ...parts: unknown[]) => ['facets', name, ...parts] as const,
   searchQuery: (id: string | undefined) => ['search-queries', id] as const,
+  /** Place suggestions for a typed text; each text keeps its own answer. */
+  locations: (text: string) => ['locations', text] as const,
   newAppVersion: () => ['new-app-version'] as const,
   newAppVersionModalShown: () => ['new-app-version-modal-shown'] as const,
   productDetails: (sku: string) => ['product-details', sku] as const,
