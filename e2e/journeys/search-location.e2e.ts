@@ -36,9 +36,19 @@ const searchField = (page: Page, placeholder: string) => page.getByRole('textbox
 const suggestion = (page: Page, label: string) =>
   page.locator('[data-testid^="location-suggestion-"]').filter({ hasText: label }).first();
 
+/** The location screen, opened from the all-filters screen's distance section. */
 async function openLocation(page: Page): Promise<void> {
+  await openAllFilters(page);
   await page.getByText('Kies locatie').click();
   await page.getByText('Gebruik mijn locatie').waitFor({ state: 'visible' });
+}
+
+/** Types "Utrecht" and waits for its suggestion. */
+async function suggestUtrecht(page: Page) {
+  await searchField(page, LOCATION_PLACEHOLDER).fill('Utrecht');
+  const row = suggestion(page, 'Utrecht, Utrecht');
+  await row.waitFor({ state: 'visible' });
+  return row;
 }
 
 describe('keyword and location filters', () => {
@@ -82,12 +92,10 @@ describe('keyword and location filters', () => {
   it('chooses a suggested place and a radius; the cards read their distance to it', async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
-    await openAllFilters(page);
     await openLocation(page);
-    await searchField(page, LOCATION_PLACEHOLDER).fill('Utrecht');
-    await suggestion(page, 'Utrecht, Utrecht').waitFor({ state: 'visible' });
+    const utrecht = await suggestUtrecht(page);
     await screenshot(page, 'search-location-suggestions');
-    await suggestion(page, 'Utrecht, Utrecht').click();
+    await utrecht.click();
 
     const section = page.getByTestId('filter-section-distance');
     await section.getByText('Utrecht, Utrecht').waitFor({ state: 'visible' });
@@ -121,7 +129,6 @@ describe('keyword and location filters', () => {
     const problems = await watchPageProblems(page);
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(UTRECHT);
-    await openAllFilters(page);
     await openLocation(page);
     await page.getByText('Gebruik mijn locatie').click();
     const section = page.getByTestId('filter-section-distance');
@@ -136,7 +143,6 @@ describe('keyword and location filters', () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
     await page.context().clearPermissions();
-    await openAllFilters(page);
     await openLocation(page);
     const notices: string[] = [];
     page.on('dialog', (dialog) => {
@@ -155,7 +161,6 @@ describe('keyword and location filters', () => {
   it('shows the error block when suggestions fail, and its retry brings them', async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
-    await openAllFilters(page);
     await openLocation(page);
     await addFault(journey, { path: SUGGESTIONS, method: 'POST', status: 400, count: 50 });
     await searchField(page, LOCATION_PLACEHOLDER).fill('Utrecht');
@@ -171,12 +176,10 @@ describe('keyword and location filters', () => {
   it('shows a toast when the chosen place cannot be loaded, and stays open', async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
-    await openAllFilters(page);
     await openLocation(page);
-    await searchField(page, LOCATION_PLACEHOLDER).fill('Utrecht');
-    await suggestion(page, 'Utrecht, Utrecht').waitFor({ state: 'visible' });
+    const utrecht = await suggestUtrecht(page);
     await addFault(journey, { path: PLACE, method: 'GET', status: 400, count: 5 });
-    await suggestion(page, 'Utrecht, Utrecht').click();
+    await utrecht.click();
     await page.getByText('Kon de locatie niet laden').waitFor({ state: 'visible' });
     await page.waitForTimeout(600);
     await screenshot(page, 'search-location-place-toast');
@@ -186,7 +189,6 @@ describe('keyword and location filters', () => {
 
   it('says no place matches a text of three characters without suggestions', async () => {
     const page = await journey.newPage();
-    await openAllFilters(page);
     await openLocation(page);
     await searchField(page, LOCATION_PLACEHOLDER).fill('Qqq');
     await page.getByText('Geen resultaten gevonden voor "Qqq"').waitFor({ state: 'visible' });
