@@ -33,6 +33,9 @@ jest.mock('../app/push/pushLayer', () => ({ pushLayer: jest.requireActual('./fak
 jest.mock('../app/alert/alertLayer', () => ({
   showAlert: jest.requireActual('./fakes/alerts').fakeShowAlert,
 }));
+jest.mock('../app/location/locationLayer', () => ({
+  locationLayer: jest.requireActual('./fakes/location').fakeLocationLayer,
+}));
 jest.mock('../app/linking/attributionLayer', () => ({
   attributionLayer: jest.requireActual('./fakes/attribution').fakeAttributionLayer,
 }));

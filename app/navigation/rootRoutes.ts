@@ -7,6 +7,8 @@ import { CarGalleryScreen } from '../../screens/car/gallery/CarGalleryScreen';
 import { SearchFilterBrandModal } from '../../screens/search/brands/SearchFilterBrandModal';
 import { SearchFilterModelModal } from '../../screens/search/brands/SearchFilterModelModal';
 import { SearchFilterAllModal } from '../../screens/search/filters/SearchFilterAllModal';
+import { SearchFilterKeywordModal } from '../../screens/search/keyword/SearchFilterKeywordModal';
+import { SearchFilterLocationModal } from '../../screens/search/location/SearchFilterLocationModal';
 import { SearchResultsScreen } from '../../screens/search/results/SearchResultsScreen';
 import { SearchSaveLoginModal } from '../../screens/search/save/SearchSaveLoginModal';
 import { SearchSaveModal } from '../../screens/search/save/SearchSaveModal';
@@ -151,8 +153,8 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   },
   'search/filter/brand': { component: SearchFilterBrandModal, header: modal },
   'search/filter/model': { component: SearchFilterModelModal, header: modal },
-  'search/filter/keyword': { component: PlaceholderScreen /* SearchFilterKeywordModal */, header: modal },
-  'search/filter/location': { component: PlaceholderScreen /* SearchFilterLocationModal */, header: modal },
+  'search/filter/keyword': { component: SearchFilterKeywordModal, header: modal },
+  'search/filter/location': { component: SearchFilterLocationModal, header: modal },
   'search/filter/all': { component: SearchFilterAllModal, header: modal },
   'search/sort': { component: SearchSortModal, header: modal },
   'search/save': { component: SearchSaveModal, header: modal },

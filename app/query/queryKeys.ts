@@ -27,6 +27,8 @@ export const queryKeys = {
   searchQuery: (id: string | undefined) => ['search-queries', id] as const,
   /** The saved searches with their previews; every change of a saved search marks it stale. */
   savedSearches: () => ['saved-searches'] as const,
+  /** Place suggestions for a typed text; each text keeps its own answer. */
+  locations: (text: string) => ['locations', text] as const,
   newAppVersion: () => ['new-app-version'] as const,
   newAppVersionModalShown: () => ['new-app-version-modal-shown'] as const,
   productDetails: (sku: string) => ['product-details', sku] as const,

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { IconSearch } from '../../../components/icons';
 import { SearchInput } from '../../../components/search';
+import { shownKeyword } from '../shownKeyword';
 import { useSearchParameters } from '../useSearchParameters';
 import { FilterSection } from './FilterSection';
 
@@ -18,7 +19,7 @@ export function FilterOptionsKeywordSearch() {
     <FilterSection title={t('filters.query.title')} testID="filter-section-query">
       <SearchInput
         testID="keyword-field"
-        value={query === '*' ? '' : query}
+        value={shownKeyword(query)}
         placeholder={t('filters.query.placeholder')}
         addonLeft={<IconSearch />}
         onPress={() => navigation.navigate('search/filter/keyword')}
