@@ -33,6 +33,9 @@ jest.mock('../app/push/pushLayer', () => ({ pushLayer: jest.requireActual('./fak
 jest.mock('../app/alert/alertLayer', () => ({
   showAlert: jest.requireActual('./fakes/alerts').fakeShowAlert,
 }));
+jest.mock('../app/store-review/storeReview', () => ({
+  storeReview: jest.requireActual('./fakes/storeReview').fakeStoreReviewLayer,
+}));
 jest.mock('../app/linking/attributionLayer', () => ({
   attributionLayer: jest.requireActual('./fakes/attribution').fakeAttributionLayer,
 }));
