@@ -1,7 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
-import { BtwMarge, getLeaseRequest, LeaseRequestPhase, LeaseRequestState, type LeaseRequest } from 'dazuved';
+import {
+  BtwMarge,
+  getLeaseRequest,
+  LeaseRequestPhase,
+  LeaseRequestState,
+  type GetLeaseRequestResponse,
+} from 'dazuved';
 import { I18nextProvider } from 'react-i18next';
 
 import { createTestI18n } from '../../../components/test-utils/i18n';
@@ -91,7 +97,7 @@ describe('the lease request breakdown modal', () => {
     state: LeaseRequestState.PENDING,
     carDetails: { sku: 'SKU-1', brand: 'Volvo', model: 'V60', type: 'T6 Recharge', btwMarge: BtwMarge.MARGE },
     leaseInfo: { leasePrice: 37950, salesPrice: 38950, closingPrice: 2500, runTime: 60 },
-  } as unknown as LeaseRequest;
+  } as unknown as GetLeaseRequestResponse;
 
   beforeEach(async () => {
     await storeOnboardingSeen(true);
@@ -100,7 +106,7 @@ describe('the lease request breakdown modal', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws nothing before the lease request is there, then its card and figures under a Dutch title', async () => {
-    let answer: (value: LeaseRequest) => void = () => {};
+    let answer: (value: GetLeaseRequestResponse) => void = () => {};
     jest.mocked(getLeaseRequest).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const view = renderAppNavigator({ i18n: createTestI18n('en') });
     view.move((nav) => nav.navigate('lease-request/price-breakdown', { leaseRequestId: 'lr-1' }));
