@@ -65,6 +65,8 @@ async function fillCompanyByLookup(page: Page): Promise<void> {
   assert.equal(await form.getByTestId('companyName').inputValue(), 'Torvane B.V.');
   await form.getByTestId('phoneNumber').fill('0612345678');
   await form.getByTestId('emailAddress').fill('jan@torvane-klant.nl');
+  // The floating labels rise in 250 ms.
+  await page.waitForTimeout(400);
   await screenshot(page, 'quote-request-company');
   await form.getByTestId('company-info-save-button').click();
   await form.waitFor({ state: 'detached' });
@@ -81,6 +83,7 @@ async function fillPerson(page: Page): Promise<void> {
   await form.getByTestId('dayOfBirth').fill('7');
   await form.getByTestId('monthOfBirth').fill('3');
   await form.getByTestId('yearOfBirth').fill('1980');
+  await page.waitForTimeout(400);
   await screenshot(page, 'quote-request-personal');
   await form.getByTestId('personal-info-save-button').click();
   await form.waitFor({ state: 'detached' });
@@ -190,6 +193,8 @@ describe('quote request', () => {
     const overview = shown(page, 'quote-create-screen');
     await overview.getByTestId('quote-create-send-button').click();
     await page.getByText(GENERIC_ERROR).waitFor({ state: 'visible' });
+    // The toast fades in.
+    await page.waitForTimeout(400);
     await screenshot(page, 'quote-request-send-failed');
     assert.equal(await page.getByTestId('quote-finish-screen').count(), 0);
     const stored = await page.evaluate(() => localStorage.getItem('lease-requests'));

@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { Button } from '../../../components/buttons';
 import { FormScreen } from '../../../components/form';
-import { CloseButton, ModalHeader } from '../../../components/modals';
-import { LeasePriceCalculation } from '../../car/calculator/LeasePriceCalculation';
+import { CarLeasePriceCalculation } from '../../car/calculator/CarLeasePriceCalculation';
 import { useLeasePriceCalculation } from '../../car/calculator/useLeasePriceCalculation';
 import { useProductDetails } from '../../car/detail/useProductDetails';
+
+import { QuoteModalScreen } from './QuoteModalScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'quote/calculate'>;
 
@@ -21,15 +21,9 @@ export function QuoteCalculateModal({ navigation, route }: Props) {
   const { t: tCommon } = useTranslation('common');
   const { product } = useProductDetails(sku);
   const calculator = useLeasePriceCalculation(sku);
-  const { setFieldValue } = calculator;
 
   return (
-    <View style={styles.screen} testID="quote-calculate-modal">
-      <ModalHeader
-        title={t('calculate.title')}
-        borderBottom
-        headerLeft={<CloseButton onPress={() => navigation.goBack()} />}
-      />
+    <QuoteModalScreen title={t('calculate.title')} testID="quote-calculate-modal">
       <FormScreen
         variant="modal"
         action={
@@ -42,28 +36,8 @@ export function QuoteCalculateModal({ navigation, route }: Props) {
             {tCommon('actions.save')}
           </Button>
         }>
-        {product !== undefined && (
-          <LeasePriceCalculation
-            availableRunTimes={calculator.runTimes}
-            runTime={calculator.values.runTime}
-            onRunTimeChange={(value) => setFieldValue('runTime', value)}
-            deposit={calculator.values.deposit}
-            onDepositChange={(value) => setFieldValue('deposit', value)}
-            closingPrice={calculator.values.closingPrice}
-            onClosingPriceChange={(value) => setFieldValue('closingPrice', value)}
-            salesCost={product.salesCost}
-            btwMarge={product.btwMarge}
-            validationError={calculator.validationError}
-            calculationError={calculator.calculationError}
-            price={calculator.calculation?.monthlyPrice ?? product.price}
-            calculationStatus={calculator.calculationStatus}
-          />
-        )}
+        {product !== undefined && <CarLeasePriceCalculation calculator={calculator} car={product} />}
       </FormScreen>
-    </View>
+    </QuoteModalScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

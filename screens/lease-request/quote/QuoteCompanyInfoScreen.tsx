@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import { useAuth } from '../../../app/auth/useAuth';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { CloseButton, ModalHeader } from '../../../components/modals';
 import { CompanyInfoForm, type CompanyInfoValues } from '../../profile/details-forms/CompanyInfoForm';
+import { QuoteModalScreen } from './QuoteModalScreen';
 import { useRequestQuote } from '../useRequestQuote';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'quote/company-info'>;
@@ -26,12 +25,7 @@ export function QuoteCompanyInfoScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="quote-company-info-screen">
-      <ModalHeader
-        title={t('companyDetails.title')}
-        borderBottom
-        headerLeft={<CloseButton onPress={() => navigation.goBack()} />}
-      />
+    <QuoteModalScreen title={t('companyDetails.title')} testID="quote-company-info-screen">
       <CompanyInfoForm
         variant="quote"
         initialValues={{
@@ -42,10 +36,6 @@ export function QuoteCompanyInfoScreen({ navigation }: Props) {
         }}
         onSubmitCompleted={completed}
       />
-    </View>
+    </QuoteModalScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

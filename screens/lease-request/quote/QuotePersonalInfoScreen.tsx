@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { CloseButton, ModalHeader } from '../../../components/modals';
 import { birthDateText } from '../../profile/details-forms/birthDateText';
 import { PersonalInfoForm, type PersonalInfoValues } from '../../profile/details-forms/PersonalInfoForm';
 import { getGenderForSalutation, getSalutationForGender } from '../salutationGender';
+import { QuoteModalScreen } from './QuoteModalScreen';
 import { useRequestQuote } from '../useRequestQuote';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'quote/personal-info'>;
@@ -34,12 +33,7 @@ export function QuotePersonalInfoScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="quote-personal-info-screen">
-      <ModalHeader
-        title={t('personalDetails.title')}
-        borderBottom
-        headerLeft={<CloseButton onPress={() => navigation.goBack()} />}
-      />
+    <QuoteModalScreen title={t('personalDetails.title')} testID="quote-personal-info-screen">
       <PersonalInfoForm
         variant="quote"
         initialValues={{
@@ -52,10 +46,6 @@ export function QuotePersonalInfoScreen({ navigation }: Props) {
         }}
         onSubmitCompleted={completed}
       />
-    </View>
+    </QuoteModalScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -51,13 +51,11 @@ async function pressSend(view: Awaited<ReturnType<typeof openOverview>>) {
 
 const signIn = () =>
   act(() => {
-    useAuthStore
-      .getState()
-      .dispatch({
-        type: 'login-verified',
-        email: 'jan@example.nl',
-        account: testAccount({ lastName: 'Jansen' }),
-      });
+    useAuthStore.getState().dispatch({
+      type: 'login-verified',
+      email: 'jan@example.nl',
+      account: testAccount({ lastName: 'Jansen' }),
+    });
   });
 
 beforeEach(async () => {

@@ -2,21 +2,18 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BusinessNumber, PhoneNumber } from 'dazuved';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import { useAuth } from '../../../app/auth/useAuth';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { Button } from '../../../components/buttons';
-import { FormScreen } from '../../../components/form';
 import { TextField } from '../../../components/form-controls';
 import { TextInput } from '../../../components/inputs';
-import { theme } from '../../../components/theme';
 import { useValidationSchema } from '../../../components/validation';
+import { DetailsFormLayout } from './DetailsFormLayout';
 import type { DetailsFormVariant } from './detailsFormVariant';
-import { SaveToProfileSwitch } from './SaveToProfileSwitch';
 import { useSaveToAccount } from './useSaveToAccount';
 import { useTakeStartingValues } from './useTakeStartingValues';
 
@@ -50,7 +47,8 @@ export function CompanyInfoForm({ initialValues, onSubmitCompleted, variant }: C
   const { t } = useTranslation('common');
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { account, email } = useAuth();
-  const { showSwitch, saveToProfile, setSaveToProfile, save } = useSaveToAccount(variant);
+  const saving = useSaveToAccount(variant);
+  const { save } = saving;
 
   // The signed-in user's own address wins over a given one.
   const startingValues: CompanyInfoValues = {
@@ -88,72 +86,58 @@ export function CompanyInfoForm({ initialValues, onSubmitCompleted, variant }: C
     });
 
   return (
-    <FormProvider {...form}>
-      <FormScreen
-        variant="modal"
-        action={
-          <Button
-            testID="company-info-save-button"
-            status={form.formState.isSubmitting ? 'loading' : 'idle'}
-            onPress={() => {
-              void trackEvent('quoterequest_save_company_details');
-              void submit();
-            }}>
-            {t('actions.save')}
-          </Button>
-        }>
-        <View style={styles.fields}>
-          <Pressable
-            testID="company-name-button"
-            accessibilityRole="button"
-            accessibilityLabel={t('fields.companyName.label')}
-            onPress={openLookup}>
-            {/* Shown, never typed into: the name comes from the lookup. */}
-            <View pointerEvents="none">
-              <TextInput
-                testID="companyName"
-                label={t('fields.companyName.label')}
-                value={companyName}
-                editable={false}
-                focusable={false}
-              />
-            </View>
-          </Pressable>
-          {companyName !== '' && (
-            <TextField
-              name="businessRegistrationNumber"
-              label={t('fields.kvkNumber.label')}
-              keyboardType="numeric"
-              maxLength={8}
-              {...textFieldDefaults}
-            />
-          )}
-          <TextField
-            name="phoneNumber"
-            label={t('fields.phone.label')}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            {...textFieldDefaults}
+    <DetailsFormLayout
+      form={form}
+      saveTestID="company-info-save-button"
+      saving={saving}
+      onSave={() => {
+        void trackEvent('quoterequest_save_company_details');
+        void submit();
+      }}>
+      <Pressable
+        testID="company-name-button"
+        accessibilityRole="button"
+        accessibilityLabel={t('fields.companyName.label')}
+        onPress={openLookup}>
+        {/* Shown, never typed into: the name comes from the lookup. */}
+        <View pointerEvents="none">
+          <TextInput
+            testID="companyName"
+            label={t('fields.companyName.label')}
+            value={companyName}
+            editable={false}
+            focusable={false}
           />
-          {!email && (
-            <TextField
-              name="emailAddress"
-              label={t('fields.email.label')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
-              {...textFieldDefaults}
-            />
-          )}
-          {showSwitch && <SaveToProfileSwitch value={saveToProfile} onValueChange={setSaveToProfile} />}
         </View>
-      </FormScreen>
-    </FormProvider>
+      </Pressable>
+      {companyName !== '' && (
+        <TextField
+          name="businessRegistrationNumber"
+          label={t('fields.kvkNumber.label')}
+          keyboardType="numeric"
+          maxLength={8}
+          {...textFieldDefaults}
+        />
+      )}
+      <TextField
+        name="phoneNumber"
+        label={t('fields.phone.label')}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        {...textFieldDefaults}
+      />
+      {!email && (
+        <TextField
+          name="emailAddress"
+          label={t('fields.email.label')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          {...textFieldDefaults}
+        />
+      )}
+    </DetailsFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  fields: { rowGap: theme.padding.md },
-});

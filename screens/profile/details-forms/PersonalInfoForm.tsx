@@ -1,20 +1,19 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Gender } from 'dazuved';
-import { Controller, FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
-import { Button, ButtonGroup } from '../../../components/buttons';
-import { FormScreen } from '../../../components/form';
+import { ButtonGroup } from '../../../components/buttons';
 import { DateOfBirthInput, TextField } from '../../../components/form-controls';
 import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
 import { useValidationSchema } from '../../../components/validation';
 import { dateOfBirthMoment } from '../../lease-request/dateOfBirthMoment';
 import { birthDateParts, birthDateText } from './birthDateText';
+import { DetailsFormLayout } from './DetailsFormLayout';
 import type { DetailsFormVariant } from './detailsFormVariant';
-import { SaveToProfileSwitch } from './SaveToProfileSwitch';
 import { useSaveToAccount } from './useSaveToAccount';
 import { useTakeStartingValues } from './useTakeStartingValues';
 
@@ -65,7 +64,8 @@ const textFieldDefaults = { autoCorrect: false, spellCheck: false } as const;
 /** Salutation, names and date of birth; it starts from what its caller gives, never from the account. */
 export function PersonalInfoForm({ initialValues, onSubmitCompleted, variant }: PersonalInfoFormProps) {
   const { t } = useTranslation('common');
-  const { showSwitch, saveToProfile, setSaveToProfile, save } = useSaveToAccount(variant);
+  const saving = useSaveToAccount(variant);
+  const { save } = saving;
 
   const startingValues: PersonalInfoValues = {
     gender: initialValues?.gender,
@@ -94,88 +94,77 @@ export function PersonalInfoForm({ initialValues, onSubmitCompleted, variant }: 
   });
 
   return (
-    <FormProvider {...form}>
-      <FormScreen
-        variant="modal"
-        action={
-          <Button
-            testID="personal-info-save-button"
-            status={form.formState.isSubmitting ? 'loading' : 'idle'}
-            onPress={() => {
-              void submit();
-              void trackEvent('quoterequest_save_personal_details');
-            }}>
-            {t('actions.save')}
-          </Button>
-        }>
-        <View style={styles.fields}>
-          <View>
-            <Text weight="semi-bold" style={styles.label}>
-              {t('fields.salutation.label')}
-            </Text>
-            <Controller
-              control={form.control}
-              name="gender"
-              render={({ field, fieldState }) => (
-                <ButtonGroup
-                  testID="salutation"
-                  values={[t('fields.salutation.male'), t('fields.salutation.female')]}
-                  selectedIndex={field.value === undefined ? -1 : GENDERS.indexOf(field.value)}
-                  onButtonPress={(_, index) =>
-                    form.setValue('gender', GENDERS[index], { shouldValidate: form.formState.isSubmitted })
-                  }
-                  // Shown at once after a save attempt, not only once touched like the text fields.
-                  errorMessage={fieldState.error?.message}
-                />
-              )}
+    <DetailsFormLayout
+      form={form}
+      saveTestID="personal-info-save-button"
+      saving={saving}
+      onSave={() => {
+        void submit();
+        void trackEvent('quoterequest_save_personal_details');
+      }}>
+      <View>
+        <Text weight="semi-bold" style={styles.label}>
+          {t('fields.salutation.label')}
+        </Text>
+        <Controller
+          control={form.control}
+          name="gender"
+          render={({ field, fieldState }) => (
+            <ButtonGroup
+              testID="salutation"
+              values={[t('fields.salutation.male'), t('fields.salutation.female')]}
+              selectedIndex={field.value === undefined ? -1 : GENDERS.indexOf(field.value)}
+              onButtonPress={(_, index) =>
+                form.setValue('gender', GENDERS[index], { shouldValidate: form.formState.isSubmitted })
+              }
+              // Shown at once after a save attempt, not only once touched like the text fields.
+              errorMessage={fieldState.error?.message}
             />
-          </View>
-          <TextField
-            name="firstName"
-            label={t('fields.firstName.label')}
-            autoComplete="given-name"
-            textContentType="givenName"
-            {...textFieldDefaults}
-          />
-          <View style={styles.row}>
-            <TextField
-              name="initials"
-              label={t('fields.initials.label')}
-              style={styles.half}
-              {...textFieldDefaults}
-            />
-            <TextField
-              name="infix"
-              label={t('fields.infix.label')}
-              autoCapitalize="none"
-              autoComplete="name-middle"
-              textContentType="middleName"
-              style={styles.half}
-              {...textFieldDefaults}
-            />
-          </View>
-          <TextField
-            name="lastName"
-            label={t('fields.lastName.label')}
-            autoComplete="family-name"
-            textContentType="familyName"
-            {...textFieldDefaults}
-          />
-          <View>
-            <Text weight="semi-bold" style={styles.label}>
-              {t('fields.dateOfBirth.label')}
-            </Text>
-            <DateOfBirthInput />
-          </View>
-          {showSwitch && <SaveToProfileSwitch value={saveToProfile} onValueChange={setSaveToProfile} />}
-        </View>
-      </FormScreen>
-    </FormProvider>
+          )}
+        />
+      </View>
+      <TextField
+        name="firstName"
+        label={t('fields.firstName.label')}
+        autoComplete="given-name"
+        textContentType="givenName"
+        {...textFieldDefaults}
+      />
+      <View style={styles.row}>
+        <TextField
+          name="initials"
+          label={t('fields.initials.label')}
+          style={styles.half}
+          {...textFieldDefaults}
+        />
+        <TextField
+          name="infix"
+          label={t('fields.infix.label')}
+          autoCapitalize="none"
+          autoComplete="name-middle"
+          textContentType="middleName"
+          style={styles.half}
+          {...textFieldDefaults}
+        />
+      </View>
+      <TextField
+        name="lastName"
+        label={t('fields.lastName.label')}
+        autoComplete="family-name"
+        textContentType="familyName"
+        {...textFieldDefaults}
+      />
+      <View>
+        <Text weight="semi-bold" style={styles.label}>
+          {t('fields.dateOfBirth.label')}
+        </Text>
+        <DateOfBirthInput />
+      </View>
+    </DetailsFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  fields: { rowGap: theme.padding.md },
   row: { flexDirection: 'row', columnGap: theme.padding.sm },
   half: { flex: 1 },
   label: { marginBottom: theme.padding.sm },
