@@ -1,13 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BusinessNumber, DateTime, Gender, PhoneNumber, Salutation, updateCurrentAccount } from 'dazuved';
 
 import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
+import { createTestI18n, i18nWrapper } from '../../../components/test-utils/i18n';
 import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
+import { createTestQueryClient } from '../../../jest/queryClient';
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
+import { CompanyInfoForm } from './CompanyInfoForm';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), updateCurrentAccount: jest.fn() }));
 const update = jest.mocked(updateCurrentAccount);
@@ -218,5 +224,38 @@ describe('the personal form', () => {
     await settle();
     expect(update).toHaveBeenCalledTimes(1);
     expect(view.stack()).toEqual(['tabs']);
+  });
+});
+
+describe('the profile variant', () => {
+  const Stack = createNativeStackNavigator();
+  const I18n = i18nWrapper(createTestI18n('nl'));
+
+  it('shows no switch and always saves to the signed-in account', async () => {
+    signIn(testAccount({ companyName: 'Jansen BV', phoneNumber: new PhoneNumber('0612345678') }));
+    const completed = jest.fn();
+    render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        <I18n>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="form">
+                {() => <CompanyInfoForm variant="profile" onSubmitCompleted={completed} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </I18n>
+      </QueryClientProvider>,
+    );
+    expect(screen.queryByTestId('save-to-profile-switch')).toBeNull();
+    type('businessRegistrationNumber', '12345678');
+    await act(async () => fireEvent.press(screen.getByTestId('company-info-save-button')));
+    await waitFor(() => expect(completed).toHaveBeenCalled());
+    expect(update).toHaveBeenCalledWith({
+      companyName: 'Jansen BV',
+      phoneNumber: new PhoneNumber('0612345678'),
+      businessRegistrationNumber: new BusinessNumber('12345678'),
+    });
+    expect(completed).toHaveBeenCalledWith({ ...company, emailAddress: 'jan@example.nl' });
   });
 });
