@@ -36,6 +36,9 @@ jest.mock('../app/alert/alertLayer', () => ({
 jest.mock('../app/location/locationLayer', () => ({
   locationLayer: jest.requireActual('./fakes/location').fakeLocationLayer,
 }));
+jest.mock('../app/store-review/storeReview', () => ({
+  storeReview: jest.requireActual('./fakes/storeReview').fakeStoreReviewLayer,
+}));
 jest.mock('../app/linking/attributionLayer', () => ({
   attributionLayer: jest.requireActual('./fakes/attribution').fakeAttributionLayer,
 }));

@@ -73,7 +73,8 @@ describe('stack headers', () => {
     (name, language, title) => {
       const { move } = renderAppNavigator({ i18n: createTestI18n(language) });
       move((nav) => nav.dispatch(StackActions.push(name, sampleParams[name])));
-      expect(screen.getByText(title)).toBeOnTheScreen();
+      // A screen may repeat its title in its body (the quote overview's heading and button).
+      expect(screen.getAllByText(title)[0]).toBeOnTheScreen();
     },
   );
 

@@ -4,6 +4,13 @@ import type { ComponentType } from 'react';
 import { CarScreen } from '../../screens/car/detail/CarScreen';
 import { CarGalleryImageScreen } from '../../screens/car/gallery/CarGalleryImageScreen';
 import { CarGalleryScreen } from '../../screens/car/gallery/CarGalleryScreen';
+import { LeaseRequestPriceBreakdownModal } from '../../screens/lease-request/price-breakdown/LeaseRequestPriceBreakdownModal';
+import { QuoteCalculateModal } from '../../screens/lease-request/quote/QuoteCalculateModal';
+import { QuoteCompanyInfoScreen } from '../../screens/lease-request/quote/QuoteCompanyInfoScreen';
+import { QuoteCreateScreen } from '../../screens/lease-request/quote/QuoteCreateScreen';
+import { QuoteFinishScreen } from '../../screens/lease-request/quote/QuoteFinishScreen';
+import { QuotePersonalInfoScreen } from '../../screens/lease-request/quote/QuotePersonalInfoScreen';
+import { CompanyLookupModal } from '../../screens/profile/company-lookup/CompanyLookupModal';
 import { SearchFilterBrandModal } from '../../screens/search/brands/SearchFilterBrandModal';
 import { SearchFilterModelModal } from '../../screens/search/brands/SearchFilterModelModal';
 import { SearchFilterAllModal } from '../../screens/search/filters/SearchFilterAllModal';
@@ -72,7 +79,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     header: modal,
   },
   'profile/company-info': { component: PlaceholderScreen /* ProfileCompanyInfoScreen */, header: modal },
-  'company-lookup': { component: PlaceholderScreen /* CompanyLookupModal */, header: modal },
+  'company-lookup': { component: CompanyLookupModal, header: modal },
   'lease-request': {
     component: PlaceholderScreen /* LeaseRequestScreen */,
     header: { kind: 'animated', titleKey: 'leaseRequest:title' },
@@ -95,7 +102,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     header: { kind: 'profile-header', titleKey: 'profile:notifications.title' },
   },
   'lease-request/price-breakdown': {
-    component: PlaceholderScreen /* LeaseRequestPriceBreakdownModal */,
+    component: LeaseRequestPriceBreakdownModal,
     header: modal,
   },
   offer: { component: PlaceholderScreen /* OfferScreen */, header: none },
@@ -174,13 +181,13 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   'demo/file-preview': { component: PlaceholderScreen /* DemoFilePreviewScreen */, header: standard },
   'demo/icons': { component: PlaceholderScreen /* DemoIconsScreen */, header: standard },
   'quote/create': {
-    component: PlaceholderScreen /* QuoteCreateScreen */,
+    component: QuoteCreateScreen,
     header: { kind: 'animated', titleKey: 'leaseRequest:quote.title' },
   },
-  'quote/company-info': { component: PlaceholderScreen /* QuoteCompanyInfoScreen */, header: modal },
-  'quote/personal-info': { component: PlaceholderScreen /* QuotePersonalInfoScreen */, header: modal },
-  'quote/finish': { component: PlaceholderScreen /* QuoteFinishScreen */, header: none },
-  'quote/calculate': { component: PlaceholderScreen /* QuoteCalculateModal */, header: modal },
+  'quote/company-info': { component: QuoteCompanyInfoScreen, header: modal },
+  'quote/personal-info': { component: QuotePersonalInfoScreen, header: modal },
+  'quote/finish': { component: QuoteFinishScreen, header: none },
+  'quote/calculate': { component: QuoteCalculateModal, header: modal },
   file: { component: PlaceholderScreen /* FileModal */, header: { kind: 'modal-header', icon: 'close' } },
 };
 

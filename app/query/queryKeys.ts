@@ -10,6 +10,8 @@ export const searchStateKey = (state: SearchState) => ({
 
 /** Keys of the query cache shared by the screens that read and the screens that change the same data. */
 export const queryKeys = {
+  /** One entry per searched text of the business register lookup. */
+  companyLookup: (text: string) => ['company-lookup', text] as const,
   favoriteProducts: () => ['favorite-products'] as const,
   /** The list; as a prefix also every single lease request, so a new quote refreshes them all. */
   leaseRequests: () => ['lease-requests'] as const,

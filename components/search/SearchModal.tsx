@@ -64,6 +64,7 @@ export function SearchModal({
         <FormProvider {...form}>
           <SearchField
             name="query"
+            testID="search-modal-field"
             style={styles.field}
             autoFocus
             autoCorrect={false}

@@ -9,7 +9,7 @@ import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { Usps } from '../../../components/usps';
 import { useLeaseRequests } from '../../lease-request/useLeaseRequests';
-import { LeasePriceCalculation } from '../calculator/LeasePriceCalculation';
+import { CarLeasePriceCalculation } from '../calculator/CarLeasePriceCalculation';
 import { useLeasePriceCalculation } from '../calculator/useLeasePriceCalculation';
 import { GarageDetail } from '../dealer/GarageDetail';
 import { CarDetailReviews } from '../reviews/CarDetailReviews';
@@ -47,7 +47,6 @@ export function CarScreen({ navigation, route }: CarScreenProps) {
 
   const calculatedPrice = calculator.calculation?.monthlyPrice;
   const quoteDisabled = calculator.validationError !== undefined || calculator.calculationError !== undefined;
-  const { setFieldValue } = calculator;
   const createQuote = () => navigation.navigate('quote/create', { sku });
   const usps = t('calculate.usps', { returnObjects: true });
 
@@ -69,21 +68,7 @@ export function CarScreen({ navigation, route }: CarScreenProps) {
             buttonDisabled={quoteDisabled}
             leaseRequestId={leaseRequestId}
             onPressCreateQuote={createQuote}>
-            <LeasePriceCalculation
-              availableRunTimes={calculator.runTimes}
-              runTime={calculator.values.runTime}
-              onRunTimeChange={(value) => setFieldValue('runTime', value)}
-              deposit={calculator.values.deposit}
-              onDepositChange={(value) => setFieldValue('deposit', value)}
-              closingPrice={calculator.values.closingPrice}
-              onClosingPriceChange={(value) => setFieldValue('closingPrice', value)}
-              salesCost={product.salesCost}
-              btwMarge={product.btwMarge}
-              validationError={calculator.validationError}
-              calculationError={calculator.calculationError}
-              price={calculatedPrice ?? product.price}
-              calculationStatus={calculator.calculationStatus}
-            />
+            <CarLeasePriceCalculation calculator={calculator} car={product} />
           </CarDetailCalculatorBlock>
           <Usps items={Array.isArray(usps) ? usps : NO_USPS} />
           <CarDetailReviews />

@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { addFault, backOffice, clearFaults, loggedRequests, stockEdges } from '../support/backOffice';
+import { screenshot } from '../support/browser';
+import { openCar } from '../support/carPage';
+import { startJourney, type Journey } from '../support/journey';
+import { skipOnboarding } from '../support/onboarding';
+import { watchPageProblems } from '../support/pageProblems';
+
+const QUOTES = '/lease-request-api/lease-requests';
+const REGISTER = '/emagiz/kvk/companies';
+const GENERIC_ERROR = 'Er ging iets fout aan onze kant. Probeer het later nog eens';
+
+type KeptLeaseRequest = { id: string; carDetails: { sku?: string }; companyDetails: Record<string, unknown> };
+
+// Screens of the stack stay mounted under the one in view: the last one drawn is the one in view.
+const shown = (page: Page, testID: string) => page.getByTestId(testID).last();
+const text = async (locator: Locator) => (await locator.textContent()) ?? '';
+
+async function openOverview(page: Page, sku: string): Promise<void> {
+  await openCar(page, sku);
+  const car = shown(page, 'car-screen');
+  await car.getByTestId('car-footer-price').waitFor({ state: 'visible' });
+  await car.getByTestId('car-footer-quote').click();
+  await shown(page, 'quote-create-car').waitFor({ state: 'visible' });
+}
+
+/** Picks a run time other than the one chosen in the quote's calculator; answers the months chosen. */
+async function changeRunTime(page: Page): Promise<number> {
+  await shown(page, 'quote-create-calculation-edit-button').click();
+  const calculator = shown(page, 'quote-calculate-modal');
+  await calculator.getByTestId('lease-price-calculation').waitFor({ state: 'visible' });
+  const buttons = await calculator.locator('[data-testid^="select-"][data-testid$="-button"]').all();
+  let chosen = 0;
+  for (const button of buttons) {
+    // The selected segment is the one not drawn white.
+    const fill = await button.evaluate((node) => getComputedStyle(node).backgroundColor);
+    if (fill === 'rgb(255, 255, 255)') {
+      chosen = Number(await text(button));
+      await button.click();
+      break;
+    }
+  }
+  assert.ok(chosen > 0);
+  await screenshot(page, 'quote-request-calculator');
+  await calculator.getByTestId('quote-calculate-save-button').click();
+  await calculator.waitFor({ state: 'detached' });
+  return chosen;
+}
+
+async function fillCompanyByLookup(page: Page): Promise<void> {
+  await shown(page, 'quote-create-company-add-button').click();
+  const form = shown(page, 'quote-company-info-screen');
+  await form.getByTestId('company-name-button').click();
+  const field = shown(page, 'search-modal-field');
+  await field.fill('Torvane');
+  const hit = page.getByTestId('company-lookup-30123456-button');
+  await hit.waitFor({ state: 'visible', timeout: 10000 });
+  await screenshot(page, 'quote-request-lookup');
+  await hit.click();
+  await form.getByTestId('businessRegistrationNumber').waitFor({ state: 'visible' });
+  assert.equal(await form.getByTestId('companyName').inputValue(), 'Torvane B.V.');
+  await form.getByTestId('phoneNumber').fill('0612345678');
+  await form.getByTestId('emailAddress').fill('jan@torvane-klant.nl');
+  // The floating labels rise in 250 ms.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'quote-request-company');
+  await form.getByTestId('company-info-save-button').click();
+  await form.waitFor({ state: 'detached' });
+}
+
+async function fillPerson(page: Page): Promise<void> {
+  await shown(page, 'quote-create-personal-add-button').click();
+  const form = shown(page, 'quote-personal-info-screen');
+  await form.getByTestId('select-dhr.-button').click();
+  await form.getByTestId('firstName').fill('Jan');
+  await form.getByTestId('initials').fill('J.');
+  await form.getByTestId('infix').fill('van');
+  await form.getByTestId('lastName').fill('Dijk');
+  await form.getByTestId('dayOfBirth').fill('7');
+  await form.getByTestId('monthOfBirth').fill('3');
+  await form.getByTestId('yearOfBirth').fill('1980');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'quote-request-personal');
+  await form.getByTestId('personal-info-save-button').click();
+  await form.waitFor({ state: 'detached' });
+}
+
+describe('quote request', () => {
+  let journey: Journey;
+  let sku: string;
+  before(async () => {
+    journey = await startJourney();
+    sku = (await stockEdges(journey)).get('one image')!.sku;
+  });
+  after(async () => {
+    await journey.close();
+  });
+  afterEach(async () => {
+    await clearFaults(journey);
+  });
+
+  it('goes signed out from the car to a sent quote and its lease request', async () => {
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await skipOnboarding(page);
+    await openOverview(page, sku);
+    const overview = shown(page, 'quote-create-screen');
+    await overview.getByTestId('price-breakdown').waitFor({ state: 'visible' });
+    await screenshot(page, 'quote-request-overview-start');
+
+    const runTime = await changeRunTime(page);
+    await overview.getByText(`${runTime} maanden`).waitFor({ state: 'visible' });
+    await fillCompanyByLookup(page);
+    await fillPerson(page);
+    const company = overview.getByTestId('quote-create-company');
+    for (const line of ['Torvane B.V.', '30123456', '0612345678', 'jan@torvane-klant.nl'])
+      await company.getByText(line, { exact: true }).waitFor({ state: 'visible' });
+    const person = overview.getByTestId('quote-create-personal');
+    for (const line of ['Dhr. J. van Dijk', 'Jan', '07-03-1980'])
+      await person.getByText(line, { exact: true }).waitFor({ state: 'visible' });
+    await overview.getByTestId('price-breakdown-monthly').waitFor({ state: 'visible' });
+    await screenshot(page, 'quote-request-overview-filled');
+
+    await overview.getByTestId('quote-create-send-button').click();
+    const thanks = shown(page, 'quote-finish-screen');
+    await thanks.getByText('Bedankt voor jouw aanvraag!').waitFor({ state: 'visible' });
+    await screenshot(page, 'quote-request-thanks');
+
+    await thanks.getByText('Bekijk aanvraag').click();
+    await shown(page, 'placeholder-lease-request').waitFor({ state: 'visible' });
+    const { leaseRequestId } = JSON.parse(await text(shown(page, 'placeholder-params'))) as {
+      leaseRequestId: string;
+    };
+
+    const { leaseRequests } = await backOffice<{ leaseRequests: KeptLeaseRequest[] }>(
+      journey,
+      'GET',
+      '/sandbox/admin/lease-requests',
+    );
+    const kept = leaseRequests.find((request) => request.id === leaseRequestId);
+    assert.ok(kept, 'the back office holds the quote');
+    assert.equal(kept.carDetails.sku, sku);
+    assert.deepEqual(kept.companyDetails, {
+      name: 'Torvane B.V.',
+      businessRegistrationNumber: '30123456',
+      phoneNumber: '0612345678',
+      email: 'jan@torvane-klant.nl',
+    });
+    const [sent] = await loggedRequests(journey, { path: QUOTES, method: 'POST' });
+    assert.deepEqual(
+      ['salutation', 'initials', 'firstName', 'infix', 'lastName', 'dateOfBirth', 'runTime'].map(
+        (name) => (sent.body as Record<string, unknown>)[name],
+      ),
+      ['Dhr.', 'J.', 'Jan', 'van', 'Dijk', '1980-03-07', runTime],
+    );
+
+    await openCar(page, sku);
+    await shown(page, 'car-screen')
+      .getByTestId('car-footer-view-lease-request')
+      .waitFor({ state: 'visible' });
+    assert.deepEqual(await problems(), []);
+  });
+
+  it('shows a failing register as the first row of the lookup', async () => {
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await skipOnboarding(page);
+    await openOverview(page, sku);
+    // Enough failures to outlast the cache's retries.
+    await addFault(journey, { path: REGISTER, method: 'GET', status: 500, count: 20 });
+    await shown(page, 'quote-create-company-add-button').click();
+    await shown(page, 'company-name-button').click();
+    await shown(page, 'search-modal-field').fill('Torvane');
+    const row = page.getByTestId('company-lookup-error');
+    await row.waitFor({ state: 'visible', timeout: 25000 });
+    assert.equal(await text(row), GENERIC_ERROR);
+    await screenshot(page, 'quote-request-lookup-failed');
+    assert.deepEqual(await problems(), []);
+  });
+
+  it('shows a failing send in an error toast and remembers nothing', async () => {
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await skipOnboarding(page);
+    await openOverview(page, sku);
+    await fillCompanyByLookup(page);
+    await fillPerson(page);
+    await addFault(journey, { operation: 'requestQuote', status: 500 });
+    const overview = shown(page, 'quote-create-screen');
+    await overview.getByTestId('quote-create-send-button').click();
+    await page.getByText(GENERIC_ERROR).waitFor({ state: 'visible' });
+    // The toast fades in.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'quote-request-send-failed');
+    assert.equal(await page.getByTestId('quote-finish-screen').count(), 0);
+    const stored = await page.evaluate(() => localStorage.getItem('lease-requests'));
+    assert.ok(stored === null || !stored.includes('"id"'), `nothing is remembered: ${stored}`);
+    assert.deepEqual(await problems(), []);
+  });
+});

@@ -1,0 +1,35 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { searchBusinesses, type BusinessSearchResult } from 'dazuved';
+import { useMemo } from 'react';
+
+import { queryKeys } from '../../../app/query/queryKeys';
+import { uniqueBusinesses } from './uniqueBusinesses';
+import { useDebouncedValue } from './useDebouncedValue';
+
+export const COMPANY_LOOKUP_DEBOUNCE_MS = 1000;
+
+/** Texts shorter than this list no hits: the register's answers for them are too broad to show. */
+export const COMPANY_LOOKUP_MIN_LENGTH = 3;
+
+const NO_COMPANIES: BusinessSearchResult[] = [];
+
+/**
+ * The register's hits for a typed text, asked once the text has stood 1000 ms. Whether to ask follows the
+ * live text, so emptying the field stops at once; the previous hits stay while the next ones load.
+ */
+export function useSearchBusinesses(text: string) {
+  const searched = useDebouncedValue(text, COMPANY_LOOKUP_DEBOUNCE_MS);
+  const query = useQuery({
+    queryKey: queryKeys.companyLookup(searched),
+    queryFn: () => searchBusinesses(searched),
+    enabled: text.length > 1,
+    placeholderData: keepPreviousData,
+  });
+  const { data } = query;
+  const companies = useMemo(
+    () =>
+      data === undefined || text.length < COMPANY_LOOKUP_MIN_LENGTH ? NO_COMPANIES : uniqueBusinesses(data),
+    [data, text.length],
+  );
+  return { status: query.status, error: query.error ?? undefined, companies };
+}

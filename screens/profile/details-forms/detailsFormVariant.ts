@@ -1,0 +1,2 @@
+/** "profile" for the account screens, "quote" for the quote flow. */
+export type DetailsFormVariant = 'profile' | 'quote';
