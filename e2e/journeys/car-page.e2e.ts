@@ -75,8 +75,7 @@ describe('car page', () => {
     await skipOnboarding(page);
     await openCar(page, sku);
     await current(page).getByTestId('save-button').click();
-    await page.getByTestId('placeholder-search/save/login').waitFor({ state: 'visible' });
-    assert.match((await page.getByTestId('placeholder-params').textContent()) ?? '', /"type":"car"/);
+    await page.getByText('Log in deze auto te bewaren').waitFor({ state: 'visible' });
     assert.deepEqual(await problems(), []);
   });
 
