@@ -2,11 +2,12 @@
 // desktop processor as is and on one four times slower, as a phone's.
 import type { Page } from 'playwright-core';
 
+import type { Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 
 export const CARD_HEARTS = '[data-testid^="car-card-heart-"]';
 
-export const profiles = [
+const profiles = [
   { name: 'as is', cpuSlowdown: 1 },
   { name: 'phone (CPU 4x slower)', cpuSlowdown: 4 },
 ] as const;
@@ -21,4 +22,22 @@ export async function openResults(page: Page, webUrl: string, cpuSlowdown: numbe
   await button.getByText(/resultaten/).waitFor({ timeout: 60000 });
   await button.click();
   await page.locator(CARD_HEARTS).first().waitFor({ timeout: 60000 });
+}
+
+/** `count` runs of `measure` for each profile, each on a fresh page; `report` gets each profile's figures. */
+export async function runProfiles<T>(
+  journey: Journey,
+  count: number,
+  measure: (page: Page, cpuSlowdown: number) => Promise<T>,
+  report: (profile: string, runs: T[]) => void,
+): Promise<void> {
+  for (const { name, cpuSlowdown } of profiles) {
+    const runs: T[] = [];
+    for (let index = 0; index < count; index++) {
+      const page = await journey.newPage();
+      runs.push(await measure(page, cpuSlowdown));
+      await page.context().close();
+    }
+    report(name, runs);
+  }
 }

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { spread, withBenchStock } from './benchStock.mjs';
-import { CARD_HEARTS, openResults, profiles } from './openResults.mjs';
+import { CARD_HEARTS, openResults, runProfiles } from './openResults.mjs';
 
 const PRESSES = 5;
 const STOCK = 20000;
@@ -55,13 +55,10 @@ await withBenchStock(STOCK, async (journey, webUrl) => {
   );
   console.log('| profile | press to first new card |');
   console.log('| --- | --- |');
-  for (const { name, cpuSlowdown } of profiles) {
-    const runs: number[] = [];
-    for (let index = 0; index < PRESSES; index++) {
-      const page = await journey.newPage();
-      runs.push(await pressToFirstCard(page, webUrl, cpuSlowdown));
-      await page.context().close();
-    }
-    console.log(`| ${name} | ${spread(runs, ms)} |`);
-  }
+  await runProfiles(
+    journey,
+    PRESSES,
+    (page, cpuSlowdown) => pressToFirstCard(page, webUrl, cpuSlowdown),
+    (profile, runs) => console.log(`| ${profile} | ${spread(runs, ms)} |`),
+  );
 });

@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 
 import { spread, withBenchStock } from './benchStock.mjs';
-import { CARD_HEARTS, openResults, profiles } from './openResults.mjs';
+import { CARD_HEARTS, openResults, runProfiles } from './openResults.mjs';
 
 const RUNS = 3;
 const STOCK = 20000;
@@ -72,20 +72,19 @@ await withBenchStock(STOCK, async (journey, webUrl) => {
     '| profile | time | of it waiting for a page | frames | long frames (> 50 ms) | longest frame |',
   );
   console.log('| --- | --- | --- | --- | --- | --- |');
-  for (const { name, cpuSlowdown } of profiles) {
-    const runs: Figures[] = [];
-    for (let index = 0; index < RUNS; index++) {
-      const page = await journey.newPage();
-      runs.push(await scroll(page, webUrl, cpuSlowdown));
-      await page.context().close();
-    }
-    const cell = (key: keyof Figures, show: (value: number) => string) =>
-      spread(
-        runs.map((run) => run[key]),
-        show,
+  await runProfiles(
+    journey,
+    RUNS,
+    (page, cpuSlowdown) => scroll(page, webUrl, cpuSlowdown),
+    (profile, runs) => {
+      const cell = (key: keyof Figures, show: (value: number) => string) =>
+        spread(
+          runs.map((run) => run[key]),
+          show,
+        );
+      console.log(
+        `| ${profile} | ${cell('time', seconds)} | ${cell('waiting', seconds)} | ${cell('frames', count)} | ${cell('longFrames', count)} | ${cell('longest', ms)} |`,
       );
-    console.log(
-      `| ${name} | ${cell('time', seconds)} | ${cell('waiting', seconds)} | ${cell('frames', count)} | ${cell('longFrames', count)} | ${cell('longest', ms)} |`,
-    );
-  }
+    },
+  );
 });
