@@ -8,24 +8,10 @@ import { baseUrl, screenshot } from '../support/browser';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
+import { openResults } from '../support/searchResults';
 import { signInSandboxUser } from '../support/signInSandboxUser';
 
 const CARDS = '[data-testid^="car-card-"]:has([data-testid^="car-card-heart-"])';
-
-async function openResults(page: Page): Promise<void> {
-  await skipOnboarding(page);
-  await page.goto(baseUrl());
-  await waitForStartUp(page);
-  await page
-    .getByTestId('home-results-button')
-    .getByText(/resultaten/)
-    .waitFor();
-  await page.getByTestId('home-results-button').click();
-  await page
-    .getByTestId('search-results-title')
-    .getByText(/resultaten/)
-    .waitFor();
-}
 
 const countIn = async (page: Page, testId: string) =>
   Number(((await page.getByTestId(testId).textContent()) ?? '').replace(/\D/g, ''));
