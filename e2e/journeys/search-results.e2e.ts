@@ -186,6 +186,8 @@ describe('search results', () => {
       page,
       { email: 'saskia.c4@example.nl', password: 'Geheim123' },
       async () => {
+        // In the app's own form, or the search would not match it: 17 facet groups with the fuel third, 5
+        // numeric groups with the lease price first, "*" for no search text.
         const facetFilters: string[][] = Array.from({ length: 17 }, () => []);
         facetFilters[2] = ['fuel_type:Diesel'];
         const saved = await createSearchQuery({
