@@ -22,3 +22,7 @@ export async function withBenchStock(
 }
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** "median (lowest-highest)" of the runs, each value written by `show`. */
+export const spread = (values: number[], show: (value: number) => string) =>
+  `${show(median(values))} (${show(Math.min(...values))}-${show(Math.max(...values))})`;

@@ -1,32 +1,54 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { createSearchQuery, NotificationOptionInterval } from 'dazuved';
+import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, screenshot } from '../support/browser';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
+import { openResults } from '../support/searchResults';
+import { signInSandboxUser } from '../support/signInSandboxUser';
 
 const CARDS = '[data-testid^="car-card-"]:has([data-testid^="car-card-heart-"])';
 
-async function openResults(page: Page): Promise<void> {
+const countIn = async (page: Page, testId: string) =>
+  Number(((await page.getByTestId(testId).textContent()) ?? '').replace(/\D/g, ''));
+
+const titleCount = (page: Page) => countIn(page, 'search-results-title');
+
+// An active chip is filled light blue (neutral20); the web build does not carry its selected state as an attribute.
+const isActive = async (chip: Locator) =>
+  (await chip.evaluate((element) => getComputedStyle(element).backgroundColor)) === 'rgb(206, 227, 229)';
+
+/** From the search home: the first popular brand with all its models, then its results. Gives the brand. */
+async function openBrandResults(page: Page): Promise<{ brand: string; wholeStock: number }> {
   await skipOnboarding(page);
   await page.goto(baseUrl());
   await waitForStartUp(page);
-  await page
-    .getByTestId('home-results-button')
-    .getByText(/resultaten/)
-    .waitFor();
-  await page.getByTestId('home-results-button').click();
+  const results = page.getByTestId('home-results-button');
+  await results.getByText(/resultaten/).waitFor();
+  const wholeStock = await countIn(page, 'home-results-button');
+  await page.getByTestId('home-brand-field').click();
+  await page.getByText('Populaire merken').waitFor({ state: 'visible' });
+  const popular = page.locator('[data-testid^="brand-row-"]').first();
+  const brand = ((await popular.getAttribute('data-testid')) ?? '').replace('brand-row-', '');
+  await popular.click();
+  await page.getByTestId('all-models-row').waitFor({ state: 'visible' });
+  await page.getByTestId('model-results-button').click();
+  await page.getByTestId('home-brand-field').getByText(brand).waitFor();
+  await page.waitForFunction((limit) => {
+    const text = document.querySelector('[data-testid="home-results-button"]')?.textContent ?? '';
+    return /resultaten/.test(text) && Number(text.replace(/\D/g, '')) < limit;
+  }, wholeStock);
+  await results.click();
   await page
     .getByTestId('search-results-title')
     .getByText(/resultaten/)
     .waitFor();
+  return { brand, wholeStock };
 }
-
-const titleCount = async (page: Page) =>
-  Number(((await page.getByTestId('search-results-title').textContent()) ?? '').replace(/\D/g, ''));
 
 /** The euro amounts of the cards drawn, in list order. */
 const prices = (page: Page) =>
@@ -47,12 +69,15 @@ describe('search results', () => {
     await journey.close();
   });
 
-  it('pages through the cars, sorts by lease price and narrows by a fuel chip', async () => {
+  it('shows a brand chosen on the home, pages through its cars, sorts by lease price and narrows by the fuel and lease price chips', async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
-    await openResults(page);
+    const { brand, wholeStock } = await openBrandResults(page);
     const whole = await titleCount(page);
-    assert.ok(whole > 40);
+    assert.ok(whole > 40 && whole < wholeStock, `the brand's cars, more than two pages (${whole})`);
+    const brandChip = page.getByTestId('results-chip-brand');
+    assert.equal(await brandChip.textContent(), brand);
+    assert.ok(await isActive(brandChip), 'the chip is active');
     await page.waitForTimeout(300);
     await screenshot(page, 'search-results');
 
@@ -101,6 +126,30 @@ describe('search results', () => {
       const text = document.querySelector('[data-testid="search-results-title"]')?.textContent ?? '';
       return /resultaten|resultaat/.test(text) && Number(text.replace(/\D/g, '')) < limit;
     }, whole);
+
+    const leasePriceChip = page.getByTestId('results-chip-lease-price');
+    assert.equal(await leasePriceChip.textContent(), 'Leaseprijs p/m');
+    assert.ok(!(await isActive(leasePriceChip)), 'the chip is not active');
+    await leasePriceChip.click();
+    await page.getByTestId('pick-min-lease-price-200-button').click();
+    await page.getByTestId('pick-max-lease-price-700-button').click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'search-results-lease-price-sheet');
+    await page.getByRole('button', { name: 'View results' }).click();
+    await leasePriceChip.getByText('€ 200 tot € 700').waitFor();
+    assert.ok(await isActive(leasePriceChip), 'the chip is active');
+    await page.getByTestId('results-chip-all').getByText('Alle filters • 3').waitFor();
+    await page
+      .getByTestId('search-results-title')
+      .getByText(/resultaten|resultaat/)
+      .waitFor();
+    const inRange = (await prices(page)).filter(Number.isFinite);
+    assert.ok(
+      inRange.length > 0 && inRange.every((price) => price >= 200 && price <= 700),
+      `the lease prices lie in the range (${inRange.join(', ')})`,
+    );
+    await page.waitForTimeout(300);
+    await screenshot(page, 'search-results-chips-active');
     assert.deepEqual(await problems(), []);
   });
 
@@ -125,6 +174,50 @@ describe('search results', () => {
       .getByTestId('search-results-title')
       .getByText(/resultaten|resultaat/)
       .waitFor();
+  });
+
+  it("opens a signed-in user's saved search with its chips and the title it was saved under", async () => {
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await skipOnboarding(page);
+    let savedId = '';
+    await signInSandboxUser(
+      journey,
+      page,
+      { email: 'saskia.c4@example.nl', password: 'Geheim123' },
+      async () => {
+        // In the app's own form, or the search would not match it: 17 facet groups with the fuel third, 5
+        // numeric groups with the lease price first, "*" for no search text.
+        const facetFilters: string[][] = Array.from({ length: 17 }, () => []);
+        facetFilters[2] = ['fuel_type:Diesel'];
+        const saved = await createSearchQuery({
+          title: 'Zuinige diesels',
+          query: '*',
+          searchParameters: {
+            facetFilters,
+            numericFilters: [['price.EUR.default:200 TO 700'], [], [], [], []],
+          },
+          notificationInterval: NotificationOptionInterval.DAILY,
+        });
+        savedId = saved.id;
+      },
+    );
+    await page.goto(`${baseUrl()}/search/${savedId}`);
+    await waitForStartUp(page);
+    await page.getByTestId('search-save-button').getByText('Bewaard als Zuinige diesels').waitFor();
+    for (const [chip, text] of [
+      ['fuel-type', 'Diesel'],
+      ['lease-price', '€ 200 tot € 700'],
+      ['all', 'Alle filters • 2'],
+    ]) {
+      const shown = page.getByTestId(`results-chip-${chip}`);
+      assert.equal(await shown.textContent(), text);
+      assert.ok(await isActive(shown), 'the chip is active');
+    }
+    assert.ok(!(await isActive(page.getByTestId('results-chip-brand'))), 'the brand chip is not active');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'search-results-saved-search');
+    assert.deepEqual(await problems(), []);
   });
 
   it('opens the link of a saved search that no longer exists on the unchanged results, and back leads to the tabs', async () => {

@@ -41,9 +41,15 @@ class MemoryStore implements SandboxKeyValueStore {
 
 /**
  * Creates the user in the back office, signs it in once through the domain package (which creates its
- * account) and hands the session to the page before its next load.
+ * account) and hands the session to the page before its next load. `whileSignedIn` runs after the sign-in,
+ * so that what it makes through the domain package (a saved search, ...) belongs to that user.
  */
-export async function signInSandboxUser(journey: Journey, page: Page, user: SandboxUser): Promise<void> {
+export async function signInSandboxUser(
+  journey: Journey,
+  page: Page,
+  user: SandboxUser,
+  whileSignedIn?: () => Promise<void>,
+): Promise<void> {
   await journey.control('POST', '/sandbox/admin/users', { email: user.email, password: user.password });
   configureBuildSettings({
     configurationHosts: { production: journey.sandboxUrl, nonProduction: journey.sandboxUrl },
@@ -62,6 +68,7 @@ export async function signInSandboxUser(journey: Journey, page: Page, user: Sand
       debug: false,
     });
     await signIn(new Email(user.email), new Password(user.password));
+    await whileSignedIn?.();
   } finally {
     await cloud?.dataStore.stop();
   }

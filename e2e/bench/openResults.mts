@@ -1,0 +1,43 @@
+// The results screen of the whole stock as a returning user reaches it (the search home's button), on a
+// desktop processor as is and on one four times slower, as a phone's.
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../support/journey';
+import { skipOnboarding } from '../support/onboarding';
+
+export const CARD_HEARTS = '[data-testid^="car-card-heart-"]';
+
+const profiles = [
+  { name: 'as is', cpuSlowdown: 1 },
+  { name: 'phone (CPU 4x slower)', cpuSlowdown: 4 },
+] as const;
+
+/** Opens the results with the processor slowed by `cpuSlowdown` and waits for their first card. */
+export async function openResults(page: Page, webUrl: string, cpuSlowdown: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await skipOnboarding(page);
+  await page.goto(`${webUrl}/`);
+  const button = page.getByTestId('home-results-button');
+  await button.getByText(/resultaten/).waitFor({ timeout: 60000 });
+  await button.click();
+  await page.locator(CARD_HEARTS).first().waitFor({ timeout: 60000 });
+}
+
+/** `count` runs of `measure` for each profile, each on a fresh page; `report` gets each profile's figures. */
+export async function runProfiles<T>(
+  journey: Journey,
+  count: number,
+  measure: (page: Page, cpuSlowdown: number) => Promise<T>,
+  report: (profile: string, runs: T[]) => void,
+): Promise<void> {
+  for (const { name, cpuSlowdown } of profiles) {
+    const runs: T[] = [];
+    for (let index = 0; index < count; index++) {
+      const page = await journey.newPage();
+      runs.push(await measure(page, cpuSlowdown));
+      await page.context().close();
+    }
+    report(name, runs);
+  }
+}
