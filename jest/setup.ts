@@ -29,6 +29,9 @@ jest.mock('../app/cloud/sessionStorage', () => ({
 jest.mock('../app/error-reporting/errorReporting', () => ({
   errorReporting: jest.requireActual('./fakes/errorReporting').fakeErrorReporting,
 }));
+jest.mock('../app/secure-store/secureStore', () => ({
+  secureStore: jest.requireActual('./fakes/secureStore').fakeSecureStore,
+}));
 jest.mock('../app/push/pushLayer', () => ({ pushLayer: jest.requireActual('./fakes/push').fakePushLayer }));
 jest.mock('../app/alert/alertLayer', () => ({
   showAlert: jest.requireActual('./fakes/alerts').fakeShowAlert,

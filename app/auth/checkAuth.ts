@@ -1,7 +1,6 @@
 import { AccountNotFoundException, getCurrentAccount, getCurrentUser, NotAuthorizedException } from 'dazuved';
 
-import { setUserId } from '../analytics/setUserId';
-import { errorReporting } from '../error-reporting/errorReporting';
+import { identifyUser } from './identifyUser';
 import { useAuthStore } from './useAuthStore';
 
 /**
@@ -13,10 +12,7 @@ export async function checkAuth(): Promise<void> {
     const user = await getCurrentUser();
     const account = await getCurrentAccount();
     const email = user.email?.value ?? '';
-    if (account.id) {
-      void setUserId(account.id);
-      errorReporting.setUser({ id: account.id, email });
-    }
+    if (account.id) identifyUser({ id: account.id, email });
     useAuthStore.getState().dispatch({ type: 'login-verified', email, account });
   } catch (failure) {
     if (failure instanceof AccountNotFoundException || failure instanceof NotAuthorizedException) return;

@@ -11,6 +11,7 @@ import {
   IconUserSolid,
 } from '../../components/icons';
 import { theme } from '../../components/theme';
+import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 import { SearchStackNavigator } from './SearchStackNavigator';
@@ -68,7 +69,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="profile"
-        component={PlaceholderScreen /* ProfileScreen */}
+        component={ProfileScreen}
         options={{
           title: t('tabs.profile'),
           tabBarButtonTestID: 'tab-profile',

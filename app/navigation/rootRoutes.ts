@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ProfileLoginScreen } from '../../screens/profile/ProfileLoginScreen';
 import { CarScreen } from '../../screens/car/detail/CarScreen';
 import { CarGalleryImageScreen } from '../../screens/car/gallery/CarGalleryImageScreen';
 import { CarGalleryScreen } from '../../screens/car/gallery/CarGalleryScreen';
@@ -50,7 +51,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     },
   },
   'profile/login': {
-    component: PlaceholderScreen /* ProfileLoginScreen */,
+    component: ProfileLoginScreen,
     header: {
       kind: 'animated',
       titleKey: 'auth:signIn.title',
