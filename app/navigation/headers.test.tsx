@@ -1,6 +1,6 @@
 import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -43,15 +43,18 @@ const flat = (node: { props: { style?: unknown } }) =>
 
 /** The opacity of the nearest view around a text that has one. */
 function opacityOf(text: string) {
-  for (let node = screen.getByText(text).parent; node !== null; node = node.parent) {
+  for (let node = inHeader().getByText(text).parent; node !== null; node = node.parent) {
     const { opacity } = flat(node);
     if (opacity !== undefined) return opacity;
   }
   return undefined;
 }
 
-const headerBar = () =>
-  flat(screen.UNSAFE_root.findAll((node) => (node.type as string) === 'View' && flat(node).height === 56)[0]);
+const headerBarNode = () =>
+  screen.UNSAFE_root.findAll((node) => (node.type as string) === 'View' && flat(node).height === 56)[0]!;
+const headerBar = () => flat(headerBarNode());
+// The sign-in screen repeats its title as a heading of its own.
+const inHeader = () => within(headerBarNode());
 
 beforeEach(async () => {
   await storeOnboardingSeen(true);
@@ -82,14 +85,14 @@ describe('stack headers', () => {
     const i18n = createTestI18n('nl');
     const { move } = renderAppNavigator({ i18n });
     move((nav) => nav.navigate('profile/login'));
-    expect(screen.getByText('Inloggen')).toBeOnTheScreen();
+    expect(inHeader().getByText('Inloggen')).toBeOnTheScreen();
     move((nav) => nav.navigate('profile/notification-settings'));
     expect(screen.getByText('Meldingen')).toBeOnTheScreen();
 
     act(() => void i18n.changeLanguage('en'));
     expect(screen.getByText('Notifications')).toBeOnTheScreen();
     move((nav) => nav.goBack());
-    expect(screen.getByText('Log in to your account')).toBeOnTheScreen();
+    expect(inHeader().getByText('Log in to your account')).toBeOnTheScreen();
   });
 
   it('start a newly shown screen with its title hidden, even after the last screen was scrolled', () => {
