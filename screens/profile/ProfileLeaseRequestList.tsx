@@ -20,7 +20,7 @@ export function ProfileLeaseRequestList<T extends LeaseRequestCardItem & { id: s
       {items.map((item) => (
         <LeaseRequestCard
           key={item.id}
-          testID={`lease-request-card-${item.id}`}
+          testID={`lease-request-${item.id}-button`}
           item={item}
           onPress={onItemPress}
         />

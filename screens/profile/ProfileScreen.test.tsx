@@ -1,0 +1,204 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  LeaseRequestPhase as Phase,
+  LeaseRequestState as State,
+  listLeaseRequests,
+  listPushNotificationTokens,
+  removePushNotificationToken,
+  signOut,
+  type LeaseRequestMetadata,
+} from 'dazuved';
+
+import { INITIAL_STATE } from '../../app/auth/authStoreReducer';
+import { testAccount } from '../../app/auth/testAccount';
+import { useAuthStore } from '../../app/auth/useAuthStore';
+import { useToastStore } from '../../app/toasts/useToastStore';
+import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
+import { renderAppNavigator, storeOnboardingSeen } from '../../jest/renderAppNavigator';
+import { normalizeLeaseRequest } from '../lease-request/normalizeLeaseRequest';
+import { isLeaseRequestActive } from './isLeaseRequestActive';
+
+jest.mock('dazuved', () => ({
+  ...jest.requireActual('dazuved'),
+  listLeaseRequests: jest.fn(),
+  listPushNotificationTokens: jest.fn(),
+  removePushNotificationToken: jest.fn(),
+  signOut: jest.fn(),
+}));
+
+// Read at each use, so a test can run the screen inside the development client.
+let mockInDevelopmentClient = false;
+jest.mock('../../app/platform/isExpoGo', () => ({
+  __esModule: true,
+  get isExpoGo() {
+    return mockInDevelopmentClient;
+  },
+}));
+
+const list = jest.mocked(listLeaseRequests);
+
+const request = (id: string, phase: Phase, state: State): LeaseRequestMetadata => ({
+  id,
+  phase,
+  state,
+  carDetails: { sku: `SKU-${id}`, brand: 'Volvo', model: 'V60' },
+});
+const active = (count: number) =>
+  Array.from({ length: count }, (_, index) => request(`lr-${index + 1}`, Phase.OFFER, State.PENDING));
+
+async function openProfile(status: 'unauthenticated' | 'unverified' | 'authenticated') {
+  const { dispatch } = useAuthStore.getState();
+  if (status === 'authenticated')
+    dispatch({ type: 'login-verified', email: 'jan@example.nl', account: testAccount() });
+  if (status === 'unverified') dispatch({ type: 'login-unverified', email: 'jan@example.nl' });
+  const app = renderAppNavigator();
+  app.press('tab-profile');
+  if (status === 'authenticated') await waitFor(() => expect(list).toHaveBeenCalled());
+  // The cache hands the lease requests on in a timer of its own.
+  await act(() => jest.runOnlyPendingTimersAsync());
+  return app;
+}
+
+const cards = () => screen.queryAllByTestId(/^lease-request-.+-button$/).map((card) => card.props.testID);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await storeOnboardingSeen(true);
+  jest.useFakeTimers();
+  mockInDevelopmentClient = false;
+  useAuthStore.setState(INITIAL_STATE);
+  useToastStore.setState({ toasts: [] });
+  clearKeptAnalytics();
+  list.mockResolvedValue([]);
+  jest.mocked(listPushNotificationTokens).mockResolvedValue([]);
+  jest.mocked(removePushNotificationToken).mockResolvedValue();
+  jest.mocked(signOut).mockResolvedValue();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('isLeaseRequestActive', () => {
+  it.each([
+    [Phase.OFFER, State.REJECTED, true],
+    [Phase.LEAD, State.ACTION_REQUIRED, true],
+    [Phase.OFFER, State.CLOSED, false],
+    [Phase.OPPORTUNITY, State.SUPERSEDED, false],
+    [Phase.CONTRACT, State.PENDING, false],
+  ])('a request in %s %s is active: %s', (phase, state, expected) => {
+    expect(isLeaseRequestActive({ phase, state })).toBe(expected);
+  });
+
+  it.each([
+    [true, false],
+    // Without the contract phase it shows as an accepted offer, which is under way.
+    [false, true],
+  ])('a contract with the contract phase in the build %s is active: %s', (signContract, expected) => {
+    const contract = request('lr-1', Phase.CONTRACT, State.PENDING);
+    expect(isLeaseRequestActive(normalizeLeaseRequest(contract, signContract))).toBe(expected);
+  });
+});
+
+describe('the profile tab', () => {
+  it('shows the first three of four active requests, leaving out the closed one, and "View all"', async () => {
+    list.mockResolvedValue([
+      ...active(2),
+      request('lr-closed', Phase.OFFER, State.CLOSED),
+      ...active(4).slice(2),
+    ]);
+    const { press, navigation } = await openProfile('authenticated');
+    expect(screen.getByText('In behandeling')).toBeOnTheScreen();
+    expect(cards()).toEqual([
+      'lease-request-lr-1-button',
+      'lease-request-lr-2-button',
+      'lease-request-lr-3-button',
+    ]);
+
+    press('profile-all-lease-requests-button');
+    expect(navigation().getCurrentRoute()?.name).toBe('profile/lease-requests');
+    expect(keptAnalytics.events.map(({ name }) => name)).toContain('app_profile_click_all_requests');
+  });
+
+  it('shows three active requests without "View all"; a card opens its request', async () => {
+    list.mockResolvedValue(active(3));
+    const { press, navigation } = await openProfile('authenticated');
+    expect(cards()).toHaveLength(3);
+    expect(screen.queryByTestId('profile-all-lease-requests-button')).toBeNull();
+
+    press('lease-request-lr-2-button');
+    expect(navigation().getCurrentRoute()).toMatchObject({
+      name: 'lease-request',
+      params: { leaseRequestId: 'lr-2' },
+    });
+    expect(keptAnalytics.events).toContainEqual({ name: 'app_profile_click_object', params: { id: 'lr-2' } });
+  });
+
+  it('goes straight to the account settings without an active request; the bell opens the inbox', async () => {
+    list.mockResolvedValue([request('lr-1', Phase.OFFER, State.SUPERSEDED)]);
+    const { press, navigation } = await openProfile('authenticated');
+    expect(screen.queryByText('In behandeling')).toBeNull();
+    expect(screen.getByText('Account instellingen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-cta')).toBeNull();
+
+    press('profile-notifications-button');
+    expect(navigation().getCurrentRoute()?.name).toBe('profile/notifications');
+  });
+
+  it.each([
+    ['unverified', true],
+    ['unauthenticated', false],
+  ] as const)(
+    'invites an %s user to sign up or log in, without a bell; log-out shown: %s',
+    async (status, logOut) => {
+      await openProfile(status);
+      expect(screen.getByTestId('login-cta')).toBeOnTheScreen();
+      expect(screen.getByText('Bewaar en vergelijk jouw favorieten')).toBeOnTheScreen();
+      expect(screen.queryByTestId('profile-notifications-button')).toBeNull();
+      expect(screen.queryByText('Account instellingen')).toBeNull();
+      expect(screen.queryByTestId('profile-log-out-button') !== null).toBe(logOut);
+      expect(list).not.toHaveBeenCalled();
+    },
+  );
+
+  it('logs an unverified user out on this phone alone and opens the sign-in', async () => {
+    const { press, navigation } = await openProfile('unverified');
+    press('profile-log-out-button');
+    await act(async () => {});
+    expect(signOut).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().authStatus).toBe('unauthenticated');
+    expect(navigation().getCurrentRoute()?.name).toBe('profile/login');
+  });
+
+  it('keeps the screen and shows a toast when the sign-out fails', async () => {
+    jest.mocked(signOut).mockRejectedValue(new Error('offline'));
+    const { press, navigation } = await openProfile('authenticated');
+    press('profile-log-out-button');
+    await act(async () => {});
+    expect(useToastStore.getState().toasts.map(({ variant, text }) => `${variant}: ${text}`)).toEqual([
+      'error: Er ging iets fout aan onze kant. Probeer het later nog eens',
+    ]);
+    expect(navigation().getCurrentRoute()?.name).toBe('profile');
+    expect(useAuthStore.getState().authStatus).toBe('authenticated');
+  });
+
+  it.each([
+    [false, []],
+    [true, ['UI', 'Dev tools']],
+  ])('in the development client (%s) shows the developer sections %j', async (devClient, headings) => {
+    mockInDevelopmentClient = devClient;
+    await openProfile('unauthenticated');
+    expect(['UI', 'Dev tools'].filter((heading) => screen.queryAllByText(heading).length > 0)).toEqual(
+      headings,
+    );
+  });
+
+  it('empties the phone\'s key-value store with "Reset app", and "Phase 2" opens nothing', async () => {
+    mockInDevelopmentClient = true;
+    const { navigation, stack } = await openProfile('unauthenticated');
+    await AsyncStorage.setItem('app-language', 'en');
+    await act(async () => fireEvent.press(screen.getByLabelText('Reset app')));
+    fireEvent.press(screen.getByLabelText('Phase 2'));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(stack()).toEqual(['tabs']);
+    expect(navigation().getCurrentRoute()?.name).toBe('profile');
+  });
+});
