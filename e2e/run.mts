@@ -1,4 +1,4 @@
-// Runs the browser journeys: serves the web build on loopback, then node's test runner with one worker
+// Runs the browser journeys: serves the web build and its development-client build on loopback, then node's test runner with one worker
 // process per journey file, several at once. Each journey starts its own sandbox (e2e/support/journey.ts).
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -23,6 +23,7 @@ async function main(): Promise<number> {
     return 1;
   }
   const web = await serveWeb({ port: 0 });
+  const devWeb = await serveWeb({ root: 'dist-dev', port: 0 });
   const dir = join(import.meta.dirname, 'journeys');
   const only = process.argv.slice(2);
   const files = readdirSync(dir)
@@ -43,12 +44,18 @@ async function main(): Promise<number> {
       ],
       {
         stdio: 'inherit',
-        env: { ...process.env, E2E_BASE_URL: web.url, E2E_BUILD_SANDBOX_URL: builtSandboxUrl() },
+        env: {
+          ...process.env,
+          E2E_BASE_URL: web.url,
+          E2E_DEV_BASE_URL: devWeb.url,
+          E2E_BUILD_SANDBOX_URL: builtSandboxUrl(),
+        },
       },
     );
     child.on('exit', (status) => resolve(status ?? 1));
   });
   web.server.close();
+  devWeb.server.close();
   return code;
 }
 

@@ -1,4 +1,5 @@
-// Exports the web build into dist/. Offline: Expo must not reach its servers from here or from CI.
+// Exports the web build into dist/, and the same app as the development client into dist-dev/ (demo
+// screens, developer tools, the contract phase). Offline: Expo must not reach its servers from here or from CI.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -6,11 +7,18 @@ import { join } from 'node:path';
 import { precompress } from './compression.mjs';
 
 const started = Date.now();
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-});
-if (result.status !== 0) process.exit(result.status ?? 1);
+const builds = [
+  { dir: 'dist', devClient: '0' },
+  { dir: 'dist-dev', devClient: '1' },
+];
+for (const { dir, devClient } of builds) {
+  // Settings are inlined when a file is transformed: each build starts from an empty cache.
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_DEV_CLIENT: devClient },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
 
 // The web build runs against the sandbox: the production cloud SDK and the phone-only services must not
 // be in it (they would only add weight, or fail in a browser).
@@ -28,22 +36,23 @@ const fakeNames = readdirSync(fakesDir).flatMap((file) =>
   ),
 );
 for (const name of fakeNames) forbidden.push([`the test fake ${name}`, new RegExp(`\\b${name}\\b`)]);
-const bundleDir = join('dist', '_expo', 'static', 'js', 'web');
-let total = 0;
-for (const file of readdirSync(bundleDir)) {
-  if (!file.endsWith('.js')) continue;
-  const path = join(bundleDir, file);
-  total += statSync(path).size;
-  const text = readFileSync(path, 'utf8');
-  for (const [name, marker] of forbidden) {
-    if (typeof marker === 'string' ? text.includes(marker) : marker.test(text)) {
-      console.error(`The web build contains ${name} (${file}); it must stay out of the web build.`);
-      process.exit(1);
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+for (const { dir } of builds) {
+  const bundleDir = join(dir, '_expo', 'static', 'js', 'web');
+  let total = 0;
+  for (const file of readdirSync(bundleDir)) {
+    if (!file.endsWith('.js')) continue;
+    const path = join(bundleDir, file);
+    total += statSync(path).size;
+    const text = readFileSync(path, 'utf8');
+    for (const [name, marker] of forbidden) {
+      if (typeof marker === 'string' ? text.includes(marker) : marker.test(text)) {
+        console.error(`The web build contains ${name} (${dir}/${file}); it must stay out of the web build.`);
+        process.exit(1);
+      }
     }
   }
+  const { raw, brotli } = precompress(dir);
+  console.log(`${dir}: scripts ${mib(total)}, text files ${mib(raw)} (${mib(brotli)} as brotli)`);
 }
-const { raw, brotli } = precompress('dist');
-const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
-console.log(
-  `web build done in ${((Date.now() - started) / 1000).toFixed(1)} s, scripts ${mib(total)}, text files ${mib(raw)} (${mib(brotli)} as brotli)`,
-);
+console.log(`web builds done in ${((Date.now() - started) / 1000).toFixed(1)} s`);

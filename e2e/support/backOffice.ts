@@ -69,6 +69,15 @@ export async function createLeaseRequest(journey: Journey, email: string, sku: s
   return id;
 }
 
+/** Moves a lease request on, as the firm's back office does. */
+export async function setLeaseRequestStage(
+  journey: Journey,
+  id: string,
+  stage: { phase?: string; state?: string },
+): Promise<void> {
+  await journey.control('POST', `/sandbox/admin/lease-requests/${id}`, stage);
+}
+
 /** A fault of the sandbox: on a lease-request operation by name, or on a path (a route pattern may do). */
 export type FaultTarget = { operation: string } | { path: string; method?: string };
 export type Fault = FaultTarget & {

@@ -13,6 +13,13 @@ export function baseUrl(): string {
   return url;
 }
 
+/** The development-client build (dist-dev/): demo screens, developer tools, the contract phase. */
+export function devBaseUrl(): string {
+  const url = process.env.E2E_DEV_BASE_URL;
+  if (!url) throw new Error('E2E_DEV_BASE_URL is not set: run the journeys through "npm run test:e2e".');
+  return url;
+}
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),

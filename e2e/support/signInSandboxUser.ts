@@ -39,6 +39,11 @@ class MemoryStore implements SandboxKeyValueStore {
   }
 }
 
+/** A confirmed user of the journey's sandbox, not signed in anywhere. */
+export async function createSandboxUser(journey: Journey, user: SandboxUser): Promise<void> {
+  await journey.control('POST', '/sandbox/admin/users', { email: user.email, password: user.password });
+}
+
 /**
  * Creates the user in the back office, signs it in once through the domain package (which creates its
  * account) and hands the session to the page before its next load. `whileSignedIn` runs after the sign-in,
@@ -50,7 +55,7 @@ export async function signInSandboxUser(
   user: SandboxUser,
   whileSignedIn?: () => Promise<void>,
 ): Promise<void> {
-  await journey.control('POST', '/sandbox/admin/users', { email: user.email, password: user.password });
+  await createSandboxUser(journey, user);
   configureBuildSettings({
     configurationHosts: { production: journey.sandboxUrl, nonProduction: journey.sandboxUrl },
   });
