@@ -79,6 +79,8 @@ describe('signing in and out on the profile tab', () => {
     await page.getByTestId('tab-profile').click();
     await page.getByText('Bekijk alle aanvragen').waitFor({ state: 'visible' });
     assert.equal(await cards(page).count(), 3);
+    await page.getByTestId('profile-notifications-button').waitFor({ state: 'visible' });
+    await screenshot(page, 'profile-tab-signed-in-after-reload');
 
     await page.getByText('Uitloggen').click();
     await page.getByTestId('login-submit-button').waitFor({ state: 'visible' });
@@ -114,6 +116,8 @@ describe('signing in and out on the profile tab', () => {
     // The section's heading and its first row both read "UI".
     assert.equal(await page.getByText('UI', { exact: true }).count(), 2);
     await page.getByText('Document scanner').scrollIntoViewIfNeeded();
+    // The header's titles swap with a short fade.
+    await page.waitForTimeout(400);
     await screenshot(page, 'profile-tab-development-client');
 
     const store = await journey.newPage();
