@@ -27,7 +27,7 @@ const packageDeepImports = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-dev/**', 'node_modules/**', '.expo/**', 'test-output/**', 'sandbox/data/**', 'coverage/**'],
+    ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'test-output/**', 'sandbox/data/**', 'coverage/**'],
   },
   {
     rules: {

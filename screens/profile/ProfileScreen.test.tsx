@@ -75,7 +75,10 @@ beforeEach(async () => {
   jest.mocked(removePushNotificationToken).mockResolvedValue();
   jest.mocked(signOut).mockResolvedValue();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('isLeaseRequestActive', () => {
   it.each([
@@ -185,6 +188,8 @@ describe('the profile tab', () => {
     [true, ['UI', 'Dev tools']],
   ])('in the development client (%s) shows the developer sections %j', async (devClient, headings) => {
     mockInDevelopmentClient = devClient;
+    // Inside the development client analytics events become console lines.
+    jest.spyOn(console, 'info').mockImplementation(() => {});
     await openProfile('unauthenticated');
     expect(['UI', 'Dev tools'].filter((heading) => screen.queryAllByText(heading).length > 0)).toEqual(
       headings,
@@ -193,6 +198,7 @@ describe('the profile tab', () => {
 
   it('empties the phone\'s key-value store with "Reset app", and "Phase 2" opens nothing', async () => {
     mockInDevelopmentClient = true;
+    jest.spyOn(console, 'info').mockImplementation(() => {});
     const { navigation, stack } = await openProfile('unauthenticated');
     await AsyncStorage.setItem('app-language', 'en');
     await act(async () => fireEvent.press(screen.getByLabelText('Reset app')));

@@ -98,7 +98,7 @@ describe('signing in', () => {
   });
 
   it('leaves the auth state, analytics and error reporting untouched when the account fails to load', async () => {
-    loadAccount.mockRejectedValue(new AccountNotFoundException());
+    loadAccount.mockRejectedValue(new AccountNotFoundException('account-7'));
     openSignIn();
     await typeAndSubmit('jan@example.nl', GOOD_PASSWORD);
     expect(screen.getByText('Geen account gevonden')).toBeOnTheScreen();

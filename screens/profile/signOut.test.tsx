@@ -93,6 +93,6 @@ describe('signing out', () => {
     expect(keptErrorReports.user).toEqual(USER);
     expect(keptAnalytics.userId).toBe(USER.id);
     expect(useAuthStore.getState().authStatus).toBe('authenticated');
-    expect(result.current.error).toBe(failure);
+    await waitFor(() => expect(result.current.error).toBe(failure));
   });
 });
