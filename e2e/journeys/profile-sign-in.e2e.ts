@@ -82,6 +82,9 @@ describe('signing in and out on the profile tab', () => {
     await page.getByTestId('profile-notifications-button').waitFor({ state: 'visible' });
     await screenshot(page, 'profile-tab-signed-in-after-reload');
 
+    await page.getByText('Uitloggen').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'profile-tab-footer-signed-in');
     await page.getByText('Uitloggen').click();
     await page.getByTestId('login-submit-button').waitFor({ state: 'visible' });
     await signIn(page, userB);

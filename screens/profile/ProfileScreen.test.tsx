@@ -15,6 +15,7 @@ import { testAccount } from '../../app/auth/testAccount';
 import { useAuthStore } from '../../app/auth/useAuthStore';
 import { useToastStore } from '../../app/toasts/useToastStore';
 import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
+import { createTestI18n } from '../../components/test-utils/i18n';
 import { renderAppNavigator, storeOnboardingSeen } from '../../jest/renderAppNavigator';
 import { normalizeLeaseRequest } from '../lease-request/normalizeLeaseRequest';
 import { isLeaseRequestActive } from './isLeaseRequestActive';
@@ -33,6 +34,15 @@ jest.mock('../../app/platform/isExpoGo', () => ({
   __esModule: true,
   get isExpoGo() {
     return mockInDevelopmentClient;
+  },
+}));
+
+let mockI18nFlag = false;
+jest.mock('../../app/config/buildFlags', () => ({
+  __esModule: true,
+  SIGN_CONTRACT: false,
+  get I18N() {
+    return mockI18nFlag;
   },
 }));
 
@@ -67,6 +77,7 @@ beforeEach(async () => {
   await storeOnboardingSeen(true);
   jest.useFakeTimers();
   mockInDevelopmentClient = false;
+  mockI18nFlag = false;
   useAuthStore.setState(INITIAL_STATE);
   useToastStore.setState({ toasts: [] });
   clearKeptAnalytics();
@@ -206,5 +217,31 @@ describe('the profile tab', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(stack()).toEqual(['tabs']);
     expect(navigation().getCurrentRoute()?.name).toBe('profile');
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('offers the language row with the language build flag %s: %i', async (flag, rows) => {
+    mockI18nFlag = flag;
+    await openProfile('unauthenticated');
+    expect(screen.queryAllByTestId('profile-language-button')).toHaveLength(rows);
+  });
+
+  it('switches the app language from the sheet and closes it', async () => {
+    mockI18nFlag = true;
+    const i18n = createTestI18n('nl');
+    const app = renderAppNavigator({ i18n });
+    app.press('tab-profile');
+    expect(screen.getByText('Kies taal')).toBeOnTheScreen();
+    expect(screen.getByText('Choose language')).toBeOnTheScreen();
+
+    app.press('profile-language-button');
+    await act(() => jest.runOnlyPendingTimersAsync());
+    app.press('language-en-button');
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(i18n.language).toBe('en');
+    expect(screen.queryByTestId('language-nl-button')).toBeNull();
+    expect(screen.getByText('Help and contact')).toBeOnTheScreen();
   });
 });
