@@ -70,7 +70,7 @@ describe('onboarding and tabs', () => {
     await page.getByTestId('placeholder-saved').waitFor({ state: 'visible' });
     await screenshot(page, 'tabs-saved');
     await page.getByTestId('tab-profile').click();
-    await page.getByTestId('placeholder-profile').waitFor({ state: 'visible' });
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
     await screenshot(page, 'tabs-profile');
     await page.getByTestId('tab-search').click();
     await page.getByTestId('search-home').waitFor({ state: 'visible' });
