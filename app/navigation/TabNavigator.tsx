@@ -11,6 +11,7 @@ import {
   IconUserSolid,
 } from '../../components/icons';
 import { theme } from '../../components/theme';
+import { SavedScreen } from '../../screens/car/saved/SavedScreen';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
@@ -59,7 +60,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="saved"
-        component={PlaceholderScreen /* SavedScreen */}
+        component={SavedScreen}
         options={{
           title: t('tabs.saved'),
           tabBarButtonTestID: 'tab-saved',

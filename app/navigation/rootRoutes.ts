@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { SavedCompareModal } from '../../screens/car/compare/SavedCompareModal';
 import { ProfileLoginScreen } from '../../screens/profile/ProfileLoginScreen';
 import { CarScreen } from '../../screens/car/detail/CarScreen';
 import { CarGalleryImageScreen } from '../../screens/car/gallery/CarGalleryImageScreen';
@@ -171,7 +172,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   'car/gallery/image': { component: CarGalleryImageScreen, header: none },
   'search/save/login': { component: SearchSaveLoginModal, header: modal },
   'saved/search/results': { component: SearchResultsScreen, header: none },
-  'saved/compare': { component: PlaceholderScreen /* SavedCompareModal */, header: modal },
+  'saved/compare': { component: SavedCompareModal, header: modal },
   'demo/ui': { component: PlaceholderScreen /* DemoUIScreen */, header: standard },
   'demo/buttons': { component: PlaceholderScreen /* DemoButtonsScreen */, header: standard },
   'demo/inputs': { component: PlaceholderScreen /* DemoInputsScreen */, header: standard },

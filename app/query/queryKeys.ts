@@ -38,4 +38,8 @@ export const queryKeys = {
   pushToken: () => ['push-token'] as const,
   pushTokens: () => ['push-tokens'] as const,
   reviews: () => ['reviews'] as const,
+  savedCarImage: (sku: string) => ['saved-car-image', sku] as const,
+  savedCarAvailability: (sku: string) => ['saved-car-availability', sku] as const,
+  /** The saved searches with their previews. */
+  savedSearches: () => ['saved-searches'] as const,
 };

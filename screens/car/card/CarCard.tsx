@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
@@ -14,6 +13,7 @@ import { useSaveHeart } from '../favorites/useSaveHeart';
 import { ImageWithGradient } from '../pictures/ImageWithGradient';
 import { CarCardSkeleton } from './CarCardSkeleton';
 import { carCardTags, type CarCardItem } from './carCardTags';
+import { usePressAnimation } from './usePressAnimation';
 
 export type CarCardProps = {
   item: CarCardItem;
@@ -23,9 +23,6 @@ export type CarCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const PRESS_IN_MS = 150;
-const PRESS_OUT_MS = 50;
-
 /** One car of a list: picture with save heart, name, tags and monthly price; pressing opens its page. */
 export function CarCard({ item, isLoading = false, isInRelatedList = false, style }: CarCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -34,16 +31,12 @@ export function CarCard({ item, isLoading = false, isInRelatedList = false, styl
     item.sku,
     isInRelatedList ? 'pdp_similar_results_save_result' : 'resultpage_save_result',
   );
-  const [press] = useState(() => new Animated.Value(0));
+  const press = usePressAnimation();
 
   if (isLoading) return <CarCardSkeleton />;
 
   const open = () => {
-    // Colours cannot run on the native thread, so the whole press runs in JavaScript.
-    Animated.sequence([
-      Animated.timing(press, { toValue: 1, duration: PRESS_IN_MS, useNativeDriver: false }),
-      Animated.timing(press, { toValue: 0, duration: PRESS_OUT_MS, useNativeDriver: false }),
-    ]).start(() => {
+    press.run(() => {
       navigation.push('car', { sku: item.sku });
       void trackEvent(isInRelatedList ? 'pdp_similar_results_click_result' : 'resultpage_click_result');
     });
@@ -51,13 +44,6 @@ export function CarCard({ item, isLoading = false, isInRelatedList = false, styl
 
   const title = `${item.name} - ${item.type}`;
   const tags = carCardTags(item);
-  const animated = {
-    transform: [{ scale: press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.975] }) }],
-    backgroundColor: press.interpolate({
-      inputRange: [0, 1],
-      outputRange: [theme.colors.lightBlue, theme.colors.neutral20],
-    }),
-  };
 
   return (
     <>
@@ -67,7 +53,7 @@ export function CarCard({ item, isLoading = false, isInRelatedList = false, styl
         accessibilityLabel={title}
         onPress={open}
         style={[styles.outer, style]}>
-        <Animated.View style={[styles.card, animated]}>
+        <Animated.View style={[styles.card, press.style]}>
           <ImageWithGradient
             imageUrl={item.image_url?.value}
             style={styles.picture}

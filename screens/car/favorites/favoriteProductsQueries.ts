@@ -58,5 +58,7 @@ export function useFavoriteProducts() {
     status: query.status,
     error: query.error,
     refetch: query.refetch,
+    /** When the list last arrived; every fetch that answers moves it, also with the same list. */
+    dataUpdatedAt: query.dataUpdatedAt,
   };
 }

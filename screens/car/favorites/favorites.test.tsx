@@ -126,7 +126,7 @@ describe('the save state of a heart', () => {
       return favorite(sku);
     });
     const { result } = renderHook(() => useFavoriteProduct('SKU-1'), { wrapper });
-    let first!: Promise<void>;
+    let first!: Promise<boolean>;
     act(() => {
       first = result.current.toggle();
     });

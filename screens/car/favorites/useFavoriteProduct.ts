@@ -43,9 +43,10 @@ export function useFavoriteProduct(sku: string) {
     current.current = state;
   });
 
-  const toggle = useCallback(async () => {
+  /** True once the change is done; false for a press ignored while busy, or a failed change. */
+  const toggle = useCallback(async (): Promise<boolean> => {
     const before = current.current;
-    if (isBusy(before)) return;
+    if (isBusy(before)) return false;
     try {
       if (before === 'saved') {
         change('removing');
@@ -61,9 +62,11 @@ export function useFavoriteProduct(sku: string) {
         }
         change('saved');
       }
+      return true;
     } catch (error) {
       addToast({ variant: 'error', text: getToggleFavoriteProductErrorMessage(error) });
       change(before);
+      return false;
     }
   }, [
     authStatus,

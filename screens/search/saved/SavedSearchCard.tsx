@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { SearchProduct } from 'dazuved';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { trackEvent } from '../../../app/analytics/trackEvent';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { theme } from '../../../components/theme';
+import { Heading, Text } from '../../../components/typography';
+import { usePressAnimation } from '../../car/card/usePressAnimation';
+
+export type SavedSearchCardProps = {
+  id: string;
+  title: string;
+  firstItems: readonly SearchProduct[];
+  nbHits: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+const PICTURE_HEIGHT = 80;
+const PICTURE_MAX_WIDTH = 180;
+
+/** One saved search: its title, a trash button, and up to three cars it finds now with their count. */
+export function SavedSearchCard({ id, title, firstItems, nbHits, style }: SavedSearchCardProps) {
+  const { t } = useTranslation(['saved', 'common']);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const press = usePressAnimation();
+  const pictures = firstItems.slice(0, 3);
+  // The veil carries the count over the last picture, but never over a single one.
+  const veiled = pictures.length >= 2 ? pictures.length - 1 : -1;
+
+  useEffect(() => {
+    void trackEvent('search_query_name', { name: title });
+  }, [title]);
+  useEffect(() => {
+    void trackEvent('search_query_number', { count: nbHits });
+  }, [nbHits]);
+
+  const open = () => press.run(() => navigation.navigate('saved/search/results', { savedSearchQueryId: id }));
+
+  return (
+    <Pressable
+      testID={`saved-search-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={open}
+      style={style}>
+      <Animated.View style={[styles.card, press.style]}>
+        <View style={styles.top}>
+          <Heading size="h6" style={styles.title}>
+            {title}
+          </Heading>
+        </View>
+        {pictures.length > 0 ? (
+          <View style={styles.pictures}>
+            {pictures.map((car, index) => (
+              <View key={car.objectID} testID="saved-search-picture" style={styles.picture}>
+                <Image
+                  source={{ uri: car.image_url.value }}
+                  resizeMode="cover"
+                  style={StyleSheet.absoluteFill}
+                />
+                {index === veiled && (
+                  <View testID="saved-search-count" style={styles.veil}>
+                    <Text weight="semi-bold" color="white">
+                      {String(nbHits)}
+                    </Text>
+                    <Text size="micro" color="white">
+                      {t('searchQueries.results')}
+                    </Text>
+                  </View>
+                )}
+              </View>
+            ))}
+          </View>
+        ) : (
+          <Text color="neutral80">{t('searchQueries.noResults')}</Text>
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 4, padding: theme.padding.md, rowGap: theme.padding.md },
+  top: { flexDirection: 'row', alignItems: 'flex-start', columnGap: theme.padding.md },
+  title: { flex: 1 },
+  pictures: { flexDirection: 'row', columnGap: theme.padding.sm },
+  picture: {
+    flex: 1,
+    maxWidth: PICTURE_MAX_WIDTH,
+    height: PICTURE_HEIGHT,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.neutral20,
+  },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.black70,
+  },
+});
