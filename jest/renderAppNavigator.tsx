@@ -6,6 +6,7 @@ import type { i18n as I18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ActionSheetProvider } from '../components/action-sheet';
 import { ScrollContextProvider } from '../components/scroll';
 import { createTestI18n } from '../components/test-utils/i18n';
 import { createScrollProbe } from '../components/test-utils/scrollProbe';
@@ -53,10 +54,12 @@ export function renderAppNavigator({
     <QueryClientProvider client={queryClient}>
       <I18nextProvider i18n={i18n}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <ScrollContextProvider>
-            <scroll.Probe />
-            <AppNavigator routingInstrumentation={tracing} />
-          </ScrollContextProvider>
+          <ActionSheetProvider>
+            <ScrollContextProvider>
+              <scroll.Probe />
+              <AppNavigator routingInstrumentation={tracing} />
+            </ScrollContextProvider>
+          </ActionSheetProvider>
         </SafeAreaProvider>
       </I18nextProvider>
     </QueryClientProvider>,
