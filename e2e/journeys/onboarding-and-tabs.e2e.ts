@@ -67,7 +67,7 @@ describe('onboarding and tabs', () => {
     assert.equal(sawOnboarding, undefined);
 
     await page.getByTestId('tab-saved').click();
-    await page.getByTestId('placeholder-saved').waitFor({ state: 'visible' });
+    await page.getByTestId('saved-screen').waitFor({ state: 'visible' });
     await screenshot(page, 'tabs-saved');
     await page.getByTestId('tab-profile').click();
     await page.getByTestId('profile-screen').waitFor({ state: 'visible' });

@@ -17,12 +17,8 @@ export type SavedEmptyScreenProps = {
 
 const SHORT_WINDOW = 700;
 const SHORT_PICTURE_HEIGHT = 200;
-const FALLBACK_ASPECT_RATIO = 1.5;
-
-function aspectRatioOf(source: ImageSourcePropType): number {
-  const asset = Image.resolveAssetSource(source);
-  return asset?.width && asset.height ? asset.width / asset.height : FALLBACK_ASPECT_RATIO;
-}
+// The artwork of both scenes is drawn at 16:10.
+const PICTURE_ASPECT_RATIO = 1.6;
 
 /** The empty state of both saved scenes; a signed-out user also gets sign-up and log-in. */
 export function SavedEmptyScreen({
@@ -42,7 +38,7 @@ export function SavedEmptyScreen({
       <Image
         source={source}
         resizeMode="cover"
-        style={[styles.picture, { aspectRatio: aspectRatioOf(source) }, isShortWindow && styles.shortPicture]}
+        style={[styles.picture, isShortWindow && styles.shortPicture]}
       />
       <View style={styles.texts}>
         <Heading size="h4" style={styles.centred}>
@@ -67,7 +63,7 @@ export function SavedEmptyScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.cream },
   content: { paddingBottom: theme.padding.xxxl },
-  picture: { width: '100%' },
+  picture: { width: '100%', aspectRatio: PICTURE_ASPECT_RATIO },
   shortPicture: { maxHeight: SHORT_PICTURE_HEIGHT },
   texts: { paddingHorizontal: theme.padding.lg, paddingTop: theme.padding.xl, rowGap: theme.padding.sm },
   centred: { textAlign: 'center' },

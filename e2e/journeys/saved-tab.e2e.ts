@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { addFault, clearFaults, stockEdges } from '../support/backOffice';
+import { baseUrl, screenshot } from '../support/browser';
+import { openCar } from '../support/carPage';
+import { startJourney, waitForStartUp, type Journey } from '../support/journey';
+import { skipOnboarding } from '../support/onboarding';
+import { watchPageProblems } from '../support/pageProblems';
+import { signInSandboxUser } from '../support/signInSandboxUser';
+
+const HEARTS = '[data-testid^="car-card-heart-"]';
+
+async function openSavedTab(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await waitForStartUp(page);
+  await page.getByTestId('tab-saved').click();
+  await page.getByTestId('saved-screen').waitFor({ state: 'visible' });
+}
+
+/** Hearts the first `count` cars of the results and gives their skus. */
+async function saveFromResults(page: Page, count: number): Promise<string[]> {
+  await page.goto(baseUrl());
+  await waitForStartUp(page);
+  await page
+    .getByTestId('home-results-button')
+    .getByText(/resultaten/)
+    .waitFor();
+  await page.getByTestId('home-results-button').click();
+  await page.locator(HEARTS).first().waitFor({ state: 'visible' });
+  const skus: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const heart = page.locator(HEARTS).nth(index);
+    skus.push(((await heart.getAttribute('data-testid')) ?? '').replace('car-card-heart-', ''));
+    await heart.click();
+    await page.waitForFunction(
+      (testId) => document.querySelector(`[data-testid="${testId}"] path`)?.getAttribute('fill') !== 'none',
+      `car-card-heart-${skus[index]}`,
+    );
+  }
+  return skus;
+}
+
+const card = (page: Page, sku: string) => page.getByTestId(`saved-car-${sku}`);
+
+async function removeThroughSheet(page: Page, sku: string): Promise<void> {
+  await page.getByTestId(`saved-car-remove-${sku}`).click();
+  await page.getByText('Verwijderen', { exact: true }).click();
+}
+
+describe('saved tab', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+  });
+  after(async () => {
+    await journey.close();
+  });
+
+  it('lists the saved cars, compares two, and removes one through the sheet', async () => {
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await skipOnboarding(page);
+    await signInSandboxUser(journey, page, { email: 'jan.c8@example.nl', password: 'Geheim123' });
+    const [first, second] = await saveFromResults(page, 2);
+    const gone = (await stockEdges(journey)).get('advert page gone');
+    assert.ok(gone);
+    await openCar(page, gone.sku);
+    await page.getByTestId('save-button').last().click();
+    await page.getByText("Toegevoegd aan bewaarde auto's").waitFor({ state: 'visible' });
+
+    await openSavedTab(page);
+    await card(page, first).getByTestId(`saved-car-compare-${first}`).waitFor({ state: 'visible' });
+    await card(page, second).getByTestId(`saved-car-compare-${second}`).waitFor({ state: 'visible' });
+    await card(page, gone.sku).getByText('Deze auto is niet meer beschikbaar').waitFor({ state: 'visible' });
+    assert.equal(await card(page, gone.sku).getByText(/p\/m/).count(), 0);
+    assert.equal(await page.getByTestId(`saved-car-compare-${gone.sku}`).count(), 0);
+    await screenshot(page, 'saved-cars');
+
+    await page.getByTestId(`saved-car-compare-${first}`).click();
+    await page.getByTestId('compare-button').getByText('Selecteer nog een auto').waitFor();
+    await page.getByTestId(`saved-car-compare-${second}`).click();
+    await page.getByTestId('compare-button').getByText("2 auto's geselecteerd").waitFor();
+    await screenshot(page, 'saved-cars-compare-bar');
+
+    await page.getByTestId('compare-button').click();
+    const compare = page.getByTestId('compare-screen');
+    await compare.getByTestId(`compare-top-card-${first}`).waitFor({ state: 'visible' });
+    await compare.getByTestId(`compare-top-card-${second}`).waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'saved-compare');
+    const band = compare.getByTestId('compare-band');
+    const hiddenBand = await band.boundingBox();
+    assert.ok(hiddenBand && hiddenBand.y + hiddenBand.height <= 0, 'the band starts out of sight');
+    const scroller = compare.getByTestId('compare-scroll');
+    const box = await scroller.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(700);
+    const shownBand = await band.boundingBox();
+    assert.ok(
+      shownBand && Math.abs(shownBand.y - 56) < 2,
+      `the band stands under the header: ${shownBand?.y}`,
+    );
+    await screenshot(page, 'saved-compare-band');
+    await compare.getByTestId('close-button').click();
+    await compare.waitFor({ state: 'detached' });
+
+    await removeThroughSheet(page, second);
+    await card(page, second).waitFor({ state: 'detached' });
+    await page.getByText('Verwijderd uit bewaarde auto’s').waitFor({ state: 'visible' });
+    // The reloaded list empties the selection, which hides the bar.
+    assert.equal(await page.getByTestId('compare-button').count(), 0);
+
+    await addFault(journey, { path: '/sandbox/ds/:model/:id', method: 'DELETE', status: 500 });
+    await removeThroughSheet(page, first);
+    await page
+      .getByText('Er ging iets fout aan onze kant. Probeer het later nog eens')
+      .waitFor({ state: 'visible' });
+    await card(page, first).waitFor({ state: 'visible' });
+    await clearFaults(journey);
+    await screenshot(page, 'saved-cars-removal-failed');
+    assert.deepEqual(await problems(), []);
+  });
+
+  it('shows both empty states with sign-up and log-in to a signed-out user', async () => {
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await skipOnboarding(page);
+    await openSavedTab(page);
+    const screen = page.getByTestId('saved-screen');
+    await screen.getByText('Bewaar en vergelijk').waitFor({ state: 'visible' });
+    await screen.getByText('Account aanmaken').first().waitFor({ state: 'visible' });
+    await screen.getByText('Inloggen').first().waitFor({ state: 'visible' });
+    await screenshot(page, 'saved-cars-empty');
+    await page.getByTestId('select-zoekopdrachten-button').click();
+    await screen.getByText('Bewaar je zoekopdrachten').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    const visible = page.locator('[data-testid="saved-screen"] >> text=Account aanmaken >> visible=true');
+    assert.equal(await visible.count(), 1);
+    await screenshot(page, 'saved-searches-empty');
+    assert.deepEqual(await problems(), []);
+  });
+});
