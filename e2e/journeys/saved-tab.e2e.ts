@@ -34,11 +34,12 @@ async function saveFromResults(page: Page, count: number): Promise<string[]> {
   for (let index = 0; index < count; index += 1) {
     const heart = page.locator(HEARTS).nth(index);
     skus.push(((await heart.getAttribute('data-testid')) ?? '').replace('car-card-heart-', ''));
-    await heart.click();
-    await page.waitForFunction(
-      (testId) => document.querySelector(`[data-testid="${testId}"] path`)?.getAttribute('fill') !== 'none',
-      `car-card-heart-${skus[index]}`,
+    // The heart fills at once; the car is saved once the data store has answered.
+    const saved = page.waitForResponse(
+      (response) => response.request().method() === 'PUT' && response.url().includes('/sandbox/ds/'),
     );
+    await heart.click();
+    await saved;
   }
   return skus;
 }
@@ -64,14 +65,19 @@ describe('saved tab', () => {
     const problems = await watchPageProblems(page);
     await skipOnboarding(page);
     await signInSandboxUser(journey, page, { email: 'jan.c8@example.nl', password: 'Geheim123' });
-    const [first, second] = await saveFromResults(page, 2);
     const gone = (await stockEdges(journey)).get('advert page gone');
     assert.ok(gone);
     await openCar(page, gone.sku);
     await page.getByTestId('save-button').last().click();
     await page.getByText("Toegevoegd aan bewaarde auto's").waitFor({ state: 'visible' });
-
-    await openSavedTab(page);
+    const [first, second] = await saveFromResults(page, 2);
+    // The saves' toasts go first, so that they hide nothing of the pictures below.
+    await page
+      .getByText("Toegevoegd aan bewaarde auto's")
+      .first()
+      .waitFor({ state: 'detached', timeout: 15000 });
+    // Within the app, so that no save is cut off by a reload.
+    await page.getByTestId('tab-saved').click();
     await card(page, first).getByTestId(`saved-car-compare-${first}`).waitFor({ state: 'visible' });
     await card(page, second).getByTestId(`saved-car-compare-${second}`).waitFor({ state: 'visible' });
     await card(page, gone.sku).getByText('Deze auto is niet meer beschikbaar').waitFor({ state: 'visible' });
@@ -83,6 +89,7 @@ describe('saved tab', () => {
     await page.getByTestId('compare-button').getByText('Selecteer nog een auto').waitFor();
     await page.getByTestId(`saved-car-compare-${second}`).click();
     await page.getByTestId('compare-button').getByText("2 auto's geselecteerd").waitFor();
+    await page.waitForTimeout(300);
     await screenshot(page, 'saved-cars-compare-bar');
 
     await page.getByTestId('compare-button').click();
@@ -131,16 +138,20 @@ describe('saved tab', () => {
     const problems = await watchPageProblems(page);
     await skipOnboarding(page);
     await openSavedTab(page);
-    const screen = page.getByTestId('saved-screen');
-    await screen.getByText('Bewaar en vergelijk').waitFor({ state: 'visible' });
-    await screen.getByText('Account aanmaken').first().waitFor({ state: 'visible' });
-    await screen.getByText('Inloggen').first().waitFor({ state: 'visible' });
+    const cars = page.getByTestId('saved-cars-empty');
+    await cars.getByText('Bewaar en vergelijk').waitFor({ state: 'visible' });
+    await cars.getByText('Account aanmaken').waitFor({ state: 'visible' });
+    await cars.getByText('Inloggen').waitFor({ state: 'visible' });
     await screenshot(page, 'saved-cars-empty');
     await page.getByTestId('select-zoekopdrachten-button').click();
-    await screen.getByText('Bewaar je zoekopdrachten').waitFor({ state: 'visible' });
+    const searches = page.getByTestId('saved-searches-empty');
+    await searches.getByText('Bewaar je zoekopdrachten').waitFor({ state: 'visible' });
+    await searches.getByText('Account aanmaken').waitFor({ state: 'visible' });
+    await searches.getByText('Inloggen').waitFor({ state: 'visible' });
+    // The pager has slid the searches into the window.
     await page.waitForTimeout(400);
-    const visible = page.locator('[data-testid="saved-screen"] >> text=Account aanmaken >> visible=true');
-    assert.equal(await visible.count(), 1);
+    const box = await searches.boundingBox();
+    assert.ok(box && Math.abs(box.x) < 2, `the searches scene stands in the window: ${box?.x}`);
     await screenshot(page, 'saved-searches-empty');
     assert.deepEqual(await problems(), []);
   });

@@ -14,6 +14,7 @@ export function SavedCarEmptyScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <SavedEmptyScreen
+      testID="saved-cars-empty"
       source={savedCarEmpty}
       title={t('products.empty.title')}
       description={t('products.empty.text')}

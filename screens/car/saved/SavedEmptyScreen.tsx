@@ -13,6 +13,7 @@ export type SavedEmptyScreenProps = {
   description: string;
   onPressLogin: () => void;
   onPressCreateAccount: () => void;
+  testID?: string;
 };
 
 const SHORT_WINDOW = 700;
@@ -27,6 +28,7 @@ export function SavedEmptyScreen({
   description,
   onPressLogin,
   onPressCreateAccount,
+  testID,
 }: SavedEmptyScreenProps) {
   const { t } = useTranslation('common');
   const { authStatus } = useAuth();
@@ -34,7 +36,11 @@ export function SavedEmptyScreen({
   const [isShortWindow] = useState(() => Dimensions.get('window').height < SHORT_WINDOW);
 
   return (
-    <ScrollView alwaysBounceVertical={false} style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID={testID}
+      alwaysBounceVertical={false}
+      style={styles.page}
+      contentContainerStyle={styles.content}>
       <Image
         source={source}
         resizeMode="cover"

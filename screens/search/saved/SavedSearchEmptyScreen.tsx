@@ -14,6 +14,7 @@ export function SavedSearchEmptyScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <SavedEmptyScreen
+      testID="saved-searches-empty"
       source={savedSearchEmpty}
       title={t('searchQueries.empty.title')}
       description={t('searchQueries.empty.text')}
