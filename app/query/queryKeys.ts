@@ -40,6 +40,4 @@ export const queryKeys = {
   reviews: () => ['reviews'] as const,
   savedCarImage: (sku: string) => ['saved-car-image', sku] as const,
   savedCarAvailability: (sku: string) => ['saved-car-availability', sku] as const,
-  /** The saved searches with their previews. */
-  savedSearches: () => ['saved-searches'] as const,
 };

@@ -6,10 +6,15 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
+import { useErrorMessage } from '../../../app/errors/useErrorMessage';
 import type { RootStackParamList } from '../../../app/navigation/routes';
+import { useAddToast } from '../../../app/toasts/toastHooks';
+import { useActionSheet } from '../../../components/action-sheet';
+import { IconTrash } from '../../../components/icons';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 import { usePressAnimation } from '../../car/card/usePressAnimation';
+import { useDeleteSearchQuery } from '../searchQueryMutations';
 
 export type SavedSearchCardProps = {
   id: string;
@@ -21,12 +26,18 @@ export type SavedSearchCardProps = {
 
 const PICTURE_HEIGHT = 80;
 const PICTURE_MAX_WIDTH = 180;
+const REMOVE_INDEX = 0;
+const TRASH_TOUCH_MARGIN = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** One saved search: its title, a trash button, and up to three cars it finds now with their count. */
 export function SavedSearchCard({ id, title, firstItems, nbHits, style }: SavedSearchCardProps) {
   const { t } = useTranslation(['saved', 'common']);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const press = usePressAnimation();
+  const { showActionSheet } = useActionSheet();
+  const { deleteSearchQuery } = useDeleteSearchQuery();
+  const { addToast } = useAddToast();
+  const { getErrorMessage } = useErrorMessage();
   const pictures = firstItems.slice(0, 3);
   // The veil carries the count over the last picture, but never over a single one.
   const veiled = pictures.length >= 2 ? pictures.length - 1 : -1;
@@ -40,6 +51,18 @@ export function SavedSearchCard({ id, title, firstItems, nbHits, style }: SavedS
 
   const open = () => press.run(() => navigation.navigate('saved/search/results', { savedSearchQueryId: id }));
 
+  const askRemoval = () =>
+    showActionSheet({
+      title: '',
+      options: [t('common:actions.remove')],
+      onPick: (index) => {
+        if (index !== REMOVE_INDEX) return;
+        deleteSearchQuery(id).catch((error: unknown) =>
+          addToast({ variant: 'error', text: getErrorMessage(error) }),
+        );
+      },
+    });
+
   return (
     <Pressable
       testID={`saved-search-${id}`}
@@ -52,6 +75,14 @@ export function SavedSearchCard({ id, title, firstItems, nbHits, style }: SavedS
           <Heading size="h6" style={styles.title}>
             {title}
           </Heading>
+          <Pressable
+            testID={`saved-search-remove-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('common:actions.remove')}
+            hitSlop={TRASH_TOUCH_MARGIN}
+            onPress={askRemoval}>
+            <IconTrash size={20} />
+          </Pressable>
         </View>
         {pictures.length > 0 ? (
           <View style={styles.pictures}>

@@ -6,7 +6,7 @@ import { trackEvent } from '../../../app/analytics/trackEvent';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { SavedEmptyScreen } from '../../car/saved/SavedEmptyScreen';
 
-const savedSearchEmpty = require('../../../assets/images/saved-car-empty.png');
+const savedSearchEmpty = require('../../../assets/images/saved-search-empty.png');
 
 /** The searches scene without saved searches, or for a user who is not signed in. */
 export function SavedSearchEmptyScreen() {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
+  deleteSearchQuery,
   InternalErrorException,
   listFavoriteProducts,
   listSearchQueries,
@@ -9,9 +10,12 @@ import {
   type SearchProduct,
 } from 'dazuved';
 
+import { ActionSheetIOS } from 'react-native';
+
 import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
+import { useToastStore } from '../../../app/toasts/useToastStore';
 import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
 import { fakePush } from '../../../jest/fakes/push';
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
@@ -24,6 +28,7 @@ import { fetchSavedSearches } from './useSearchQueries';
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   listSearchQueries: jest.fn(),
+  deleteSearchQuery: jest.fn(),
   searchProducts: jest.fn(),
   listFavoriteProducts: jest.fn(),
 }));
@@ -155,6 +160,9 @@ describe('the saved searches scene', () => {
     clearKeptAnalytics();
     fakePush.reset();
     useAuthStore.setState(INITIAL_STATE);
+    useToastStore.setState({ toasts: [] });
+    jest.mocked(deleteSearchQuery).mockResolvedValue();
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => {});
   });
   afterEach(() => {
     act(() => {
@@ -206,6 +214,39 @@ describe('the saved searches scene', () => {
       name: 'saved/search/results',
       params: { savedSearchQueryId: 'zuinig' },
     });
+  });
+
+  it.each([
+    ['Annuleren deletes nothing', 1, undefined, 0, []],
+    ['Verwijderen deletes the search', 0, undefined, 1, []],
+    [
+      'a failed deletion shows the error toast',
+      0,
+      new InternalErrorException('down', { origin: 'test' }),
+      1,
+      ['error'],
+    ],
+  ])('%s', async (_case, pick, failure, deletions, toastVariants) => {
+    if (failure) jest.mocked(deleteSearchQuery).mockRejectedValue(failure);
+    signIn();
+    const view = await openSearches();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('saved-search-remove-zuinig'));
+    });
+    // The trash does not open the card.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(view.navigation().getCurrentRoute()?.name).toBe('saved');
+    const [settings, report] = jest.mocked(ActionSheetIOS.showActionSheetWithOptions).mock.calls.at(-1)!;
+    expect(settings).toMatchObject({ options: ['Verwijderen', 'Annuleren'], cancelButtonIndex: 1 });
+    await act(async () => {
+      report(pick);
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(jest.mocked(deleteSearchQuery).mock.calls).toEqual(Array(deletions).fill(['zuinig']));
+    expect(useToastStore.getState().toasts.map((toast) => toast.variant)).toEqual(toastVariants);
+    expect(screen.getByTestId('saved-search-zuinig')).toBeOnTheScreen();
   });
 
   it('shows the load error and no list when a preview fails, and the list again after retry', async () => {
