@@ -9,6 +9,7 @@ import { openCar } from '../support/carPage';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
+import { openResults } from '../support/searchResults';
 import { signInSandboxUser } from '../support/signInSandboxUser';
 
 const HEARTS = '[data-testid^="car-card-heart-"]';
@@ -51,6 +52,41 @@ async function removeThroughSheet(page: Page, sku: string): Promise<void> {
   await page.getByText('Verwijderen', { exact: true }).click();
 }
 
+/** Saves the whole stock as a search in the results' modal, then finds it in the saved tab and opens it. */
+async function saveSearchAndOpenIt(page: Page): Promise<void> {
+  await openResults(page);
+  const whole = ((await page.getByTestId('search-results-title').textContent()) ?? '').replace(/\D/g, '');
+  await page.getByTestId('search-save-button').getByText('Bewaar zoekopdracht').click();
+  const modal = page.getByTestId('search-save-modal');
+  await modal.getByText('Zoekopdracht opslaan').first().waitFor();
+  const title = 'Alles op voorraad';
+  await modal.getByPlaceholder('Naam').fill(title);
+  await modal.getByRole('button', { name: 'Opslaan' }).click();
+  await modal.waitFor({ state: 'detached' });
+
+  await page.getByTestId('tab-saved').click();
+  await page.getByTestId('select-zoekopdrachten-button').click();
+  const savedCard = page.locator(
+    '[data-testid^="saved-search-"]:not([data-testid^="saved-search-remove-"])',
+    {
+      hasText: title,
+    },
+  );
+  await savedCard.getByTestId('saved-search-count').waitFor({ state: 'visible' });
+  assert.equal(await savedCard.getByTestId('saved-search-picture').count(), 3);
+  assert.equal(await savedCard.getByTestId('saved-search-count').textContent(), `${whole}resultaten`);
+  await page.getByTestId('saved-searches-notifications').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'saved-searches');
+
+  await savedCard.click();
+  const resultsTitle = page.getByTestId('search-results-title').last();
+  // The saved search's own results, under its link.
+  await page.waitForURL(/\/search\/[^/]+$/);
+  await resultsTitle.getByText(/resultaten/).waitFor();
+  assert.equal(((await resultsTitle.textContent()) ?? '').replace(/\D/g, ''), whole);
+}
+
 describe('saved tab', () => {
   let journey: Journey;
   before(async () => {
@@ -60,7 +96,7 @@ describe('saved tab', () => {
     await journey.close();
   });
 
-  it('lists the saved cars, compares two, and removes one through the sheet', async () => {
+  it('lists the saved cars, compares two, removes one through the sheet, and lists a saved search', async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
     await skipOnboarding(page);
@@ -130,6 +166,8 @@ describe('saved tab', () => {
     await card(page, first).waitFor({ state: 'visible' });
     await clearFaults(journey);
     await screenshot(page, 'saved-cars-removal-failed');
+
+    await saveSearchAndOpenIt(page);
     assert.deepEqual(await problems(), []);
   });
 
