@@ -23,13 +23,7 @@ async function openSavedTab(page: Page): Promise<void> {
 
 /** Hearts the first `count` cars of the results and gives their skus. */
 async function saveFromResults(page: Page, count: number): Promise<string[]> {
-  await page.goto(baseUrl());
-  await waitForStartUp(page);
-  await page
-    .getByTestId('home-results-button')
-    .getByText(/resultaten/)
-    .waitFor();
-  await page.getByTestId('home-results-button').click();
+  await openResults(page);
   await page.locator(HEARTS).first().waitFor({ state: 'visible' });
   const skus: string[] = [];
   for (let index = 0; index < count; index += 1) {

@@ -8,6 +8,7 @@ import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { settle } from '../../../jest/support/savedTab';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests';
 import { carDetails } from '../detail/carDetailsFixture';
@@ -36,10 +37,6 @@ const cars: Record<string, ProductDetails> = {
   } as Partial<ProductDetails>),
 };
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
 async function openCompare(skus: string[]) {
   useCompareCarsStore.getState().setSkus(skus);
   const view = renderAppNavigator();
@@ -61,10 +58,6 @@ const bandY = () =>
 const scrollTo = (y: number) =>
   act(() => {
     fireEvent.scroll(screen.getByTestId('compare-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
-  });
-const wait = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
 const events = () =>
   keptAnalytics.events
@@ -150,16 +143,16 @@ describe('the comparison', () => {
     fireEvent(screen.getByTestId('compare-scroll'), 'layout', { nativeEvent: { layout: { height: 800 } } });
     expect(bandY()).toBe(-200);
     scrollTo(251);
-    await wait(350);
+    await settle(350);
     expect(bandY()).toBe(0);
     scrollTo(250);
-    await wait(350);
+    await settle(350);
     expect(bandY()).toBe(0);
     scrollTo(249);
-    await wait(150);
+    await settle(150);
     expect(bandY()).toBe(-200);
     scrollTo(250);
-    await wait(350);
+    await settle(350);
     expect(bandY()).toBe(-200);
   });
 

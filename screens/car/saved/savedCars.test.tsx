@@ -14,12 +14,12 @@ import { ActionSheetIOS, Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
-import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
 import { createTestQueryClient } from '../../../jest/queryClient';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { openSavedTab, settle, signIn } from '../../../jest/support/savedTab';
 import { useCompareCarsStore } from '../compare/CompareCarsStore';
 
 jest.mock('dazuved', () => ({
@@ -44,26 +44,7 @@ const favorite = (sku: string, fields: { id?: string; leasePrice?: number } = {}
     advertUrl: new Url(`https://torvane.nl/aanbod/${sku}`),
   });
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
-const signIn = (status: 'authenticated' | 'unverified' = 'authenticated') =>
-  act(() =>
-    useAuthStore
-      .getState()
-      .dispatch(
-        status === 'authenticated'
-          ? { type: 'login-verified', email: 'jan@example.nl', account: testAccount() }
-          : { type: 'login-unverified', email: 'jan@example.nl' },
-      ),
-  );
-async function openSaved() {
-  const view = renderAppNavigator();
-  view.move((nav) => nav.navigate('tabs', { screen: 'saved' }));
-  await settle();
-  return view;
-}
+const openSaved = () => openSavedTab('cars');
 const pictureOf = (card: ReactTestInstance) => within(card).UNSAFE_getByType(Image).props;
 const toasts = () => useToastStore.getState().toasts.map(({ variant, text }) => `${variant}: ${text}`);
 const events = (name: string) => keptAnalytics.events.filter((event) => event.name === `app_${name}`);
@@ -182,8 +163,7 @@ describe('the saved cars', () => {
   it('keeps the selection through a fetch that brings the same list, and empties it when the list changed', async () => {
     signIn();
     const queryClient = createTestQueryClient();
-    renderAppNavigator({ queryClient }).move((nav) => nav.navigate('tabs', { screen: 'saved' }));
-    await settle();
+    await openSavedTab('cars', { queryClient });
     pressSwitch('SKU-1');
     const refetch = () =>
       act(async () => {

@@ -13,12 +13,12 @@ import {
 import { ActionSheetIOS } from 'react-native';
 
 import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
-import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
 import { fakePush } from '../../../jest/fakes/push';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { openSavedTab, signIn } from '../../../jest/support/savedTab';
 import { testSearchQuery } from '../testSearchQuery';
 import { useSearchParameters } from '../useSearchParameters';
 import { useSortingStore } from '../useSearchSorting';
@@ -51,26 +51,7 @@ const zuinig = testSearchQuery({
 const leeg = testSearchQuery({ id: 'leeg', title: 'Zonder tekst', query: '' });
 const home = { location: null, radius: null };
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
-const signIn = () =>
-  act(() =>
-    useAuthStore
-      .getState()
-      .dispatch({ type: 'login-verified', email: 'jan@example.nl', account: testAccount() }),
-  );
-async function openSearches() {
-  const view = renderAppNavigator();
-  view.move((nav) => nav.navigate('tabs', { screen: 'saved' }));
-  await settle();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('select-zoekopdrachten-button'));
-    await jest.advanceTimersByTimeAsync(10);
-  });
-  return view;
-}
+const openSearches = () => openSavedTab('searches');
 
 beforeEach(() => {
   jest.clearAllMocks();
