@@ -13,7 +13,6 @@ import {
 import { theme } from '../../components/theme';
 import { SavedScreen } from '../../screens/car/saved/SavedScreen';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 import { SearchStackNavigator } from './SearchStackNavigator';
 import { tabBarLayout } from './tabBarLayout';

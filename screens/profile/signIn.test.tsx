@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   AccountNotFoundException,
+  addFavoriteProduct,
   getCurrentAccount,
   InvalidCredentialsException,
+  listFavoriteProducts,
   listLeaseRequests,
   listPushNotificationTokens,
   signIn,
   UserNotConfirmedException,
+  type FavoriteProduct,
 } from 'dazuved';
 
 import { INITIAL_STATE } from '../../app/auth/authStoreReducer';
@@ -25,6 +28,8 @@ jest.mock('dazuved', () => ({
   getCurrentAccount: jest.fn(),
   listLeaseRequests: jest.fn(),
   listPushNotificationTokens: jest.fn(),
+  addFavoriteProduct: jest.fn(),
+  listFavoriteProducts: jest.fn(),
 }));
 
 const signInUser = jest.mocked(signIn);
@@ -62,6 +67,8 @@ beforeEach(async () => {
   loadAccount.mockResolvedValue(testAccount({ id: 'account-7' }));
   jest.mocked(listLeaseRequests).mockResolvedValue([]);
   jest.mocked(listPushNotificationTokens).mockResolvedValue([]);
+  jest.mocked(addFavoriteProduct).mockImplementation(async (sku) => ({ sku }) as FavoriteProduct);
+  jest.mocked(listFavoriteProducts).mockResolvedValue([]);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -134,8 +141,9 @@ describe('signing in', () => {
     expect(keptErrorReports.user).toEqual({ id: 'account-7', email: 'jan@example.nl' });
     expect(keptSecureTexts.has('password')).toBe(false);
     expect(events()).toEqual(['app_login_submit', 'app_login_validate']);
-    // The sign-in neither adds nor clears the car waiting for it.
-    expect(useFavoriteProductsStore.getState().current).toBe(pending);
+    // The sign-in itself leaves the car waiting for it to the saved tab's list, which adds it.
+    expect(jest.mocked(addFavoriteProduct).mock.calls).toEqual(pending === null ? [] : [[pending]]);
+    expect(useFavoriteProductsStore.getState().current).toBeNull();
   });
 
   it('opens the reset request with the typed e-mail address, empty when nothing was typed', async () => {
