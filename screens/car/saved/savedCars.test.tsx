@@ -10,7 +10,7 @@ import {
   listSearchQueries,
   Url,
 } from 'dazuved';
-import { ActionSheetIOS, Image, StyleSheet } from 'react-native';
+import { ActionSheetIOS, Dimensions, Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
@@ -257,6 +257,18 @@ describe('the empty and failed states', () => {
       expect(screen.queryAllByText('Inloggen')).toHaveLength(buttons ? 1 : 0);
     },
   );
+
+  it.each([
+    [640, 200],
+    [844, undefined],
+  ])('limits the empty-state picture in a window %d high to %s', async (height, maxHeight) => {
+    const real = Dimensions.get('window');
+    const window = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, height });
+    await openSaved();
+    const picture = within(screen.getByTestId('saved-cars-empty')).UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(picture.props.style).maxHeight).toBe(maxHeight);
+    window.mockRestore();
+  });
 
   it('opens sign-up and log-in from the cars scene, each with its event after going there', async () => {
     const view = await openSaved();
