@@ -54,7 +54,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
       transformIgnorePatterns: [
-        `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|react-native-svg|native-base|${esmOnly.join('|')}))`,
+        `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|react-native-svg|native-base|mime|${esmOnly.join('|')}))`,
         '/node_modules/@react-native/babel-preset/',
       ],
     },

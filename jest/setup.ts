@@ -45,6 +45,26 @@ jest.mock('../app/store-review/storeReview', () => ({
 jest.mock('../app/linking/attributionLayer', () => ({
   attributionLayer: jest.requireActual('./fakes/attribution').fakeAttributionLayer,
 }));
+jest.mock('../app/camera/CameraPreview', () => ({
+  CameraPreview: jest.requireActual('./fakes/camera').FakeCameraPreview,
+}));
+jest.mock('../app/camera/cameraPermission', () => ({
+  readCameraPermission: jest.requireActual('./fakes/camera').fakeReadCameraPermission,
+  requestCameraPermission: jest.requireActual('./fakes/camera').fakeRequestCameraPermission,
+}));
+jest.mock('../app/camera/hasRealCamera', () => ({
+  get hasRealCamera() {
+    return jest.requireActual('./fakes/camera').fakeCamera.isRealDevice;
+  },
+}));
+jest.mock('../app/image-manipulator/cropToJpeg', () => ({
+  cropToJpeg: jest.requireActual('./fakes/imageManipulator').fakeCropToJpeg,
+}));
+jest.mock('../app/file-system/documentsCache', () => ({
+  documentsCache: jest.requireActual('./fakes/documentsCache').fakeDocumentsCache,
+}));
+jest.mock('../app/share/shareFile', () => ({ shareFile: jest.requireActual('./fakes/share').fakeShareFile }));
+jest.mock('../app/pdf/PdfView', () => ({ PdfView: jest.requireActual('./fakes/pdf').FakePdfView }));
 // Tests run as a built app, outside the development client.
 jest.mock('../app/platform/isExpoGo', () => ({ __esModule: true, isExpoGo: false }));
 // Node has plural rules of its own; the phone's polyfill ships as ESM only.

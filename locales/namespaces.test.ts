@@ -35,7 +35,7 @@ describe.each(NAMESPACES)('namespace %s', (namespace) => {
 
 it.each([
   ['errors', 58],
-  ['leaseRequest', 109],
+  ['leaseRequest', 110],
   ['onboarding', 10],
   ['product', 55],
   ['profile', 43],

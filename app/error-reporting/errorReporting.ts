@@ -9,6 +9,8 @@ const navigationTracing = Sentry.reactNavigationIntegration();
 // A share of the sessions is traced; errors are always sent.
 const TRACES_SAMPLE_RATE = 0.2;
 
+let screenshotsAllowed = true;
+
 export const errorReporting: ErrorReportingLayer = {
   navigationTracing,
   init(dsn) {
@@ -16,6 +18,7 @@ export const errorReporting: ErrorReportingLayer = {
       dsn,
       debug: false,
       attachScreenshot: true,
+      beforeScreenshot: () => screenshotsAllowed,
       sendDefaultPii: false,
       tracesSampleRate: TRACES_SAMPLE_RATE,
       integrations: [navigationTracing],
@@ -32,5 +35,8 @@ export const errorReporting: ErrorReportingLayer = {
   },
   setTag(name, value) {
     Sentry.setTag(name, value);
+  },
+  setScreenshotsAllowed(allowed) {
+    screenshotsAllowed = allowed;
   },
 };

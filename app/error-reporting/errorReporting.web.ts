@@ -9,4 +9,5 @@ export const errorReporting: ErrorReportingLayer = {
   },
   setUser() {},
   setTag() {},
+  setScreenshotsAllowed() {},
 };

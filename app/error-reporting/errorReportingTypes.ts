@@ -13,4 +13,6 @@ export interface ErrorReportingLayer {
   captureException(failure: unknown): void;
   setUser(user: ReportedUser | null): void;
   setTag(name: string, value: string): void;
+  /** Whether a report may carry a screenshot; off while a screen shows a customer's document. */
+  setScreenshotsAllowed(allowed: boolean): void;
 }

@@ -6,6 +6,7 @@ interface KeptErrorReports {
   exceptions: unknown[];
   user: ReportedUser | null;
   tags: Record<string, string>;
+  screenshotsAllowed: boolean;
   navigationContainers: unknown[];
 }
 
@@ -15,6 +16,7 @@ const nothingKept = (): KeptErrorReports => ({
   exceptions: [],
   user: null,
   tags: {},
+  screenshotsAllowed: true,
   navigationContainers: [],
 });
 
@@ -45,5 +47,8 @@ export const fakeErrorReporting: ErrorReportingLayer = {
   },
   setTag(name, value) {
     keptErrorReports.tags[name] = value;
+  },
+  setScreenshotsAllowed(allowed) {
+    keptErrorReports.screenshotsAllowed = allowed;
   },
 };
