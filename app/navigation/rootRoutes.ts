@@ -3,9 +3,12 @@ import type { ComponentType } from 'react';
 
 import { SavedCompareModal } from '../../screens/car/compare/SavedCompareModal';
 import { ProfileLoginScreen } from '../../screens/profile/ProfileLoginScreen';
+import { DemoDocumentScannerScreen } from '../../components/_scan/document-scanner/DemoDocumentScannerScreen';
 import { CarScreen } from '../../screens/car/detail/CarScreen';
 import { CarGalleryImageScreen } from '../../screens/car/gallery/CarGalleryImageScreen';
 import { CarGalleryScreen } from '../../screens/car/gallery/CarGalleryScreen';
+import { FileModal } from '../../screens/lease-request/files/FileModal';
+import { LeaseRequestFileModalScannedDocumentModal } from '../../screens/lease-request/files/LeaseRequestFileModalScannedDocumentModal';
 import { LeaseRequestPriceBreakdownModal } from '../../screens/lease-request/price-breakdown/LeaseRequestPriceBreakdownModal';
 import { QuoteCalculateModal } from '../../screens/lease-request/quote/QuoteCalculateModal';
 import { QuoteCompanyInfoScreen } from '../../screens/lease-request/quote/QuoteCompanyInfoScreen';
@@ -117,7 +120,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     header: none,
   },
   'lease-request/documents/details/view': {
-    component: PlaceholderScreen /* LeaseRequestFileModalScannedDocumentModal */,
+    component: LeaseRequestFileModalScannedDocumentModal,
     header: { kind: 'modal-header', icon: 'close' },
   },
   'offer/more-info': {
@@ -179,7 +182,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   'demo/illustrations': { component: PlaceholderScreen /* DemoIllustrationsScreen */, header: standard },
   'demo/toasts': { component: PlaceholderScreen /* DemoToastsScreen */, header: standard },
   'demo/typography': { component: PlaceholderScreen /* DemoTypographyScreen */, header: standard },
-  'demo/document-scanner': { component: PlaceholderScreen /* DemoDocumentScannerScreen */, header: none },
+  'demo/document-scanner': { component: DemoDocumentScannerScreen, header: none },
   'demo/file-preview': { component: PlaceholderScreen /* DemoFilePreviewScreen */, header: standard },
   'demo/icons': { component: PlaceholderScreen /* DemoIconsScreen */, header: standard },
   'quote/create': {
@@ -190,7 +193,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   'quote/personal-info': { component: QuotePersonalInfoScreen, header: modal },
   'quote/finish': { component: QuoteFinishScreen, header: none },
   'quote/calculate': { component: QuoteCalculateModal, header: modal },
-  file: { component: PlaceholderScreen /* FileModal */, header: { kind: 'modal-header', icon: 'close' } },
+  file: { component: FileModal, header: { kind: 'modal-header', icon: 'close' } },
 };
 
 export const rootRouteNames = Object.keys(rootRoutes) as RootRouteName[];
