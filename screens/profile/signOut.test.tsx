@@ -9,6 +9,7 @@ import { testAccount } from '../../app/auth/testAccount';
 import { useAuthStore } from '../../app/auth/useAuthStore';
 import { queryKeys } from '../../app/query/queryKeys';
 import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
+import { keptDocuments } from '../../jest/fakes/documentsCache';
 import { clearKeptErrorReports, keptErrorReports } from '../../jest/fakes/errorReporting';
 import { fakePush } from '../../jest/fakes/push';
 import { keptSecureTexts } from '../../jest/fakes/secureStore';
@@ -38,6 +39,7 @@ async function phone(status: 'authenticated' | 'unverified', token: string | nul
     dispatch({ type: 'login-unverified', email: USER.email });
   }
   keptSecureTexts.set('password', 'Aanmelden123');
+  keptDocuments.set('lease-request-1/action-1/passport.jpg', new Blob(['passport']));
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(queryKeys.leaseRequests(), [{ id: 'lease-request-1' }]);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -74,6 +76,7 @@ describe('signing out', () => {
     expect(signOutUser).toHaveBeenCalledTimes(userPoolSignOuts);
     expect(queryClient.getQueryData(queryKeys.leaseRequests())).toBeUndefined();
     expect(keptSecureTexts.has('password')).toBe(false);
+    expect(keptDocuments.size).toBe(0);
     expect(keptErrorReports.user).toBeNull();
     expect(keptAnalytics.userId).toBeNull();
     expect(useAuthStore.getState()).toMatchObject(INITIAL_STATE);
@@ -90,6 +93,7 @@ describe('signing out', () => {
     expect(signOutUser).not.toHaveBeenCalled();
     expect(queryClient.getQueryData(queryKeys.leaseRequests())).toEqual([{ id: 'lease-request-1' }]);
     expect(keptSecureTexts.get('password')).toBe('Aanmelden123');
+    expect(keptDocuments.size).toBe(1);
     expect(keptErrorReports.user).toEqual(USER);
     expect(keptAnalytics.userId).toBe(USER.id);
     expect(useAuthStore.getState().authStatus).toBe('authenticated');

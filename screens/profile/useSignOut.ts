@@ -4,6 +4,7 @@ import { removePushNotificationToken, signOut as signOutUser } from 'dazuved';
 import { identifyUser } from '../../app/auth/identifyUser';
 import { useAuth } from '../../app/auth/useAuth';
 import { errorReporting } from '../../app/error-reporting/errorReporting';
+import { clearDocumentsCache } from '../../app/file-system/clearDocumentsCache';
 import { useExpoPushToken } from '../../app/push/pushQueries';
 import { removeKeptPassword } from '../../app/secure-store/keptPassword';
 
@@ -23,6 +24,8 @@ export function useSignOut() {
         await signOutUser();
       }
       queryClient.clear();
+      // Downloaded and scanned documents (passports, bank cards) leave with the user.
+      await clearDocumentsCache();
       identifyUser(null);
       // The cache is gone already: a secure store that fails must not leave the user half signed in.
       await removeKeptPassword().catch((failure: unknown) => errorReporting.captureException(failure));
