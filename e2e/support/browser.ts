@@ -20,7 +20,12 @@ export function devBaseUrl(): string {
   return url;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export type BrowserOptions = {
+  /** Chromium's test camera (a moving test picture) stands for the phone's camera. */
+  fakeCamera?: boolean;
+};
+
+export async function launchBrowser({ fakeCamera = false }: BrowserOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -31,6 +36,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(fakeCamera ? ['--use-fake-device-for-media-stream'] : []),
     ],
   });
 }

@@ -6,15 +6,18 @@ import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { buildServer } from 'torvane-sandbox';
-import { launchBrowser } from './browser';
+import { launchBrowser, type BrowserOptions } from './browser';
 
 export type PageKind = 'phone' | 'desktop';
 
 export type Journey = {
   /** The journey's own sandbox, e.g. for its test controls (`/sandbox/...`). */
   readonly sandboxUrl: string;
-  /** A page in a new browser context whose calls to the build's sandbox address reach this sandbox. */
-  newPage(kind?: PageKind): Promise<Page>;
+  /**
+   * A page in a new browser context whose calls to the build's sandbox address reach this sandbox;
+   * `permissions` are granted to it (e.g. "camera"), every other one is refused.
+   */
+  newPage(kind?: PageKind, options?: { permissions?: string[] }): Promise<Page>;
   /** Calls a test control of the journey's sandbox (`/sandbox/...`); fails unless it answers 2xx. */
   control(method: string, path: string, body?: unknown): Promise<void>;
   /** Ends the browser and the sandbox; call it in `after`. */
@@ -42,16 +45,16 @@ async function routeToSandbox(context: BrowserContext, sandboxUrl: string): Prom
   );
 }
 
-export async function startJourney(): Promise<Journey> {
+export async function startJourney(browserOptions: BrowserOptions = {}): Promise<Journey> {
   const sandbox = await buildServer({ admin: true });
   await sandbox.listen({ host: '127.0.0.1', port: 0 });
   const sandboxUrl = `http://127.0.0.1:${(sandbox.server.address() as AddressInfo).port}`;
   let browser: Browser | undefined;
   return {
     sandboxUrl,
-    async newPage(kind = 'phone') {
-      browser ??= await launchBrowser();
-      const context = await browser.newContext({ ...contextOptions[kind], locale: 'nl-NL' });
+    async newPage(kind = 'phone', { permissions }: { permissions?: string[] } = {}) {
+      browser ??= await launchBrowser(browserOptions);
+      const context = await browser.newContext({ ...contextOptions[kind], locale: 'nl-NL', permissions });
       await routeToSandbox(context, sandboxUrl);
       return context.newPage();
     },
