@@ -42,6 +42,17 @@ describe('the phone error-reporting layer', () => {
     expect(event.extra.password).toBe('Geheim123');
   });
 
+  it('leaves the screenshot out while a screen showing a document switches it off', () => {
+    errorReporting.init(DSN);
+    const beforeScreenshot = jest.mocked(Sentry.init).mock.calls.at(-1)?.[0]?.beforeScreenshot;
+    const attached = () => beforeScreenshot?.({}, {});
+    expect(attached()).toBe(true);
+    errorReporting.setScreenshotsAllowed(false);
+    expect(attached()).toBe(false);
+    errorReporting.setScreenshotsAllowed(true);
+    expect(attached()).toBe(true);
+  });
+
   it('hands on failures, the user and tags', () => {
     const failure = new Error('drawing failed');
     errorReporting.captureException(failure);
