@@ -20,6 +20,8 @@ async function openDebitCardScanner(page: Page): Promise<void> {
   const row = page.getByText('Document scanner', { exact: true });
   await row.scrollIntoViewIfNeeded();
   await row.click();
+  await page.getByRole('button', { name: 'Debit card' }).waitFor({ state: 'visible' });
+  await still(page, 'document-scanner-kinds');
   await page.getByRole('button', { name: 'Debit card' }).click();
 }
 
