@@ -42,6 +42,9 @@ jest.mock('../app/location/locationLayer', () => ({
 jest.mock('../app/store-review/storeReview', () => ({
   storeReview: jest.requireActual('./fakes/storeReview').fakeStoreReviewLayer,
 }));
+jest.mock('../app/mail-app/mailAppLayer', () => ({
+  mailAppLayer: jest.requireActual('./fakes/mailApp').fakeMailAppLayer,
+}));
 jest.mock('../app/linking/attributionLayer', () => ({
   attributionLayer: jest.requireActual('./fakes/attribution').fakeAttributionLayer,
 }));

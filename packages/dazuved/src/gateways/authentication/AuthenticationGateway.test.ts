@@ -129,6 +129,11 @@ const translations: [Method, string, (e: BaseException) => boolean][] = [
   ],
   ['verifyUserCredentials', 'UserNotConfirmedException', (e) => e instanceof UserNotConfirmedException],
   ['initiateForgottenPasswordReset', 'UserNotFoundException', invalidCredentials],
+  [
+    'initiateForgottenPasswordReset',
+    'LimitExceededException',
+    (e) => e instanceof LimitExceededException && e.waitSecs === 3600,
+  ],
   ['confirmForgottenPasswordReset', 'UserNotFoundException', invalidCredentials],
   ['confirmForgottenPasswordReset', 'UserNotConfirmedException', notConfirmed],
   ['confirmForgottenPasswordReset', 'CodeMismatchException', codeMismatch],
@@ -238,13 +243,10 @@ describe('AuthenticationGateway error codes', () => {
     await expect(gateway.signInUser(email, password)).rejects.toBeInstanceOf(InternalErrorException);
   });
 
-  it('leaves a limit on password resets and sign-ins untranslated', async () => {
+  it('leaves a limit on sign-ins untranslated', async () => {
     const limit = () => Promise.reject(new CloudAuthError('LimitExceededException', 'too many'));
-    const { gateway } = stubbed({ forgotPassword: jest.fn(limit), signIn: jest.fn(limit) });
+    const { gateway } = stubbed({ signIn: jest.fn(limit) });
 
-    await expect(gateway.initiateForgottenPasswordReset(email)).rejects.toBeInstanceOf(
-      InternalErrorException,
-    );
     await expect(gateway.signInUser(email, password)).rejects.toBeInstanceOf(InternalErrorException);
   });
 

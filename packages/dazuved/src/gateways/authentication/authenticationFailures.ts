@@ -21,7 +21,7 @@ const USER_PASSWORD_AUTH = /USER_PASSWORD_AUTH/;
 export const PASSWORD_CHECK_NOT_ALLOWED =
   'The user pool does not allow the password check: its app client must allow the USER_PASSWORD_AUTH flow';
 
-/** How long the user pool refuses further sign-up codes once the limit is reached. */
+/** How long the user pool refuses further codes (sign-up or password reset) once the limit is reached. */
 export const RESEND_LIMIT_WAIT_SECS = 3600;
 
 /**
@@ -118,7 +118,11 @@ export const authenticationFailures = {
   }),
 
   initiateForgottenPasswordReset: (email: Email): AuthenticationFailures => ({
-    codes: { UserNotFoundException: invalidCredentials },
+    codes: {
+      UserNotFoundException: invalidCredentials,
+      // The code screen counts down the wait; an internal error would leave the user with no way on.
+      LimitExceededException: () => new LimitExceededException(RESEND_LIMIT_WAIT_SECS),
+    },
     message: 'Failed to initiate forgotten password reset',
     args: { email },
   }),
