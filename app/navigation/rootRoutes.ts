@@ -5,6 +5,10 @@ import { SavedCompareModal } from '../../screens/car/compare/SavedCompareModal';
 import { ProfileLoginScreen } from '../../screens/profile/ProfileLoginScreen';
 import { DemoDocumentScannerScreen } from '../../components/_scan/document-scanner/DemoDocumentScannerScreen';
 import { CarScreen } from '../../screens/car/detail/CarScreen';
+import { ForgotPasswordRequestScreen } from '../../screens/profile/password/ForgotPasswordRequestScreen';
+import { ForgotPasswordVerifyScreen } from '../../screens/profile/password/ForgotPasswordVerifyScreen';
+import { ProfileChangePassword } from '../../screens/profile/password/ProfileChangePassword';
+import { ProfileCreateSuccessScreen } from '../../screens/profile/sign-up/ProfileCreateSuccessScreen';
 import { CarGalleryImageScreen } from '../../screens/car/gallery/CarGalleryImageScreen';
 import { CarGalleryScreen } from '../../screens/car/gallery/CarGalleryScreen';
 import { FileModal } from '../../screens/lease-request/files/FileModal';
@@ -64,7 +68,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     },
   },
   'profile/create-success': {
-    component: PlaceholderScreen /* ProfileCreateSuccessScreen */,
+    component: ProfileCreateSuccessScreen,
     header: { kind: 'modal-header', icon: 'close', trackGoBackEvent: 'create_account_marketing_close' },
   },
   'profile/verify': {
@@ -94,7 +98,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     header: { kind: 'animated', titleKey: 'profile:leaseRequests.title' },
   },
   'profile/change-password': {
-    component: PlaceholderScreen /* ProfileChangePassword */,
+    component: ProfileChangePassword,
     header: { kind: 'animated', titleKey: 'profile:changePassword.title' },
   },
   'profile/notifications': { component: PlaceholderScreen /* ProfileNotificationsScreen */, header: none },
@@ -140,11 +144,11 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     header: { kind: 'animated', border: false },
   },
   'forgot-password/request': {
-    component: PlaceholderScreen /* ForgotPasswordRequestScreen */,
+    component: ForgotPasswordRequestScreen,
     header: { kind: 'animated', titleKey: 'auth:resetPassword.request.title' },
   },
   'forgot-password/verify': {
-    component: PlaceholderScreen /* ForgotPasswordVerifyScreen */,
+    component: ForgotPasswordVerifyScreen,
     header: { kind: 'animated', titleKey: 'auth:verify.title' },
   },
   'forgot-password/update': {
