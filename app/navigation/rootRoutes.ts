@@ -6,9 +6,12 @@ import { ProfileLoginScreen } from '../../screens/profile/ProfileLoginScreen';
 import { DemoDocumentScannerScreen } from '../../components/_scan/document-scanner/DemoDocumentScannerScreen';
 import { CarScreen } from '../../screens/car/detail/CarScreen';
 import { ForgotPasswordRequestScreen } from '../../screens/profile/password/ForgotPasswordRequestScreen';
+import { ForgotPasswordUpdateScreen } from '../../screens/profile/password/ForgotPasswordUpdateScreen';
 import { ForgotPasswordVerifyScreen } from '../../screens/profile/password/ForgotPasswordVerifyScreen';
 import { ProfileChangePassword } from '../../screens/profile/password/ProfileChangePassword';
+import { ProfileCreateScreen } from '../../screens/profile/sign-up/ProfileCreateScreen';
 import { ProfileCreateSuccessScreen } from '../../screens/profile/sign-up/ProfileCreateSuccessScreen';
+import { ProfileVerifyScreen } from '../../screens/profile/sign-up/ProfileVerifyScreen';
 import { CarGalleryImageScreen } from '../../screens/car/gallery/CarGalleryImageScreen';
 import { CarGalleryScreen } from '../../screens/car/gallery/CarGalleryScreen';
 import { FileModal } from '../../screens/lease-request/files/FileModal';
@@ -51,7 +54,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   contact: { component: PlaceholderScreen /* ContactModal */, header: modal },
   'vat-margin': { component: VatMarginScreen, header: modal },
   'profile/create': {
-    component: PlaceholderScreen /* ProfileCreateScreen */,
+    component: ProfileCreateScreen,
     header: {
       kind: 'animated',
       titleKey: 'auth:createAccount.title',
@@ -72,7 +75,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     header: { kind: 'modal-header', icon: 'close', trackGoBackEvent: 'create_account_marketing_close' },
   },
   'profile/verify': {
-    component: PlaceholderScreen /* ProfileVerifyScreen */,
+    component: ProfileVerifyScreen,
     header: {
       kind: 'animated',
       titleKey: 'auth:verify.title',
@@ -152,7 +155,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     header: { kind: 'animated', titleKey: 'auth:verify.title' },
   },
   'forgot-password/update': {
-    component: PlaceholderScreen /* ForgotPasswordUpdateScreen */,
+    component: ForgotPasswordUpdateScreen,
     header: { kind: 'animated', titleKey: 'auth:resetPassword.update.title' },
   },
   faq: {

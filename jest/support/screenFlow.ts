@@ -5,43 +5,32 @@ import { useToastStore } from '../../app/toasts/useToastStore';
 // Steps of a user on a screen drawn by `renderAppNavigator`, under fake timers: each runs the handlers,
 // the promises they wait on and the short timers they start inside one act.
 
-const settle = async () => {
-  for (let round = 0; round < 5; round++) {
-    await Promise.resolve();
-    jest.advanceTimersByTime(0);
+// Each round lets the promises of a handler go on and runs the timers they start, in an act of its own.
+async function settle() {
+  for (let round = 0; round < 10; round++) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
   }
-};
+}
 
-export const pressButton = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle();
-  });
+async function userStep(step: () => void) {
+  await act(async () => step());
+  await settle();
+}
+
+export const pressButton = (testID: string) => userStep(() => fireEvent.press(screen.getByTestId(testID)));
 
 export const typeText = (testID: string, text: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-    await settle();
-  });
+  userStep(() => fireEvent.changeText(screen.getByTestId(testID), text));
 
 /** Types into the six-cell code input of the screen. */
 export const typeCode = (code: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.UNSAFE_getByProps({ textContentType: 'oneTimeCode' }), code);
-    await settle();
-  });
+  userStep(() => fireEvent.changeText(screen.UNSAFE_getByProps({ textContentType: 'oneTimeCode' }), code));
 
-export const focusField = (testID: string) =>
-  act(async () => {
-    fireEvent(screen.getByTestId(testID), 'focus');
-    await settle();
-  });
+export const focusField = (testID: string) => userStep(() => fireEvent(screen.getByTestId(testID), 'focus'));
 
-export const blurField = (testID: string) =>
-  act(async () => {
-    fireEvent(screen.getByTestId(testID), 'blur');
-    await settle();
-  });
+export const blurField = (testID: string) => userStep(() => fireEvent(screen.getByTestId(testID), 'blur'));
 
 /** The toasts shown, as "variant: text", oldest first. */
 export const shownToasts = () =>

@@ -14,8 +14,9 @@ export type OTPFieldProps = Omit<OTPInputProps, 'value' | 'onChangeText' | 'erro
 
 /** The six-cell code input bound to a form field; a complete code submits the form by itself. */
 export function OTPField({ name, onSubmit, autoFocus = true, ...rest }: OTPFieldProps) {
-  const { control, setValue, formState } = useFormContext();
-  const { field, fieldState } = useController({ name, control });
+  const { control, setValue } = useFormContext();
+  // The controller's form state, not the context's: its flags are read where they change.
+  const { field, fieldState, formState } = useController({ name, control });
   const value = typeof field.value === 'string' ? field.value : '';
   const submit = useEffectEvent(() => onSubmit());
 

@@ -21,8 +21,9 @@ export function NewPasswordField({
   onFocusChange,
   ...rest
 }: NewPasswordFieldProps) {
-  const { control, trigger, formState } = useFormContext();
-  const { field, fieldState } = useController({ name, control });
+  const { control, trigger } = useFormContext();
+  // The controller's form state, not the context's: its flags are read where they change.
+  const { field, fieldState, formState } = useController({ name, control });
   const [isFocused, setIsFocused] = useState(false);
   const password = typeof field.value === 'string' ? field.value : '';
   const isTouched = fieldState.isTouched || formState.isSubmitted;

@@ -13,8 +13,9 @@ const selectedIndexOf = (value: unknown) => (value === true ? 0 : value === fals
 /** The yes/no question whether the user owns a business; only owners may go on. */
 export function BusinessOwnerChoice({ name }: { name: string }) {
   const { t } = useTranslation(['auth', 'common']);
-  const { control, setValue, formState } = useFormContext();
-  const { field, fieldState } = useController({ name, control });
+  const { control, setValue } = useFormContext();
+  // The controller's form state, not the context's: its flags are read where they change.
+  const { field, fieldState, formState } = useController({ name, control });
   const error = formState.isSubmitted ? fieldState.error?.message : undefined;
 
   return (

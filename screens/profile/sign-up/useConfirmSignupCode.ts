@@ -1,0 +1,31 @@
+import { useMutation } from '@tanstack/react-query';
+import { ConfirmationCode, confirmUserSignUp, Email } from 'dazuved';
+
+import { useDazuvedLanguage } from '../../../app/language/useDazuvedLanguage';
+import { readKeptPassword, removeKeptPassword } from '../../../app/secure-store/keptPassword';
+import { useSignIn } from '../useSignIn';
+
+export type ConfirmSignupCodeInput = { email: string; code: string };
+
+/**
+ * Confirms the sign-up with the mailed code, then signs in with the password kept at sign-up. Without a
+ * kept password (signed up on another phone, or signed out since) the account is confirmed only.
+ */
+export function useConfirmSignupCode() {
+  const language = useDazuvedLanguage();
+  const { signIn } = useSignIn();
+  const { mutateAsync, error, status } = useMutation({
+    mutationFn: async ({ email, code }: ConfirmSignupCodeInput) => {
+      await confirmUserSignUp(new Email(email), new ConfirmationCode(code), language);
+      const password = await readKeptPassword();
+      if (password === null) return;
+      try {
+        await signIn({ email, password });
+      } finally {
+        // Gone whether the sign-in worked or not: the account is confirmed, the sign-in screen takes over.
+        await removeKeptPassword();
+      }
+    },
+  });
+  return { confirmSignupCode: mutateAsync, error, status };
+}
