@@ -29,30 +29,18 @@ describe('deep links', () => {
   }
 
   // A link to a car or to a saved search opens that screen itself: the car page's and the results' journeys follow it.
-  const linked = [
-    [
-      '/confirm-account/user%2Btag%40x.nl/123456',
-      'profile/verify',
-      { email: 'user+tag@x.nl', code: '123456' },
-      'deep-link-confirm-account',
-    ],
-  ] as const;
+  it('opens the confirm-account link as the code screen for its address, and back leads to the tabs', async () => {
+    const { page, problems } = await openAt('/confirm-account/user%2Btag%40x.nl/123456');
+    await page.getByText('user+tag@x.nl').waitFor({ state: 'visible' });
+    // The link's code is sent at once; the sandbox has no such user.
+    await page.getByText('Ongeldige inloggegevens').waitFor({ state: 'visible' });
+    await screenshot(page, 'deep-link-confirm-account');
 
-  for (const [path, route, params, picture] of linked) {
-    it(`opens ${path} as ${route} above the tabs, and back leads to the tabs`, async () => {
-      const { page, problems } = await openAt(path);
-      const screen = page.getByTestId(`placeholder-${route}`);
-      await screen.waitFor({ state: 'visible' });
-      assert.deepEqual(JSON.parse(await screen.getByTestId('placeholder-params').innerText()), params);
-      await screenshot(page, picture);
-
-      await screen.getByRole('button', { name: 'Ga terug' }).click();
-      await tabs(page).waitFor({ state: 'visible' });
-      assert.equal(await page.getByTestId(`placeholder-${route}`).count(), 0);
-      await page.getByTestId('tab-search').waitFor({ state: 'visible' });
-      assert.deepEqual(await problems(), []);
-    });
-  }
+    await page.getByTestId('back-button').click();
+    await tabs(page).waitFor({ state: 'visible' });
+    await page.getByTestId('tab-search').waitFor({ state: 'visible' });
+    assert.deepEqual(await problems(), []);
+  });
 
   for (const [path, picture] of [
     ['/unknown/1', 'deep-link-unknown'],

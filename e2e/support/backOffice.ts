@@ -131,13 +131,17 @@ export async function outbox(
   return messages;
 }
 
-/** The last sign-up code the user pool mailed to the address. */
-export async function mailedCode(journey: Journey, recipient: string): Promise<string> {
+/** The last code the user pool mailed to the address: for the sign-up unless another purpose is named. */
+export async function mailedCode(
+  journey: Journey,
+  recipient: string,
+  purpose: 'signUp' | 'resetPassword' = 'signUp',
+): Promise<string> {
   const codes = (await outbox(journey, { recipient, kind: 'code' })).filter(
-    (message) => message.purpose === 'signUp',
+    (message) => message.purpose === purpose,
   );
   const code = codes.at(-1)?.code;
-  if (code === undefined) throw new Error(`No sign-up code was mailed to ${recipient}`);
+  if (code === undefined) throw new Error(`No ${purpose} code was mailed to ${recipient}`);
   return code;
 }
 
