@@ -9,10 +9,10 @@ import { useErrorMessage } from '../../../app/errors/useErrorMessage';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { Button } from '../../../components/buttons';
 import { FormScreen } from '../../../components/form';
-import { TextField } from '../../../components/form-controls';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 import { useValidationSchema } from '../../../components/validation';
+import { EmailField } from '../EmailField';
 import { useRequestPasswordReset } from './useRequestPasswordReset';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'forgot-password/request'>;
@@ -57,15 +57,7 @@ export function ForgotPasswordRequestScreen({ navigation, route }: Props) {
           <Heading size="h3">{t('auth:resetPassword.request.title')}</Heading>
           <Text>{t('auth:resetPassword.request.text')}</Text>
         </View>
-        <TextField
-          name="email"
-          label={t('common:fields.email.label')}
-          keyboardType="email-address"
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="username"
-        />
+        <EmailField />
       </FormScreen>
     </FormProvider>
   );

@@ -12,10 +12,8 @@ import { useAddToast } from '../../../app/toasts/toastHooks';
 import { Button } from '../../../components/buttons';
 import { FormScreen } from '../../../components/form';
 import { useValidationSchema } from '../../../components/validation';
-import { CodeSentIntro } from '../code/CodeSentIntro';
+import { CodeEntry } from '../code/CodeEntry';
 import { limitWaitSecs } from '../code/limitWait';
-import { OTPField } from '../code/OTPField';
-import { ResendCodeLink } from '../code/ResendCodeLink';
 import { useCountDownTimer } from '../code/useCountDownTimer';
 import { useRequestPasswordReset } from './useRequestPasswordReset';
 
@@ -73,13 +71,13 @@ export function ForgotPasswordVerifyScreen({ navigation, route }: Props) {
             {t('common:openEmailClient.button')}
           </Button>
         }>
-        <CodeSentIntro email={email} />
-        <OTPField name="code" onSubmit={() => void submit()} />
-        <ResendCodeLink
+        <CodeEntry
+          email={email}
+          onSubmit={() => void submit()}
           count={count}
           isCountingDown={isRunning}
-          disabled={isSubmitting}
-          onPress={() => {
+          isSubmitting={isSubmitting}
+          onResend={() => {
             void resend();
             void trackEvent('create_account_verification_resend');
           }}

@@ -9,10 +9,10 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useAddToast } from '../../../app/toasts/toastHooks';
 import { Button } from '../../../components/buttons';
 import { FormScreen } from '../../../components/form';
-import { TextField } from '../../../components/form-controls';
 import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
 import { useValidationSchema } from '../../../components/validation';
+import { EmailField } from '../EmailField';
 import { NewPasswordField } from '../password/NewPasswordField';
 import { useScrollToEndOnFocus } from '../password/useScrollToEndOnFocus';
 import { BusinessOwnerChoice } from './BusinessOwnerChoice';
@@ -68,15 +68,7 @@ export function ProfileCreateScreen({ navigation }: Props) {
         </Heading>
         <View style={styles.fields}>
           <BusinessOwnerChoice name="hasBusiness" />
-          <TextField
-            name="email"
-            label={t('common:fields.email.label')}
-            keyboardType="email-address"
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="username"
-          />
+          <EmailField />
           <NewPasswordField
             name="password"
             label={t('common:fields.password.label')}

@@ -12,10 +12,8 @@ import { useAddToast } from '../../../app/toasts/toastHooks';
 import { Button } from '../../../components/buttons';
 import { FormScreen } from '../../../components/form';
 import { useValidationSchema } from '../../../components/validation';
-import { CodeSentIntro } from '../code/CodeSentIntro';
+import { CodeEntry } from '../code/CodeEntry';
 import { limitWaitSecs } from '../code/limitWait';
-import { OTPField } from '../code/OTPField';
-import { ResendCodeLink } from '../code/ResendCodeLink';
 import { useCountDownTimer } from '../code/useCountDownTimer';
 import { useConfirmSignupCode } from './useConfirmSignupCode';
 import { useRequestSignupCode } from './useRequestSignupCode';
@@ -96,13 +94,13 @@ function VerifyForm({ navigation, email, initialCode }: VerifyFormProps) {
   return (
     <FormProvider {...form}>
       <FormScreen action={action}>
-        <CodeSentIntro email={email} />
-        <OTPField name="code" onSubmit={() => void submit()} />
-        <ResendCodeLink
+        <CodeEntry
+          email={email}
+          onSubmit={() => void submit()}
           count={count}
           isCountingDown={isRunning}
-          disabled={isSubmitting}
-          onPress={() => void resend()}
+          isSubmitting={isSubmitting}
+          onResend={() => void resend()}
         />
       </FormScreen>
     </FormProvider>
