@@ -46,7 +46,7 @@ describe('saving a search', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'search-save-login');
     await prompt.getByRole('button', { name: 'Account aanmaken' }).click();
-    await page.getByTestId('placeholder-profile/create').waitFor();
+    await page.getByTestId('sign-up-button').waitFor();
     assert.deepEqual(await problems(), []);
   });
 
