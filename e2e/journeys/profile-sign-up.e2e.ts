@@ -80,7 +80,7 @@ async function linkOf(journey: Journey, email: string, purpose: 'signUp' | 'rese
   const codes = (await outbox(journey, { recipient: email, kind: 'code' })).filter(
     (message) => message.purpose === purpose,
   );
-  const link = (codes.at(-1) as { link?: string } | undefined)?.link;
+  const link = codes.at(-1)?.link;
   if (link === undefined) throw new Error(`No ${purpose} link was mailed to ${email}`);
   return link;
 }

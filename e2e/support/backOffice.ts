@@ -115,6 +115,8 @@ export type OutboxMessage = {
   sentAt: string;
   code?: string;
   purpose?: string;
+  /** The app link a code mail carries (torvane://confirm-account/... or torvane://reset-password/...). */
+  link?: string;
   template?: string;
 };
 

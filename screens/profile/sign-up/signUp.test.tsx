@@ -240,6 +240,22 @@ describe('the sign-up code screen', () => {
     expect(keptSecureTexts.has('password')).toBe(kept);
   });
 
+  it('starts again from the code of a second link while the screen is open', async () => {
+    jest
+      .mocked(confirmUserSignUp)
+      .mockRejectedValueOnce(new InvalidConfirmationCodeException(new ConfirmationCode('111111')))
+      .mockResolvedValueOnce();
+    const view = open('profile/verify', { email, code: '111111' });
+    await waitFor(() => expect(shownToasts()).toEqual(['error: Incorrect confirmation code']));
+    view.move((nav) => nav.dispatch(CommonActions.navigate('profile/verify', { email, code: '222222' })));
+    await waitFor(() => expect(view.stack()).toEqual(['tabs', 'profile/create-success']));
+    expect(confirmUserSignUp).toHaveBeenLastCalledWith(
+      new Email(email),
+      new ConfirmationCode('222222'),
+      Language.ENGLISH,
+    );
+  });
+
   it('submits the six-digit code of a link once, as the screen opens', async () => {
     keptSecureTexts.set('password', password);
     jest.mocked(confirmUserSignUp).mockResolvedValue();
