@@ -28,7 +28,8 @@ import { createTestI18n } from '../../../components/test-utils/i18n';
 import { advance } from '../../../components/test-utils/timers';
 import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
 import { keptMailAppChoosers } from '../../../jest/fakes/mailApp';
-import { keptSecureTexts } from '../../../jest/fakes/secureStore';
+import { clearKeptErrorReports, keptErrorReports } from '../../../jest/fakes/errorReporting';
+import { fakeSecureStore, keptSecureTexts } from '../../../jest/fakes/secureStore';
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import { pressButton, shownCode, shownToasts, typeCode, typeText } from '../../../jest/support/screenFlow';
 
@@ -71,6 +72,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   clearKeptAnalytics();
   keptSecureTexts.clear();
+  clearKeptErrorReports();
   keptMailAppChoosers.length = 0;
   useAuthStore.setState(INITIAL_STATE);
   useToastStore.setState({ toasts: [] });
@@ -207,6 +209,17 @@ describe('the sign-up code screen', () => {
     await pressButton('save-preferences-button');
     expect(updateCurrentAccount).not.toHaveBeenCalled();
     expect(shownToasts()).toEqual(['error: You are not logged in']);
+  });
+
+  it('confirms without signing in when the kept password cannot be read, and reports it', async () => {
+    const unreadable = new Error('Keychain locked');
+    jest.spyOn(fakeSecureStore, 'getItem').mockRejectedValueOnce(unreadable);
+    jest.mocked(confirmUserSignUp).mockResolvedValue();
+    const view = open('profile/verify', { email });
+    await typeCode('123456');
+    await waitFor(() => expect(view.stack()).toEqual(['tabs', 'profile/create-success']));
+    expect(signIn).not.toHaveBeenCalled();
+    expect(keptErrorReports.exceptions).toContain(unreadable);
   });
 
   it.each([
