@@ -36,10 +36,12 @@ describe.each(NAMESPACES)('namespace %s', (namespace) => {
 it.each([
   ['errors', 58],
   ['leaseRequest', 110],
+  ['offer', 49],
   ['onboarding', 10],
   ['product', 55],
   ['profile', 43],
   ['search', 109],
+  ['timeline', 16],
 ] as const)('%s holds %i keys', (namespace, count) => {
   expect(textsOf(resources.nl[namespace])).toHaveLength(count);
 });
