@@ -14,8 +14,11 @@ import { ProfileCreateSuccessScreen } from '../../screens/profile/sign-up/Profil
 import { ProfileVerifyScreen } from '../../screens/profile/sign-up/ProfileVerifyScreen';
 import { CarGalleryImageScreen } from '../../screens/car/gallery/CarGalleryImageScreen';
 import { CarGalleryScreen } from '../../screens/car/gallery/CarGalleryScreen';
+import { LeaseRequestScreen } from '../../screens/lease-request/detail/LeaseRequestScreen';
+import { LeaseRequestDocumentsScreen } from '../../screens/lease-request/documents/LeaseRequestDocumentsScreen';
 import { FileModal } from '../../screens/lease-request/files/FileModal';
 import { LeaseRequestFileModalScannedDocumentModal } from '../../screens/lease-request/files/LeaseRequestFileModalScannedDocumentModal';
+import { LeaseRequestsScreen } from '../../screens/lease-request/list/LeaseRequestsScreen';
 import { LeaseRequestPriceBreakdownModal } from '../../screens/lease-request/price-breakdown/LeaseRequestPriceBreakdownModal';
 import { QuoteCalculateModal } from '../../screens/lease-request/quote/QuoteCalculateModal';
 import { QuoteCompanyInfoScreen } from '../../screens/lease-request/quote/QuoteCompanyInfoScreen';
@@ -93,11 +96,11 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   'profile/company-info': { component: PlaceholderScreen /* ProfileCompanyInfoScreen */, header: modal },
   'company-lookup': { component: CompanyLookupModal, header: modal },
   'lease-request': {
-    component: PlaceholderScreen /* LeaseRequestScreen */,
+    component: LeaseRequestScreen,
     header: { kind: 'animated', titleKey: 'leaseRequest:title' },
   },
   'profile/lease-requests': {
-    component: PlaceholderScreen /* LeaseRequestsScreen */,
+    component: LeaseRequestsScreen,
     header: { kind: 'animated', titleKey: 'profile:leaseRequests.title' },
   },
   'profile/change-password': {
@@ -119,7 +122,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   },
   offer: { component: PlaceholderScreen /* OfferScreen */, header: none },
   'lease-request/documents': {
-    component: PlaceholderScreen /* LeaseRequestDocumentsScreen */,
+    component: LeaseRequestDocumentsScreen,
     header: { kind: 'animated', titleKey: 'leaseRequest:documents.title' },
   },
   'lease-request/documents/details': {

@@ -1,0 +1,32 @@
+import {
+  IconCheckSolid,
+  IconCircleSolid,
+  IconCrossSolid,
+  IconPauseSolid,
+  IconRadio,
+  IconWarningSolid,
+} from '../../../components/icons';
+import type { TimelineStepStatus } from './timelineStepContent';
+
+const SIZE = 26;
+
+/** The icon of a step's status; a status outside the list draws nothing. */
+export function LeaseRequestTimelineIcon({ status = 'idle' }: { status?: TimelineStepStatus }) {
+  const testID = `timeline-icon-${status}`;
+  switch (status) {
+    case 'idle':
+      return <IconCircleSolid testID={testID} size={SIZE} color="neutral20" />;
+    case 'paused':
+      return <IconPauseSolid testID={testID} size={SIZE} color="neutral60" />;
+    case 'pending':
+      return <IconRadio testID={testID} size={SIZE} color="success" />;
+    case 'approved':
+      return <IconCheckSolid testID={testID} size={SIZE} color="success" />;
+    case 'declined':
+      return <IconCrossSolid testID={testID} size={SIZE} color="neutral60" />;
+    case 'warning':
+      return <IconWarningSolid testID={testID} size={SIZE} color="action" />;
+    default:
+      return null;
+  }
+}
