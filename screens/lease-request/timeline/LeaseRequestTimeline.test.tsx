@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import {
   ActionStatus,
-  getLeaseRequest,
   LeaseRequestPhase as Phase,
   LeaseRequestState as State,
   OfferStatus,
