@@ -50,10 +50,9 @@ describe('quotes sent while signed out', () => {
     await screenshot(page, 'remembered-quote-car');
 
     await quoted.getByTestId('car-footer-view-lease-request').click();
-    await page.getByTestId('placeholder-lease-request').waitFor({ state: 'visible' });
-    assert.deepEqual(JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? ''), {
-      leaseRequestId: 'lr-remembered-1',
-    });
+    // Signed out, the lease request itself asks for the account that sent it.
+    await page.getByTestId('lease-request-change-account').waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(new URL(page.url()).pathname, '/lease-request/lr-remembered-1');
     assert.equal(
       await page.evaluate(() => localStorage.getItem('lease-requests')),
       JSON.stringify({ state: { items: [{ id: 'lr-remembered-1', sku: quotedSku }] }, version: 0 }),

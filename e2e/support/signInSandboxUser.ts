@@ -44,6 +44,30 @@ export async function createSandboxUser(journey: Journey, user: SandboxUser): Pr
   await journey.control('POST', '/sandbox/admin/users', { email: user.email, password: user.password });
 }
 
+type Domain = { store: MemoryStore; cloud: () => CloudSdk | undefined };
+
+// The domain package starts once per worker process; later sign-ins reuse it.
+let domain: Promise<Domain> | undefined;
+
+async function startDomain(journey: Journey): Promise<Domain> {
+  configureBuildSettings({
+    configurationHosts: { production: journey.sandboxUrl, nonProduction: journey.sandboxUrl },
+  });
+  const store = new MemoryStore();
+  const build = sandboxCloudFactory({ sessionStore: new KeyValueSandboxSessionStore(store) });
+  let cloud: CloudSdk | undefined;
+  setCloudAdapterFactory('sandbox', (cloudConfig, schema) => {
+    cloud = build(cloudConfig, schema);
+    return cloud;
+  });
+  await applicationConfigure({
+    version: DAZUVED_VERSION,
+    environment: Environment.PRODUCTION,
+    debug: false,
+  });
+  return { store, cloud: () => cloud };
+}
+
 /**
  * Creates the user in the back office, signs it in once through the domain package (which creates its
  * account) and hands the session to the page before its next load. `whileSignedIn` runs after the sign-in,
@@ -56,26 +80,15 @@ export async function signInSandboxUser(
   whileSignedIn?: () => Promise<void>,
 ): Promise<void> {
   await createSandboxUser(journey, user);
-  configureBuildSettings({
-    configurationHosts: { production: journey.sandboxUrl, nonProduction: journey.sandboxUrl },
-  });
-  const store = new MemoryStore();
-  const build = sandboxCloudFactory({ sessionStore: new KeyValueSandboxSessionStore(store) });
-  let cloud: CloudSdk | undefined;
-  setCloudAdapterFactory('sandbox', (cloudConfig, schema) => {
-    cloud = build(cloudConfig, schema);
-    return cloud;
-  });
+  domain ??= startDomain(journey);
+  const { store, cloud } = await domain;
+  // An earlier user's session gives way to this one's.
+  store.entries.delete(SESSION_KEY);
   try {
-    await applicationConfigure({
-      version: DAZUVED_VERSION,
-      environment: Environment.PRODUCTION,
-      debug: false,
-    });
     await signIn(new Email(user.email), new Password(user.password));
     await whileSignedIn?.();
   } finally {
-    await cloud?.dataStore.stop();
+    await cloud()?.dataStore.stop();
   }
   const session = store.entries.get(SESSION_KEY);
   if (session === undefined) throw new Error(`The sign-in of ${user.email} left no session`);

@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { addFault, backOffice, clearFaults, createLeaseRequest, stockEdges } from '../support/backOffice';
+import { baseUrl, screenshot } from '../support/browser';
+import { startJourney, waitForStartUp, type Journey } from '../support/journey';
+import { skipOnboarding } from '../support/onboarding';
+import { watchPageProblems } from '../support/pageProblems';
+import { signInSandboxUser, type SandboxUser } from '../support/signInSandboxUser';
+
+const owner: SandboxUser = { email: 'eigenaar@torvane.test', password: 'Geheim123' };
+const retrier: SandboxUser = { email: 'opnieuw@torvane.test', password: 'Geheim123' };
+const stranger: SandboxUser = { email: 'vreemde@torvane.test', password: 'Geheim123' };
+
+// The cache tries a failed read three times more (1 + 2 + 4 s) before the screen shows the failure.
+const FAILURE_TIMEOUT = 15000;
+
+describe('following a lease request', () => {
+  let journey: Journey;
+  let sku: string;
+  before(async () => {
+    journey = await startJourney();
+    sku = [...(await stockEdges(journey)).values()][0]!.sku;
+  });
+  after(async () => {
+    await journey.close();
+  });
+
+  /** The back office moves the lease request on; the answer is the API's. */
+  const moveOn = (id: string, change: Record<string, unknown>) =>
+    backOffice(journey, 'POST', `/sandbox/admin/lease-requests/${id}`, change);
+
+  async function openLeaseRequest(page: Page, id: string) {
+    await page.goto(`${baseUrl()}/lease-request/${id}`);
+    await waitForStartUp(page);
+  }
+
+  async function reopen(page: Page) {
+    await page.reload();
+    await waitForStartUp(page);
+  }
+
+  it('follows it through documents, offers and its close', async () => {
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await skipOnboarding(page);
+    await signInSandboxUser(journey, page, owner);
+    const id = await createLeaseRequest(journey, owner.email, sku);
+
+    await openLeaseRequest(page, id);
+    const timeline = page.getByTestId('lease-request-timeline');
+    await timeline.waitFor({ state: 'visible' });
+    await page.getByText('Aanvraag ontvangen').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'lease-request-quote-request');
+
+    // The firm asks for four things, in an order of its own.
+    await moveOn(id, {
+      phase: 'LEAD',
+      state: 'ACTION_REQUIRED',
+      actions: [
+        { id: 'a-accepted', type: 'DOCUMENT', subType: 'Identification', status: 'Accepted' },
+        { id: 'a-requested', type: 'DOCUMENT', subType: 'AnnualFigures', status: 'Requested' },
+        { id: 'a-unavailable', type: 'DOCUMENT', subType: 'DriversLicense', status: 'Unavailable' },
+        { id: 'a-rejected', type: 'FIELD', subType: 'IBAN', status: 'Rejected' },
+      ],
+    });
+    await reopen(page);
+    await page
+      .getByTestId('timeline-step-2')
+      .getByTestId('timeline-icon-warning')
+      .waitFor({ state: 'visible' });
+    const documentsRow = page.getByTestId('timeline-documents-button');
+    await documentsRow.getByText('Documenten', { exact: true }).waitFor({ state: 'visible' });
+    await documentsRow.getByText('1/4').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'lease-request-action-required');
+
+    await documentsRow.click();
+    const list = page.getByTestId('documents-list');
+    await list.waitFor({ state: 'visible' });
+    await page.getByTestId('documents-submitted-count').getByText('1/4').waitFor({ state: 'visible' });
+    const rows = await list
+      .locator('[data-testid^="document-action-"][data-testid$="-button"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.deepEqual(rows, [
+      'document-action-a-unavailable-button',
+      'document-action-a-rejected-button',
+      'document-action-a-requested-button',
+      'document-action-a-accepted-button',
+    ]);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'lease-request-documents');
+    // The accepted row stays where it is.
+    await page.getByTestId('document-action-a-accepted-button').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('placeholder-lease-request/documents/details').count(), 0);
+    await list.waitFor({ state: 'visible' });
+
+    await page
+      .context()
+      .route('https://www.torvane.nl/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Privacy</title>' }),
+      );
+    const [privacy] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByText('privacyvoorwaarden').click(),
+    ]);
+    await privacy.waitForURL(/\/privacyverklaring-applicatie-torvane\?cookie=hidden$/);
+    await privacy.close();
+
+    await page.getByTestId('document-action-a-requested-button').click();
+    await page.getByTestId('placeholder-lease-request/documents/details').waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.getByTestId('documents-done-button').click();
+    await timeline.waitFor({ state: 'visible' });
+
+    // Two offers, one of them past its date.
+    await moveOn(id, {
+      phase: 'OFFER',
+      state: 'ACTION_REQUIRED',
+      offers: [{ id: 'offer-1' }, { id: 'offer-2' }],
+    });
+    await backOffice(journey, 'POST', `/sandbox/admin/lease-requests/${id}/offers/offer-2/expire`);
+    await reopen(page);
+    const slider = page.getByTestId('offer-slider');
+    await slider.waitFor({ state: 'visible' });
+    await page.getByTestId('offer-slide-offer-2').getByText('Verlopen').waitFor({ state: 'visible' });
+    await page
+      .getByTestId('offer-slide-offer-1')
+      .getByText(/^Geldig tot \d+ \S+$/)
+      .waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('offer-slide-offer-2').getByText('Bekijk offerte').count(), 0);
+    await slider.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'lease-request-offers');
+    await page.getByTestId('view-offer-offer-1-button').click();
+    await page.getByTestId('placeholder-offer').waitFor({ state: 'visible' });
+    await page.goBack();
+    await slider.waitFor({ state: 'visible' });
+
+    await moveOn(id, { state: 'CLOSED' });
+    await reopen(page);
+    await page.getByTestId('lease-request-closed').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('lease-request-help').count(), 0);
+    assert.equal(await page.getByTestId('lease-request-timeline').count(), 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'lease-request-closed');
+
+    assert.deepEqual(await problems(), []);
+  });
+
+  it('shows a failed load with a retry that brings the page back', async () => {
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await skipOnboarding(page);
+    await signInSandboxUser(journey, page, retrier);
+    const id = await createLeaseRequest(journey, retrier.email, sku);
+    await addFault(journey, { operation: 'getLeaseRequest', status: 500, count: 4 });
+
+    await openLeaseRequest(page, id);
+    await page.getByText('Fout bij het laden').waitFor({ state: 'visible', timeout: FAILURE_TIMEOUT });
+    await screenshot(page, 'lease-request-load-error');
+    await page.getByText('Opnieuw proberen').click();
+    await page.getByTestId('lease-request-timeline').waitFor({ state: 'visible' });
+    await clearFaults(journey);
+    assert.deepEqual(await problems(), []);
+  });
+
+  it('asks for the right account on a link of another account and on a link while signed out', async () => {
+    const id = await createLeaseRequest(journey, owner.email, sku);
+    for (const signedInAs of [stranger, undefined]) {
+      const page = await journey.newPage();
+      const problems = await watchPageProblems(page);
+      await skipOnboarding(page);
+      if (signedInAs !== undefined) await signInSandboxUser(journey, page, signedInAs);
+      await openLeaseRequest(page, id);
+      const view = page.getByTestId('lease-request-change-account');
+      await view.waitFor({ state: 'visible', timeout: FAILURE_TIMEOUT });
+      await view.getByText('Volg je aanvraag in de app').waitFor({ state: 'visible' });
+      assert.equal(await page.getByText('Fout bij het laden').count(), 0);
+      await screenshot(
+        page,
+        `lease-request-change-account-${signedInAs === undefined ? 'signed-out' : 'other'}`,
+      );
+      await page.getByTestId('change-account-login-button').click();
+      await page.getByTestId('placeholder-profile/login').waitFor({ state: 'visible' });
+      assert.deepEqual(await problems(), []);
+    }
+  });
+});
