@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { NotAuthorizedException } from 'dazuved';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { ScrollView } from '../../../components/scroll';
 import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
+import { usePullToRefresh } from '../usePullToRefresh';
 import { useLeaseRequest } from '../useLeaseRequest';
 import { isContract } from './leaseRequestStates';
 import { LeaseRequestChangeAccount } from './LeaseRequestChangeAccount';
@@ -29,7 +29,7 @@ export function LeaseRequestScreen({ navigation, route }: LeaseRequestScreenProp
   const { getErrorMessage } = useErrorMessage();
   const { bottom } = useSafeAreaInsets();
   const { leaseRequest, error, refetch } = useLeaseRequest(leaseRequestId);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch);
 
   if (error instanceof NotAuthorizedException) return <LeaseRequestChangeAccount />;
   if (error !== undefined) {
@@ -61,21 +61,12 @@ export function LeaseRequestScreen({ navigation, route }: LeaseRequestScreenProp
     );
   }
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.cream} />
       <ScrollView
         testID="lease-request-screen"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 20 }]}>
         <Heading size="h3">{t('title')}</Heading>
         <LeaseRequestOverview leaseRequest={leaseRequest} />

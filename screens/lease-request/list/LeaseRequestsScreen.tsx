@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { LeaseRequestMetadata } from 'dazuved';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
 import { LeaseRequestCard } from '../LeaseRequestCard';
 import { useLeaseRequests } from '../useLeaseRequests';
+import { usePullToRefresh } from '../usePullToRefresh';
 import { LeaseRequestsEmpty } from './LeaseRequestsEmpty';
 import { LeaseRequestsLoading } from './LeaseRequestsLoading';
 
@@ -24,16 +24,8 @@ export function LeaseRequestsScreen({ navigation }: LeaseRequestsScreenProps) {
   const { t } = useTranslation('profile');
   const { getErrorMessage } = useErrorMessage();
   const { items, status, error, refetch } = useLeaseRequests();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
   const open = (item: LeaseRequestMetadata) => {
     void trackEvent('requests_click_object', { id: item.id });
     navigation.navigate('lease-request', { leaseRequestId: item.id });
@@ -70,7 +62,7 @@ export function LeaseRequestsScreen({ navigation }: LeaseRequestsScreenProps) {
           </Heading>
         }
         ListEmptyComponent={empty}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
       />
     </View>
