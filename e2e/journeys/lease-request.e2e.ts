@@ -60,6 +60,7 @@ describe('following a lease request', () => {
     await moveOn(id, {
       phase: 'LEAD',
       state: 'ACTION_REQUIRED',
+      leaseAdvisor: { name: 'Sanne de Vries', phoneNumber: '06 1234 5678' },
       actions: [
         { id: 'a-accepted', type: 'DOCUMENT', subType: 'Identification', status: 'Accepted' },
         { id: 'a-requested', type: 'DOCUMENT', subType: 'AnnualFigures', status: 'Requested' },
@@ -77,6 +78,13 @@ describe('following a lease request', () => {
     await documentsRow.getByText('1/4').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     await screenshot(page, 'lease-request-action-required');
+    const advisor = page.getByTestId('lease-advisor-support');
+    await advisor.scrollIntoViewIfNeeded();
+    await advisor.getByText('Sanne de Vries', { exact: true }).waitFor({ state: 'visible' });
+    await advisor.getByRole('button', { name: 'Bel Sanne de Vries' }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'lease-request-advisor');
+    await documentsRow.scrollIntoViewIfNeeded();
 
     await documentsRow.click();
     const list = page.getByTestId('documents-list');
