@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { addFault, backOffice, clearFaults, createLeaseRequest, stockEdges } from '../support/backOffice';
+import {
+  addFault,
+  backOffice,
+  clearFaults,
+  createLeaseRequest,
+  loggedRequests,
+  stockEdges,
+} from '../support/backOffice';
+import { fillCompanyByLookup, fillPerson, openQuoteOverview, shown } from '../support/quoteForms';
 import { baseUrl, screenshot } from '../support/browser';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
@@ -47,14 +55,36 @@ describe('following a lease request', () => {
     const problems = await watchPageProblems(page);
     await skipOnboarding(page);
     await signInSandboxUser(journey, page, owner);
-    const id = await createLeaseRequest(journey, owner.email, sku);
 
-    await openLeaseRequest(page, id);
+    // A quote from the car page; the forms' switch, on as they open, keeps the details in the profile too.
+    await openQuoteOverview(page, sku);
+    await fillCompanyByLookup(page);
+    await shown(page, 'quote-create-company').getByText('Torvane B.V.').waitFor({ state: 'visible' });
+    // The account's copy in the data store is written in the background.
+    const companyKept = async () =>
+      (await loggedRequests(journey, { path: '/sandbox/ds/AccountDetails', method: 'PUT' })).some(
+        (request) => (request.body as { company?: string } | undefined)?.company === 'Torvane B.V.',
+      );
+    for (let tries = 0; !(await companyKept()) && tries < 20; tries += 1) await page.waitForTimeout(250);
+    assert.ok(await companyKept(), 'the company is kept in the profile');
+    await fillPerson(page);
+    const overview = shown(page, 'quote-create-screen');
+    await overview.getByTestId('quote-create-send-button').click();
+    const thanks = shown(page, 'quote-finish-screen');
+    await thanks.getByTestId('quote-finish-view-lease-request-button').click();
     const timeline = page.getByTestId('lease-request-timeline');
     await timeline.waitFor({ state: 'visible' });
-    await page.getByText('Aanvraag ontvangen').waitFor({ state: 'visible' });
+    const id = decodeURIComponent(new URL(page.url()).pathname.replace(/^\/lease-request\//, ''));
     await page.waitForTimeout(300);
-    await screenshot(page, 'lease-request-quote-request');
+    await screenshot(page, 'lease-request-from-quote');
+    // The card leads to the figures of the request.
+    await page.getByTestId(`lease-request-breakdown-${id}`).click();
+    const breakdown = shown(page, 'lease-request-price-breakdown');
+    await breakdown.getByText('Offerte aanvraag').waitFor({ state: 'visible' });
+    await breakdown.getByTestId('price-breakdown-close-button').click();
+    await breakdown.waitFor({ state: 'detached' });
+
+    await page.getByText('Aanvraag ontvangen').waitFor({ state: 'visible' });
 
     // The firm asks for four things, in an order of its own.
     await moveOn(id, {

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { addFault, backOffice, clearFaults, loggedRequests, stockEdges } from '../support/backOffice';
 import { screenshot } from '../support/browser';
 import { openCar } from '../support/carPage';
+import { fillCompanyByLookup, fillPerson, openQuoteOverview, shown } from '../support/quoteForms';
 import { startJourney, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
@@ -16,17 +17,7 @@ const GENERIC_ERROR = 'Er ging iets fout aan onze kant. Probeer het later nog ee
 
 type KeptLeaseRequest = { id: string; carDetails: { sku?: string }; companyDetails: Record<string, unknown> };
 
-// Screens of the stack stay mounted under the one in view: the last one drawn is the one in view.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).last();
 const text = async (locator: Locator) => (await locator.textContent()) ?? '';
-
-async function openOverview(page: Page, sku: string): Promise<void> {
-  await openCar(page, sku);
-  const car = shown(page, 'car-screen');
-  await car.getByTestId('car-footer-price').waitFor({ state: 'visible' });
-  await car.getByTestId('car-footer-quote').click();
-  await shown(page, 'quote-create-car').waitFor({ state: 'visible' });
-}
 
 /** Picks a run time other than the one chosen in the quote's calculator; answers the months chosen. */
 async function changeRunTime(page: Page): Promise<number> {
@@ -51,44 +42,6 @@ async function changeRunTime(page: Page): Promise<number> {
   return chosen;
 }
 
-async function fillCompanyByLookup(page: Page): Promise<void> {
-  await shown(page, 'quote-create-company-add-button').click();
-  const form = shown(page, 'quote-company-info-screen');
-  await form.getByTestId('company-name-button').click();
-  const field = shown(page, 'search-modal-field');
-  await field.fill('Torvane');
-  const hit = page.getByTestId('company-lookup-30123456-button');
-  await hit.waitFor({ state: 'visible', timeout: 10000 });
-  await screenshot(page, 'quote-request-lookup');
-  await hit.click();
-  await form.getByTestId('businessRegistrationNumber').waitFor({ state: 'visible' });
-  assert.equal(await form.getByTestId('companyName').inputValue(), 'Torvane B.V.');
-  await form.getByTestId('phoneNumber').fill('0612345678');
-  await form.getByTestId('emailAddress').fill('jan@torvane-klant.nl');
-  // The floating labels rise in 250 ms.
-  await page.waitForTimeout(400);
-  await screenshot(page, 'quote-request-company');
-  await form.getByTestId('company-info-save-button').click();
-  await form.waitFor({ state: 'detached' });
-}
-
-async function fillPerson(page: Page): Promise<void> {
-  await shown(page, 'quote-create-personal-add-button').click();
-  const form = shown(page, 'quote-personal-info-screen');
-  await form.getByTestId('select-dhr.-button').click();
-  await form.getByTestId('firstName').fill('Jan');
-  await form.getByTestId('initials').fill('J.');
-  await form.getByTestId('infix').fill('van');
-  await form.getByTestId('lastName').fill('Dijk');
-  await form.getByTestId('dayOfBirth').fill('7');
-  await form.getByTestId('monthOfBirth').fill('3');
-  await form.getByTestId('yearOfBirth').fill('1980');
-  await page.waitForTimeout(400);
-  await screenshot(page, 'quote-request-personal');
-  await form.getByTestId('personal-info-save-button').click();
-  await form.waitFor({ state: 'detached' });
-}
-
 describe('quote request', () => {
   let journey: Journey;
   let sku: string;
@@ -107,15 +60,15 @@ describe('quote request', () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
     await skipOnboarding(page);
-    await openOverview(page, sku);
+    await openQuoteOverview(page, sku);
     const overview = shown(page, 'quote-create-screen');
     await overview.getByTestId('price-breakdown').waitFor({ state: 'visible' });
     await screenshot(page, 'quote-request-overview-start');
 
     const runTime = await changeRunTime(page);
     await overview.getByText(`${runTime} maanden`).waitFor({ state: 'visible' });
-    await fillCompanyByLookup(page);
-    await fillPerson(page);
+    await fillCompanyByLookup(page, { emailAddress: 'jan@torvane-klant.nl', pictures: 'quote-request' });
+    await fillPerson(page, { pictures: 'quote-request' });
     const company = overview.getByTestId('quote-create-company');
     for (const line of ['Torvane B.V.', '30123456', '0612345678', 'jan@torvane-klant.nl'])
       await company.getByText(line, { exact: true }).waitFor({ state: 'visible' });
@@ -131,10 +84,9 @@ describe('quote request', () => {
     await screenshot(page, 'quote-request-thanks');
 
     await thanks.getByText('Bekijk aanvraag').click();
-    await shown(page, 'placeholder-lease-request').waitFor({ state: 'visible' });
-    const { leaseRequestId } = JSON.parse(await text(shown(page, 'placeholder-params'))) as {
-      leaseRequestId: string;
-    };
+    // Signed out, the lease request asks for the account that sent it.
+    await shown(page, 'lease-request-change-account').waitFor({ state: 'visible', timeout: 15000 });
+    const leaseRequestId = decodeURIComponent(new URL(page.url()).pathname.replace(/^\/lease-request\//, ''));
 
     const { leaseRequests } = await backOffice<{ leaseRequests: KeptLeaseRequest[] }>(
       journey,
@@ -169,7 +121,7 @@ describe('quote request', () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
     await skipOnboarding(page);
-    await openOverview(page, sku);
+    await openQuoteOverview(page, sku);
     // Enough failures to outlast the cache's retries.
     await addFault(journey, { path: REGISTER, method: 'GET', status: 500, count: 20 });
     await shown(page, 'quote-create-company-add-button').click();
@@ -186,8 +138,8 @@ describe('quote request', () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
     await skipOnboarding(page);
-    await openOverview(page, sku);
-    await fillCompanyByLookup(page);
+    await openQuoteOverview(page, sku);
+    await fillCompanyByLookup(page, { emailAddress: 'jan@torvane-klant.nl' });
     await fillPerson(page);
     await addFault(journey, { operation: 'requestQuote', status: 500 });
     const overview = shown(page, 'quote-create-screen');
