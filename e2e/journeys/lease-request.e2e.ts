@@ -12,11 +12,11 @@ import {
   stockEdges,
 } from '../support/backOffice';
 import { fillCompanyByLookup, fillPerson, openQuoteOverview, shown } from '../support/quoteForms';
-import { baseUrl, screenshot } from '../support/browser';
+import { baseUrl, devBaseUrl, screenshot } from '../support/browser';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
-import { signInSandboxUser, type SandboxUser } from '../support/signInSandboxUser';
+import { createSandboxUser, signInSandboxUser, type SandboxUser } from '../support/signInSandboxUser';
 
 const owner: SandboxUser = { email: 'eigenaar@torvane.test', password: 'Geheim123' };
 const retrier: SandboxUser = { email: 'opnieuw@torvane.test', password: 'Geheim123' };
@@ -54,7 +54,15 @@ describe('following a lease request', () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
     await skipOnboarding(page);
-    await signInSandboxUser(journey, page, owner);
+    await createSandboxUser(journey, owner);
+    await page.goto(baseUrl());
+    await waitForStartUp(page);
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('login-cta-secondary-button').click();
+    await page.getByTestId('email').fill(owner.email);
+    await page.getByTestId('password').fill(owner.password);
+    await page.getByTestId('login-submit-button').click();
+    await page.getByText('Welkom terug').waitFor({ state: 'visible' });
 
     // A quote from the car page; the forms' switch, on as they open, keeps the details in the profile too.
     await openQuoteOverview(page, sku);
@@ -187,6 +195,20 @@ describe('following a lease request', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'lease-request-closed');
 
+    // The profile's list holds it, and leads back to it.
+    await page.goto(baseUrl());
+    await waitForStartUp(page);
+    await page.getByTestId('tab-profile').click();
+    await page.getByText('Aanvragen', { exact: true }).click();
+    const card = page.getByTestId(`lease-request-${id}-button`).last();
+    await page.getByTestId('lease-requests-list').waitFor({ state: 'visible' });
+    await card.getByText('Aanvraag gesloten').waitFor({ state: 'visible' });
+    await page.getByText('Alle aanvragen').first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'lease-request-list');
+    await card.click();
+    await page.getByTestId('lease-request-closed').waitFor({ state: 'visible' });
+
     assert.deepEqual(await problems(), []);
   });
 
@@ -224,8 +246,37 @@ describe('following a lease request', () => {
         `lease-request-change-account-${signedInAs === undefined ? 'signed-out' : 'other'}`,
       );
       await page.getByTestId('change-account-login-button').click();
-      await page.getByTestId('placeholder-profile/login').waitFor({ state: 'visible' });
+      await page.getByTestId('login-submit-button').waitFor({ state: 'visible' });
       assert.deepEqual(await problems(), []);
     }
+  });
+
+  it('shows an accepted contract as its page in the development client, as an accepted offer elsewhere', async () => {
+    const signer: SandboxUser = { email: 'contract@torvane.test', password: 'Geheim123' };
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await skipOnboarding(page);
+    await signInSandboxUser(journey, page, signer);
+    const id = await createLeaseRequest(journey, signer.email, sku);
+    await moveOn(id, { phase: 'CONTRACT', state: 'ACCEPTED' });
+
+    await page.goto(`${devBaseUrl()}/lease-request/${id}`);
+    await waitForStartUp(page);
+    const contract = page.getByTestId('lease-request-contract');
+    await contract.waitFor({ state: 'visible' });
+    await contract
+      .getByText(`We hebben een bevestiging gestuurd naar ${signer.email}.`)
+      .waitFor({ state: 'visible' });
+    await contract.getByText('Auto ophalen').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'lease-request-contract');
+    await page.getByRole('button', { name: 'Sluit' }).click();
+    await page.getByTestId('search-home').waitFor({ state: 'visible' });
+
+    await openLeaseRequest(page, id);
+    await page.getByTestId('lease-request-timeline').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('timeline-icon-approved').count(), 4);
+    assert.equal(await page.getByTestId('lease-request-contract').count(), 0);
+    assert.deepEqual(await problems(), []);
   });
 });

@@ -73,20 +73,20 @@ describe('the lease request list', () => {
     expect(screen.getByText('Something went wrong on our end. Please try again later')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try again'));
     await settle();
-    expect(screen.getByTestId('lease-request-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('lease-request-1-button')).toBeOnTheScreen();
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('lists the cards in their order; the second opens its lease request with its event', async () => {
     list.mockResolvedValue([item('1', Phase.LEAD, State.PENDING), item('2', Phase.CONTRACT, State.PENDING)]);
     const view = await openList();
-    expect(screen.getAllByTestId(/^lease-request-\d$/).map((card) => card.props.testID)).toEqual([
-      'lease-request-2',
-      'lease-request-1',
+    expect(screen.getAllByTestId(/^lease-request-\d-button$/).map((card) => card.props.testID)).toEqual([
+      'lease-request-2-button',
+      'lease-request-1-button',
     ]);
     // Without contract signing a contract shows as an accepted offer.
     expect(screen.getByText('Lease offer accepted')).toBeOnTheScreen();
-    view.press('lease-request-1');
+    view.press('lease-request-1-button');
     expect(currentRoute(view)).toEqual({ name: 'lease-request', params: { leaseRequestId: '1' } });
     expect(keptAnalytics.events).toContainEqual({ name: 'app_requests_click_object', params: { id: '1' } });
   });
@@ -96,7 +96,7 @@ describe('the lease request list', () => {
     await openList();
     await refresh();
     expect(list).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('lease-request-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('lease-request-1-button')).toBeOnTheScreen();
     expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.getByTestId('lease-requests-list').props.refreshControl.props.refreshing).toBe(false);
   });

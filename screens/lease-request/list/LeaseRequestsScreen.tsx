@@ -51,7 +51,7 @@ export function LeaseRequestsScreen({ navigation }: LeaseRequestsScreenProps) {
         renderItem={({ item }) => (
           <LeaseRequestCard
             item={item}
-            testID={`lease-request-${item.id}`}
+            testID={`lease-request-${item.id}-button`}
             onPress={open}
             style={styles.card}
           />
