@@ -9,6 +9,7 @@ import {
   clearFaults,
   createLeaseRequest,
   loggedRequests,
+  setLeaseRequestStage,
   stockEdges,
 } from '../support/backOffice';
 import { fillCompanyByLookup, fillPerson, openQuoteOverview, shown } from '../support/quoteForms';
@@ -35,10 +36,6 @@ describe('following a lease request', () => {
   after(async () => {
     await journey.close();
   });
-
-  /** The back office moves the lease request on; the answer is the API's. */
-  const moveOn = (id: string, change: Record<string, unknown>) =>
-    backOffice(journey, 'POST', `/sandbox/admin/lease-requests/${id}`, change);
 
   async function openLeaseRequest(page: Page, id: string) {
     await page.goto(`${baseUrl()}/lease-request/${id}`);
@@ -95,7 +92,7 @@ describe('following a lease request', () => {
     await page.getByText('Aanvraag ontvangen').waitFor({ state: 'visible' });
 
     // The firm asks for four things, in an order of its own.
-    await moveOn(id, {
+    await setLeaseRequestStage(journey, id, {
       phase: 'LEAD',
       state: 'ACTION_REQUIRED',
       leaseAdvisor: { name: 'Sanne de Vries', phoneNumber: '06 1234 5678' },
@@ -164,7 +161,7 @@ describe('following a lease request', () => {
     await timeline.waitFor({ state: 'visible' });
 
     // Two offers, one of them past its date.
-    await moveOn(id, {
+    await setLeaseRequestStage(journey, id, {
       phase: 'OFFER',
       state: 'ACTION_REQUIRED',
       offers: [{ id: 'offer-1' }, { id: 'offer-2' }],
@@ -187,7 +184,7 @@ describe('following a lease request', () => {
     await page.goBack();
     await slider.waitFor({ state: 'visible' });
 
-    await moveOn(id, { state: 'CLOSED' });
+    await setLeaseRequestStage(journey, id, { state: 'CLOSED' });
     await reopen(page);
     await page.getByTestId('lease-request-closed').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('lease-request-help').count(), 0);
@@ -258,7 +255,7 @@ describe('following a lease request', () => {
     await skipOnboarding(page);
     await signInSandboxUser(journey, page, signer);
     const id = await createLeaseRequest(journey, signer.email, sku);
-    await moveOn(id, { phase: 'CONTRACT', state: 'ACCEPTED' });
+    await setLeaseRequestStage(journey, id, { phase: 'CONTRACT', state: 'ACCEPTED' });
 
     await page.goto(`${devBaseUrl()}/lease-request/${id}`);
     await waitForStartUp(page);

@@ -69,11 +69,20 @@ export async function createLeaseRequest(journey: Journey, email: string, sku: s
   return id;
 }
 
-/** Moves a lease request on, as the firm's back office does. */
+/**
+ * Moves a lease request on, as the firm's back office does: a new phase and state, and with them the
+ * actions and offers to add and the advisor, in the back office's own format.
+ */
 export async function setLeaseRequestStage(
   journey: Journey,
   id: string,
-  stage: { phase?: string; state?: string },
+  stage: {
+    phase?: string;
+    state?: string;
+    actions?: Record<string, unknown>[];
+    offers?: Record<string, unknown>[];
+    leaseAdvisor?: Record<string, unknown> | null;
+  },
 ): Promise<void> {
   await journey.control('POST', `/sandbox/admin/lease-requests/${id}`, stage);
 }
