@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActionType } from 'dazuved';
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useNoReportScreenshots } from '../../../app/error-reporting/useNoReportScreenshots';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { ScrollView } from '../../../components/scroll';
-import { useLeaseRequest } from '../useLeaseRequest';
+import { useLeaseRequestAction } from '../documents/useLeaseRequestAction';
 import { ScannedDocument } from './ScannedDocument';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'lease-request/documents/details/view'>;
@@ -15,11 +14,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'lease-request/documents
 export function LeaseRequestFileModalScannedDocumentModal({ route }: Props) {
   useNoReportScreenshots();
   const { leaseRequestId, actionId } = route.params;
-  const { leaseRequest } = useLeaseRequest(leaseRequestId);
-  const action = useMemo(
-    () => leaseRequest?.stateDetails.actions?.find((candidate) => candidate.id === actionId),
-    [leaseRequest, actionId],
-  );
+  const { action } = useLeaseRequestAction({ leaseRequestId, actionId });
 
   if (action === undefined) return null;
   if (action.type !== ActionType.DOCUMENT)
