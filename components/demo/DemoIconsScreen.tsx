@@ -63,6 +63,7 @@ export function DemoIconsScreen() {
               value={size}
               onValueChange={(position) => setSize(iconSizeAt(position))}
               minimumTrackTintColor={theme.colors.petrol}
+              thumbTintColor={theme.colors.petrol}
             />
             <Text testID="demo-icons-size-value">{String(size)}</Text>
           </View>

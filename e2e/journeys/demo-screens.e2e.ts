@@ -19,28 +19,19 @@ const screens = [
   { row: 'Icons', testID: 'demo-icons', title: 'demo/icons' },
 ];
 
-/** Pictures the screen at its top and, for long screens, half-way and at the end. */
+/** Pictures the screen at its top and, for long screens, further down as far as the wheel goes. */
 async function pictureScreen(page: Page, testID: string): Promise<void> {
   await page.waitForTimeout(400);
   await screenshot(page, `demo-screen-${testID}`);
-  // The screen's scroll view: the marked element or the first of its own that scrolls.
-  const scrollTo = (share: number) =>
-    page.getByTestId(testID).evaluate((root, part) => {
-      const all = [root, ...root.querySelectorAll('*')];
-      const scroller = all.find((element) =>
-        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
-      );
-      if (!scroller || scroller.scrollHeight <= scroller.clientHeight) return false;
-      scroller.scrollTo({ top: (scroller.scrollHeight - scroller.clientHeight) * part });
-      return true;
-    }, share);
-  for (const [share, name] of [
-    [0.5, 'middle'],
-    [1, 'end'],
-  ] as const) {
-    if (!(await scrollTo(share))) return;
-    await page.waitForTimeout(300);
-    await screenshot(page, `demo-screen-${testID}-${name}`);
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const viewport = page.viewportSize()!;
+  for (let part = 1; part <= 12; part += 1) {
+    const before = await page.getByTestId(testID).screenshot();
+    await page.mouse.wheel(0, viewport.height - 160);
+    await page.waitForTimeout(400);
+    if (Buffer.compare(before, await page.getByTestId(testID).screenshot()) === 0) return;
+    await screenshot(page, `demo-screen-${testID}-${part}`);
   }
 }
 
