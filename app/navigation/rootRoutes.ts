@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { SavedCompareModal } from '../../screens/car/compare/SavedCompareModal';
 import { DemoButtonsScreen } from '../../components/demo/DemoButtonsScreen';
+import { DemoFilePreviewScreen } from '../../components/demo/DemoFilePreviewScreen';
 import { DemoIconsScreen } from '../../components/demo/DemoIconsScreen';
 import { DemoIllustrationsScreen } from '../../components/demo/DemoIllustrationsScreen';
 import { DemoInputsScreen } from '../../components/demo/DemoInputsScreen';
@@ -197,7 +198,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   'demo/toasts': { component: DemoToastsScreen, header: standard },
   'demo/typography': { component: DemoTypographyScreen, header: standard },
   'demo/document-scanner': { component: DemoDocumentScannerScreen, header: none },
-  'demo/file-preview': { component: PlaceholderScreen /* DemoFilePreviewScreen */, header: standard },
+  'demo/file-preview': { component: DemoFilePreviewScreen, header: standard },
   'demo/icons': { component: DemoIconsScreen, header: standard },
   'quote/create': {
     component: QuoteCreateScreen,

@@ -1,7 +1,8 @@
 import '../test-utils/jsAnimationDriver';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getBuildSettings } from 'dazuved';
 import type { ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { TextInput } from 'react-native';
@@ -9,6 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useOnboardingStore } from '../../app/onboarding/useOnboardingStore';
 import { useToastStore } from '../../app/toasts/useToastStore';
+import { documentWriteFailure, keptDocuments } from '../../jest/fakes/documentsCache';
+import { sharedFiles } from '../../jest/fakes/share';
 import { ActionSheetProvider } from '../action-sheet';
 import { IconCar, iconComponents } from '../icons';
 import { ScrollContextProvider } from '../scroll';
@@ -18,6 +21,7 @@ import { flat } from '../test-utils/styles';
 import { advance, fakeTimersInEachTest } from '../test-utils/timers';
 import { Text } from '../typography';
 import { DemoButtonsScreen } from './DemoButtonsScreen';
+import { DemoFilePreviewScreen } from './DemoFilePreviewScreen';
 import { DemoIconsScreen } from './DemoIconsScreen';
 import { DemoIllustrationsScreen } from './DemoIllustrationsScreen';
 import { DemoInputsScreen } from './DemoInputsScreen';
@@ -32,6 +36,10 @@ function ContactStandIn() {
   return <Text testID="contact-screen">contact</Text>;
 }
 
+function FileStandIn() {
+  return <Text testID="file-params">{JSON.stringify(useRoute().params)}</Text>;
+}
+
 /** The screen as the root stack shows it, with the providers of the app above it. */
 function renderDemo(Screen: ComponentType) {
   render(
@@ -43,6 +51,7 @@ function renderDemo(Screen: ComponentType) {
               <Stack.Navigator screenOptions={{ animation: 'none' }}>
                 <Stack.Screen name="demo" component={Screen} />
                 <Stack.Screen name="contact" component={ContactStandIn} />
+                <Stack.Screen name="file" component={FileStandIn} />
               </Stack.Navigator>
             </NavigationContainer>
           </ScrollContextProvider>
@@ -70,6 +79,7 @@ describe('every demo screen', () => {
     ['demo-illustrations', DemoIllustrationsScreen],
     ['demo-toasts', DemoToastsScreen],
     ['demo-typography', DemoTypographyScreen],
+    ['demo-file-preview', DemoFilePreviewScreen],
     ['demo-icons', DemoIconsScreen],
   ] as const)('%s renders', (testID, Screen) => {
     renderDemo(Screen);
@@ -258,5 +268,73 @@ describe('the UI demo', () => {
     press(screen.getByRole('button', { name: 'Action' }));
     await advance(1000);
     expect(screen.queryByText('Modal title')).toBeNull();
+  });
+});
+
+describe('the file-preview demo', () => {
+  const answer = (status: number, type: string) =>
+    new Response(status === 200 ? 'sample bytes' : '{"message":"Injected fault (500)"}', {
+      status,
+      headers: { 'content-type': type },
+    });
+
+  beforeEach(() => {
+    useToastStore.setState({ toasts: [] });
+    sharedFiles.length = 0;
+    keptDocuments.clear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function openSample(kind: string, reply: Response | Error) {
+    const fetch = jest.spyOn(global, 'fetch');
+    if (reply instanceof Error) fetch.mockRejectedValue(reply);
+    else fetch.mockResolvedValue(reply);
+    renderDemo(DemoFilePreviewScreen);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: `Open .${kind}` }));
+      await jest.runOnlyPendingTimersAsync();
+    });
+    return fetch;
+  }
+
+  it('downloads the picture from the samples of the configuration host and shows it in the file route', async () => {
+    const fetch = await openSample('jpg', answer(200, 'image/jpeg'));
+    expect(fetch).toHaveBeenCalledWith(
+      `${getBuildSettings().configurationHosts.production}/samples/sample.jpg`,
+    );
+    expect([...keptDocuments.keys()]).toEqual(['demo/sample.jpg']);
+    expect(JSON.parse(screen.getByTestId('file-params').props.children as string)).toEqual({
+      uri: 'file:///cache/documents/demo/sample.jpg',
+      filename: 'sample.jpg',
+      mime: 'image/jpeg',
+    });
+  });
+
+  it('hands the document to the share sheet', async () => {
+    const docx = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+    await openSample('docx', answer(200, docx));
+    expect(sharedFiles).toEqual([expect.objectContaining({ filename: 'sample.docx', mimeType: docx })]);
+    expect(screen.queryByTestId('file-params')).toBeNull();
+  });
+
+  it.each([
+    ['a refused download', answer(500, 'application/json'), 'Downloading sample.pdf failed (HTTP 500)'],
+    ['a failed request', new TypeError('Network request failed'), 'Network request failed'],
+  ])('shows an error toast with the message of %s, and stays', async (_case, reply, message) => {
+    await openSample('pdf', reply);
+    expect(useToastStore.getState().toasts).toEqual([
+      expect.objectContaining({ variant: 'error', text: message }),
+    ]);
+    expect(keptDocuments.size).toBe(0);
+    expect(screen.getByTestId('demo-file-preview')).toBeOnTheScreen();
+  });
+
+  it('shows an error toast when the file cannot be written', async () => {
+    documentWriteFailure.next = new Error('No space left on the phone');
+    await openSample('jpg', answer(200, 'image/jpeg'));
+    expect(useToastStore.getState().toasts).toEqual([
+      expect.objectContaining({ variant: 'error', text: 'No space left on the phone' }),
+    ]);
+    expect(screen.queryByTestId('file-params')).toBeNull();
   });
 });
