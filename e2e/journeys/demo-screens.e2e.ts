@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { addFault, clearFaults } from '../support/backOffice';
 import { devBaseUrl, screenshot } from '../support/browser';
 import { openDemoScreen, openProfileTabOfDevelopmentClient } from '../support/demoScreens';
 import { startJourney, type Journey } from '../support/journey';
@@ -16,6 +17,7 @@ const screens = [
   { row: 'Toasts', testID: 'demo-toasts', title: 'demo/toasts' },
   { row: 'Typography', testID: 'demo-typography', title: 'demo/typography' },
   { row: 'Illustrations', testID: 'demo-illustrations', title: 'demo/illustrations' },
+  { row: 'File Preview', testID: 'demo-file-preview', title: 'demo/file-preview' },
   { row: 'Icons', testID: 'demo-icons', title: 'demo/icons' },
 ];
 
@@ -118,6 +120,57 @@ describe('the demo screens of the development client', () => {
     await page.getByRole('button', { name: 'Clear onboarding state', exact: true }).click();
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('demo-ui').count(), 0);
+    assert.deepEqual(await problems(), []);
+  });
+
+  it('shows the sample picture in the file screen and offers the PDF and the document as downloads', async () => {
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await openProfileTabOfDevelopmentClient(page, devBaseUrl());
+    await openDemoScreen(page, 'File Preview', 'demo-file-preview');
+
+    await page.getByRole('button', { name: 'Open .jpg', exact: true }).click();
+    await page.getByTestId('file-image').waitFor({ state: 'visible' });
+    await page.getByText('sample.jpg', { exact: true }).waitFor({ state: 'visible' });
+    // The picture itself has loaded: the sandbox's sample is 240 by 160.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="file-image"] img')].some(
+        (image) => (image as HTMLImageElement).naturalWidth === 240,
+      ),
+    );
+    await page.waitForTimeout(400);
+    await screenshot(page, 'demo-file-preview-picture');
+    await page.goBack();
+    await page.getByTestId('demo-file-preview').waitFor({ state: 'visible' });
+
+    // Inside the development client a PDF takes the share path too, which a browser offers as a download.
+    for (const filename of ['sample.pdf', 'sample.docx']) {
+      const download = page.waitForEvent('download');
+      await page
+        .getByRole('button', { name: `Open ${filename.slice(filename.indexOf('.'))}`, exact: true })
+        .click();
+      assert.equal((await download).suggestedFilename(), filename);
+    }
+    assert.equal(await page.getByTestId('file-image').count(), 0);
+    assert.deepEqual(await problems(), []);
+  });
+
+  it('shows an error toast with the failure when the sandbox fails to serve a sample', async () => {
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await openProfileTabOfDevelopmentClient(page, devBaseUrl());
+    await openDemoScreen(page, 'File Preview', 'demo-file-preview');
+    await addFault(journey, { path: '/samples/sample.jpg', method: 'GET', status: 500 });
+    try {
+      await page.getByRole('button', { name: 'Open .jpg', exact: true }).click();
+      await page.getByText('Downloading sample.jpg failed (HTTP 500)', { exact: true }).waitFor();
+    } finally {
+      await clearFaults(journey);
+    }
+    await page.waitForTimeout(400);
+    await screenshot(page, 'demo-file-preview-error-toast');
+    assert.equal(await page.getByTestId('file-image').count(), 0);
+    await page.getByTestId('demo-file-preview').waitFor({ state: 'visible' });
     assert.deepEqual(await problems(), []);
   });
 });
