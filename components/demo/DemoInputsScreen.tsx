@@ -45,6 +45,12 @@ const sortOptions: RadioListOption<string>[] = [
 const emailsText = 'Ja, ik ontvang graag e-mails met hierin aanbiedingen en informatie over Torvane';
 const shownCode = '123456';
 
+const switchBoxSamples = [
+  { label: 'SwitchBox', testID: 'demo-switch-box' },
+  { label: 'SwitchBox - with error', testID: 'demo-switch-box-error', error: 'Maak een keuze' },
+  { label: 'SwitchBox - with title', testID: 'demo-switch-box-title', title: 'Maak een keuze' },
+];
+
 /** The form controls and text fields of the kit, in one form. */
 export function DemoInputsScreen() {
   const schema = useValidationSchema(demoInputsRules);
@@ -101,32 +107,18 @@ export function DemoInputsScreen() {
             />
           </View>
         </DemoGroup>
-        <DemoGroup label="SwitchBox">
-          <SwitchBox
-            testID="demo-switch-box"
-            text={emailsText}
-            value={switchOn}
-            onValueChange={setSwitchOn}
-          />
-        </DemoGroup>
-        <DemoGroup label="SwitchBox - with error">
-          <SwitchBox
-            testID="demo-switch-box-error"
-            text={emailsText}
-            error="Maak een keuze"
-            value={switchOn}
-            onValueChange={setSwitchOn}
-          />
-        </DemoGroup>
-        <DemoGroup label="SwitchBox - with title">
-          <SwitchBox
-            testID="demo-switch-box-title"
-            title="Maak een keuze"
-            text={emailsText}
-            value={switchOn}
-            onValueChange={setSwitchOn}
-          />
-        </DemoGroup>
+        {switchBoxSamples.map(({ label, testID, title, error }) => (
+          <DemoGroup key={testID} label={label}>
+            <SwitchBox
+              testID={testID}
+              title={title}
+              text={emailsText}
+              error={error}
+              value={switchOn}
+              onValueChange={setSwitchOn}
+            />
+          </DemoGroup>
+        ))}
         <Controller
           control={form.control}
           name="code"
