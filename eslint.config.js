@@ -121,6 +121,17 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [kitImportsApp, kitImportsTestSupport] }] },
   },
   {
+    // The demo screens are the development client's catalogue of the kit: routes of the app that show the
+    // kit with the app's stores, toasts and navigation.
+    files: ['components/demo/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [kitImportsTestSupport] }] },
+  },
+  {
+    files: ['components/demo/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     languageOptions: { globals: { jest: 'readonly' } },

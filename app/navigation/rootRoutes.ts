@@ -2,6 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { SavedCompareModal } from '../../screens/car/compare/SavedCompareModal';
+import { DemoButtonsScreen } from '../../components/demo/DemoButtonsScreen';
+import { DemoFilePreviewScreen } from '../../components/demo/DemoFilePreviewScreen';
+import { DemoIconsScreen } from '../../components/demo/DemoIconsScreen';
+import { DemoIllustrationsScreen } from '../../components/demo/DemoIllustrationsScreen';
+import { DemoInputsScreen } from '../../components/demo/DemoInputsScreen';
+import { DemoToastsScreen } from '../../components/demo/DemoToastsScreen';
+import { DemoTypographyScreen } from '../../components/demo/DemoTypographyScreen';
+import { DemoUIScreen } from '../../components/demo/DemoUIScreen';
 import { ProfileLoginScreen } from '../../screens/profile/ProfileLoginScreen';
 import { DemoDocumentScannerScreen } from '../../components/_scan/document-scanner/DemoDocumentScannerScreen';
 import { CarScreen } from '../../screens/car/detail/CarScreen';
@@ -186,15 +194,15 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   'search/save/login': { component: SearchSaveLoginModal, header: modal },
   'saved/search/results': { component: SearchResultsScreen, header: none },
   'saved/compare': { component: SavedCompareModal, header: modal },
-  'demo/ui': { component: PlaceholderScreen /* DemoUIScreen */, header: standard },
-  'demo/buttons': { component: PlaceholderScreen /* DemoButtonsScreen */, header: standard },
-  'demo/inputs': { component: PlaceholderScreen /* DemoInputsScreen */, header: standard },
-  'demo/illustrations': { component: PlaceholderScreen /* DemoIllustrationsScreen */, header: standard },
-  'demo/toasts': { component: PlaceholderScreen /* DemoToastsScreen */, header: standard },
-  'demo/typography': { component: PlaceholderScreen /* DemoTypographyScreen */, header: standard },
+  'demo/ui': { component: DemoUIScreen, header: standard },
+  'demo/buttons': { component: DemoButtonsScreen, header: standard },
+  'demo/inputs': { component: DemoInputsScreen, header: standard },
+  'demo/illustrations': { component: DemoIllustrationsScreen, header: standard },
+  'demo/toasts': { component: DemoToastsScreen, header: standard },
+  'demo/typography': { component: DemoTypographyScreen, header: standard },
   'demo/document-scanner': { component: DemoDocumentScannerScreen, header: none },
-  'demo/file-preview': { component: PlaceholderScreen /* DemoFilePreviewScreen */, header: standard },
-  'demo/icons': { component: PlaceholderScreen /* DemoIconsScreen */, header: standard },
+  'demo/file-preview': { component: DemoFilePreviewScreen, header: standard },
+  'demo/icons': { component: DemoIconsScreen, header: standard },
   'quote/create': {
     component: QuoteCreateScreen,
     header: { kind: 'animated', titleKey: 'leaseRequest:quote.title' },

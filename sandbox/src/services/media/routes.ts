@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../../state/SandboxState';
 import { carPicture, placeholderPicture } from './carPicture';
+import { sampleFiles } from './sampleFiles';
 
 function escapeHtml(text: string): string {
   return text.replace(
@@ -10,7 +11,7 @@ function escapeHtml(text: string): string {
   );
 }
 
-/** The cars' pictures and the dealers' advert pages that the records point at. */
+/** The cars' pictures, the dealers' advert pages that the records point at, and the sample files. */
 export async function mediaRoutes(app: FastifyInstance, { state }: { state: SandboxState }): Promise<void> {
   app.get('/images/placeholder.svg', async (_request, reply) =>
     reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(placeholderPicture()),
@@ -35,6 +36,17 @@ export async function mediaRoutes(app: FastifyInstance, { state }: { state: Sand
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=3600')
       .send(carPicture(car, position, match[1] === 'thumb' ? 'thumb' : 'full'));
+  });
+
+  app.get('/samples/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const sample = sampleFiles.get(file);
+    if (!sample) return reply.code(404).type('text/plain').send('Not Found');
+    return reply
+      .type(sample.type)
+      .header('content-disposition', `inline; filename="${file}"`)
+      .header('cache-control', 'public, max-age=3600')
+      .send(sample.bytes);
   });
 
   app.get('/aanbod/:slug', async (request, reply) => {
