@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   View,
   type NativeSyntheticEvent,
@@ -82,6 +83,7 @@ export default function OTPInput({
         caretHidden={false}
         RootComponent={Animated.View}
         rootStyle={[styles.cells, { transform: [{ translateX: offset }] }]}
+        textInputStyle={Platform.OS === 'web' ? styles.hiddenWebText : undefined}
         renderCell={({ index, symbol, isFocused }) => (
           <OTPCell
             key={index}
@@ -101,4 +103,6 @@ export default function OTPInput({
 
 const styles = StyleSheet.create({
   cells: { justifyContent: 'flex-start', columnGap: 8 },
+  // The browser still draws the nearly transparent input's digits over the first cell.
+  hiddenWebText: { color: 'transparent' },
 });
