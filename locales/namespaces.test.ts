@@ -1,9 +1,13 @@
 import { NAMESPACES, resources } from '../app/i18n/resources';
 
-// A list (the selling points, the contract steps) is one key whose value is a list of texts.
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+// A list of texts (the selling points, the contract steps) is one key; a list of records (the FAQ's
+// questions) holds a key per member, so both languages must hold as many.
 function textsOf(tree: object, prefix = ''): [string, unknown][] {
   return Object.entries(tree).flatMap(([key, value]): [string, unknown][] =>
-    typeof value === 'object' && value !== null && !Array.isArray(value)
+    typeof value === 'object' && value !== null && !isTextList(value)
       ? textsOf(value, `${prefix}${key}.`)
       : [[`${prefix}${key}`, value]],
   );
@@ -15,8 +19,7 @@ const placeholders = (text: string) =>
 /** What a value is made of: a text, or a list of so many texts; with the placeholders of each text. */
 function shape(value: unknown): unknown {
   if (typeof value === 'string') return { text: placeholders(value) };
-  if (Array.isArray(value) && value.every((item) => typeof item === 'string'))
-    return { list: value.map((item: string) => placeholders(item)) };
+  if (isTextList(value)) return { list: value.map((item) => placeholders(item)) };
   return { neither: typeof value };
 }
 
@@ -34,13 +37,16 @@ describe.each(NAMESPACES)('namespace %s', (namespace) => {
 });
 
 it.each([
+  ['contact', 6],
   ['errors', 58],
   ['leaseRequest', 110],
+  ['notifications', 5],
   ['offer', 49],
   ['onboarding', 10],
   ['product', 55],
   ['profile', 43],
   ['search', 109],
+  ['support', 7],
   ['timeline', 16],
 ] as const)('%s holds %i keys', (namespace, count) => {
   expect(textsOf(resources.nl[namespace])).toHaveLength(count);

@@ -34,6 +34,7 @@ import { QuoteCreateScreen } from '../../screens/lease-request/quote/QuoteCreate
 import { QuoteFinishScreen } from '../../screens/lease-request/quote/QuoteFinishScreen';
 import { QuotePersonalInfoScreen } from '../../screens/lease-request/quote/QuotePersonalInfoScreen';
 import { CompanyLookupModal } from '../../screens/profile/company-lookup/CompanyLookupModal';
+import { ProfileNotificationsScreen } from '../../screens/profile/notifications/ProfileNotificationsScreen';
 import { SearchFilterBrandModal } from '../../screens/search/brands/SearchFilterBrandModal';
 import { SearchFilterModelModal } from '../../screens/search/brands/SearchFilterModelModal';
 import { SearchFilterAllModal } from '../../screens/search/filters/SearchFilterAllModal';
@@ -115,7 +116,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     component: ProfileChangePassword,
     header: { kind: 'animated', titleKey: 'profile:changePassword.title' },
   },
-  'profile/notifications': { component: PlaceholderScreen /* ProfileNotificationsScreen */, header: none },
+  'profile/notifications': { component: ProfileNotificationsScreen, header: none },
   'profile/developer-info': {
     component: PlaceholderScreen /* ProfileDeveloperInfo */,
     header: { kind: 'animated', fixedTitle: 'Developer info' },

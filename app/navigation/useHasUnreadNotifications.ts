@@ -1,7 +1,6 @@
-/**
- * Whether the signed-in user has unread notifications. The notification inbox is not in the app yet, so
- * there is never anything unread; the inbox's query takes this place once it exists.
- */
+import { useNotifications } from '../../screens/profile/notifications/useNotifications';
+
+/** Whether the signed-in user has unread notifications, as the inbox's first page says; the badge of the tab bar and the bell. */
 export function useHasUnreadNotifications(): boolean {
-  return false;
+  return useNotifications().hasUnreadNotifications;
 }

@@ -11,6 +11,8 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
   getExpoPushTokenAsync: jest.fn(),
   useLastNotificationResponse: jest.fn(),
+  getBadgeCountAsync: jest.fn(),
+  setBadgeCountAsync: jest.fn(),
 }));
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
 jest.mock('expo-constants', () => ({
@@ -100,5 +102,13 @@ describe('the phone push layer', () => {
       return pushLayer.useLastNotificationResponse()?.id;
     });
     expect(new Set(ids).size).toBe(2);
+  });
+
+  it("sets and reads the app icon's number through the notification module", async () => {
+    jest.mocked(Notifications.setBadgeCountAsync).mockResolvedValue(true);
+    jest.mocked(Notifications.getBadgeCountAsync).mockResolvedValue(3);
+    await expect(pushLayer.setBadgeCount(3)).resolves.toBe(true);
+    expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(3);
+    await expect(pushLayer.getBadgeCount()).resolves.toBe(3);
   });
 });

@@ -36,4 +36,6 @@ export const pushLayer: PushLayer = {
     const response = Notifications.useLastNotificationResponse();
     return response ? toResponse(response) : null;
   },
+  getBadgeCount: () => Notifications.getBadgeCountAsync(),
+  setBadgeCount: (count) => Notifications.setBadgeCountAsync(count),
 };

@@ -20,4 +20,8 @@ export interface PushLayer {
   /** This installation's push token; none where there is no physical device. */
   getPushToken(): Promise<string | null>;
   useLastNotificationResponse(): NotificationResponse | null;
+  /** The number on the app icon; 0 when none is shown. */
+  getBadgeCount(): Promise<number>;
+  /** Shows the number on the app icon (0 takes it away); true when the system took it. */
+  setBadgeCount(count: number): Promise<boolean>;
 }

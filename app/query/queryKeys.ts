@@ -1,5 +1,6 @@
 import type { LeasePriceCalculationQuery, SearchSorting } from 'dazuved';
 
+import type { AuthStatus } from '../auth/authStoreReducer';
 import type { SearchState } from '../../screens/search/searchState';
 
 /** A search state as a key part; the key's hash would write the brand `Map` as an empty object. */
@@ -31,6 +32,10 @@ export const queryKeys = {
   savedSearches: () => ['saved-searches'] as const,
   /** Place suggestions for a typed text; each text keeps its own answer. */
   locations: (text: string) => ['locations', text] as const,
+  /** Every status's inbox; marking read and clearing mark them all stale. */
+  allNotifications: () => ['notifications'] as const,
+  /** The inbox per auth status, so a signed-out status never shows a signed-in user's pages. */
+  notifications: (authStatus: AuthStatus) => ['notifications', authStatus] as const,
   newAppVersion: () => ['new-app-version'] as const,
   newAppVersionModalShown: () => ['new-app-version-modal-shown'] as const,
   productDetails: (sku: string) => ['product-details', sku] as const,

@@ -13,6 +13,8 @@ type FakePushState = {
   prompts: number;
   token: string | null;
   response: NotificationResponse | null;
+  badgeCount: number;
+  badgeFailure: Error | null;
 };
 
 const initialState = (): FakePushState => ({
@@ -21,6 +23,8 @@ const initialState = (): FakePushState => ({
   prompts: 0,
   token: null,
   response: null,
+  badgeCount: 0,
+  badgeFailure: null,
 });
 
 const state: FakePushState = initialState();
@@ -44,6 +48,12 @@ export const fakePush = {
     state.token = token;
   },
   prompts: () => state.prompts,
+  /** The number on the app icon. */
+  badgeCount: () => state.badgeCount,
+  /** Setting the number fails with the error from now on (none: it works again). */
+  failBadgeWith(error: Error | null) {
+    state.badgeFailure = error;
+  },
   respond(response: NotificationResponse) {
     state.response = response;
     listeners.forEach((listener) => listener());
@@ -65,4 +75,10 @@ export const fakePushLayer: PushLayer = {
   },
   getPushToken: async () => state.token,
   useLastNotificationResponse: () => useSyncExternalStore(subscribe, () => state.response),
+  getBadgeCount: async () => state.badgeCount,
+  setBadgeCount: async (count) => {
+    if (state.badgeFailure !== null) throw state.badgeFailure;
+    state.badgeCount = count;
+    return true;
+  },
 };

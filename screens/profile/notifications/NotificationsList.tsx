@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { Notification } from 'dazuved';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { errorReporting } from '../../../app/error-reporting/errorReporting';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { openNotificationLink } from '../../../app/push/openNotificationLink';
+import { useScreenBlur } from '../../../components/navigation';
+import { Flashlist } from '../../../components/scroll';
+import { theme } from '../../../components/theme';
+import { Heading } from '../../../components/typography';
+import { ListItem } from './ListItem';
+import { NotificationsEmptyState } from './NotificationsEmptyState';
+import { NotificationsErrorState } from './NotificationsErrorState';
+import { NotificationsLoadingState } from './NotificationsLoadingState';
+import { useMarkAllNotificationAsRead } from './useMarkAllNotificationAsRead';
+import { useNotifications } from './useNotifications';
+
+/** The inbox, page after page; leaving its screen marks every notification read. */
+export function NotificationsList() {
+  const { t } = useTranslation('notifications');
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { notifications, fetchMore, refetch, status, error } = useNotifications();
+  const { markAllAsRead } = useMarkAllNotificationAsRead();
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Not awaited: a failure leaves them unread, and the next visit tries again.
+  useScreenBlur(useCallback(() => void markAllAsRead().catch(() => undefined), [markAllAsRead]));
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const open = useCallback(
+    (url: string) => {
+      // A link from the data store is outside input: whatever it holds, the press never throws.
+      try {
+        openNotificationLink(navigation, url);
+      } catch (failure) {
+        errorReporting.captureException(failure);
+      }
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Notification }) => {
+      const { url } = item;
+      return <ListItem notification={item} onPress={url === undefined ? undefined : () => open(url)} />;
+    },
+    [open],
+  );
+
+  // The recycling list measures its rows itself (about 120 points each); it takes no estimate.
+  return (
+    <Flashlist
+      testID="notifications-list"
+      data={notifications}
+      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+      nestedScrollEnabled
+      onEndReached={fetchMore}
+      onEndReachedThreshold={0.5}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+      ListHeaderComponent={
+        <Heading size="h3" style={styles.heading}>
+          {t('title')}
+        </Heading>
+      }
+      ListEmptyComponent={
+        error !== null ? (
+          <NotificationsErrorState error={error} onRetryPress={() => void refetch()} />
+        ) : status === 'success' ? (
+          <NotificationsEmptyState />
+        ) : (
+          <NotificationsLoadingState />
+        )
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: theme.padding.gutter, paddingBottom: theme.padding.md },
+  content: { paddingBottom: theme.padding.xxxl },
+});
