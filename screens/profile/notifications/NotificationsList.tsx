@@ -7,7 +7,6 @@ import { StyleSheet } from 'react-native';
 import { errorReporting } from '../../../app/error-reporting/errorReporting';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { openNotificationLink } from '../../../app/push/openNotificationLink';
-import { useScreenBlur } from '../../../components/navigation';
 import { Flashlist } from '../../../components/scroll';
 import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
@@ -17,6 +16,7 @@ import { NotificationsErrorState } from './NotificationsErrorState';
 import { NotificationsLoadingState } from './NotificationsLoadingState';
 import { useMarkAllNotificationAsRead } from './useMarkAllNotificationAsRead';
 import { useNotifications } from './useNotifications';
+import { useScreenLeave } from './useScreenLeave';
 
 /** The inbox, page after page; leaving its screen marks every notification read. */
 export function NotificationsList() {
@@ -27,7 +27,7 @@ export function NotificationsList() {
   const [refreshing, setRefreshing] = useState(false);
 
   // Not awaited: a failure leaves them unread, and the next visit tries again.
-  useScreenBlur(useCallback(() => void markAllAsRead().catch(() => undefined), [markAllAsRead]));
+  useScreenLeave(useCallback(() => void markAllAsRead().catch(() => undefined), [markAllAsRead]));
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
