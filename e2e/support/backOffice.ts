@@ -174,3 +174,18 @@ export async function loggedRequests(
 export async function clearRequestLog(journey: Journey): Promise<void> {
   await journey.control('DELETE', '/sandbox/admin/requests');
 }
+
+export type SentNotification = { id: string; code: string; title: string; message: string };
+
+/** An inbox entry that the back office leaves for the user (who must have signed in once); `url` is its link. */
+export async function sendNotification(
+  journey: Journey,
+  notification: { email: string; message: string; code?: string; url?: string },
+): Promise<SentNotification> {
+  const { url, ...fields } = notification;
+  return backOffice<SentNotification>(journey, 'POST', '/sandbox/admin/notifications', {
+    title: 'Torvane',
+    ...fields,
+    ...(url !== undefined && { data: { url } }),
+  });
+}

@@ -12,7 +12,6 @@ import { I18nextProvider } from 'react-i18next';
 import { Circle } from 'react-native-svg';
 
 import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
-import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { createTestI18n } from '../../../components/test-utils/i18n';
@@ -20,7 +19,7 @@ import { clearKeptErrorReports, keptErrorReports } from '../../../jest/fakes/err
 import { fakePush } from '../../../jest/fakes/push';
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import { ListItem } from './ListItem';
-import { numberedEntries, testInbox, type InboxEntry } from './testInbox';
+import { numberedEntries, testInbox, type InboxEntry, signInTestUser } from './testInbox';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -36,12 +35,6 @@ const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
-const signIn = () =>
-  act(() =>
-    useAuthStore
-      .getState()
-      .dispatch({ type: 'login-verified', email: 'jan@example.nl', account: testAccount() }),
-  );
 
 async function openInbox(entries: InboxEntry[]) {
   const inbox = testInbox(entries);
@@ -67,7 +60,7 @@ beforeEach(async () => {
   clearKeptErrorReports();
   useToastStore.setState({ toasts: [] });
   useAuthStore.setState(INITIAL_STATE);
-  signIn();
+  signInTestUser();
 });
 afterEach(() => {
   act(() => useAuthStore.setState(INITIAL_STATE));

@@ -6,6 +6,10 @@ import {
   Notification,
   NotificationType,
 } from 'dazuved';
+import { act } from '@testing-library/react-native';
+
+import { testAccount } from '../../../app/auth/testAccount';
+import { useAuthStore } from '../../../app/auth/useAuthStore';
 
 export type InboxEntry = {
   id: string;
@@ -73,4 +77,13 @@ export function testInbox(entries: InboxEntry[] = []) {
 /** `count` notifications "n0" (the newest) to "n<count - 1>", a minute apart. */
 export function numberedEntries(count: number, now = Date.now()): InboxEntry[] {
   return Array.from({ length: count }, (_, index) => ({ id: `n${index}`, createdAt: now - index * 60_000 }));
+}
+
+/** The inbox is read only for a signed-in user. */
+export function signInTestUser(): void {
+  act(() =>
+    useAuthStore
+      .getState()
+      .dispatch({ type: 'login-verified', email: 'jan@example.nl', account: testAccount() }),
+  );
 }

@@ -4,11 +4,10 @@ import { listNotifications } from 'dazuved';
 import type { ReactNode } from 'react';
 
 import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
-import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { fakePush } from '../../../jest/fakes/push';
 import { createTestQueryClient } from '../../../jest/queryClient';
-import { numberedEntries, testInbox } from './testInbox';
+import { numberedEntries, testInbox, signInTestUser } from './testInbox';
 import { useNotifications } from './useNotifications';
 
 jest.mock('dazuved', () => ({
@@ -22,12 +21,6 @@ let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>
 );
-const signIn = () =>
-  act(() =>
-    useAuthStore
-      .getState()
-      .dispatch({ type: 'login-verified', email: 'jan@example.nl', account: testAccount() }),
-  );
 const requestedPages = () => jest.mocked(listNotifications).mock.calls.map(([options]) => options);
 
 async function loadedInbox() {
@@ -51,7 +44,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakePush.reset();
   useAuthStore.setState(INITIAL_STATE);
-  signIn();
+  signInTestUser();
 });
 
 describe('the inbox pages', () => {
