@@ -3,7 +3,8 @@ import { useContext, useEffect, useRef } from 'react';
 
 /**
  * Calls `onLeave` once each time the user leaves the caller's screen: when another screen covers it
- * (blur), or when it is taken off the stack, which may unmount it before a blur reaches it.
+ * (blur), or when it is taken off the stack, which may unmount it before a blur reaches it; the removal
+ * is announced while it is still drawn.
  */
 export function useScreenLeave(onLeave: () => void): void {
   const navigation = useContext(NavigationContext);
@@ -24,10 +25,11 @@ export function useScreenLeave(onLeave: () => void): void {
       shown = true;
     });
     const offBlur = navigation.addListener('blur', leave);
+    const offRemove = navigation.addListener('beforeRemove', leave);
     return () => {
       offFocus();
       offBlur();
-      leave();
+      offRemove();
     };
   }, [navigation]);
 }
