@@ -89,6 +89,8 @@ describe('the notification inbox', () => {
     // The lease request's row opens that request; leaving the inbox so marks them all read.
     await page.getByTestId(`notification-${leaseRequestNote.id}-button`).click();
     await page.waitForURL(`**/lease-request/${leaseRequestId}`);
+    await page.getByTestId('lease-request-screen').waitFor({ state: 'visible' });
+    await screenshot(page, 'notifications-lease-request-opened');
     await page.goBack();
     await inbox(page).waitFor({ state: 'visible' });
     await unreadDots(page).first().waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { Notification } from 'dazuved';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -10,6 +10,7 @@ import { openNotificationLink } from '../../../app/push/openNotificationLink';
 import { Flashlist } from '../../../components/scroll';
 import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
+import { usePullToRefresh } from '../../lease-request/usePullToRefresh';
 import { ListItem } from './ListItem';
 import { NotificationsEmptyState } from './NotificationsEmptyState';
 import { NotificationsErrorState } from './NotificationsErrorState';
@@ -24,19 +25,10 @@ export function NotificationsList() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { notifications, fetchMore, refetch, status, error } = useNotifications();
   const { markAllAsRead } = useMarkAllNotificationAsRead();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch);
 
   // Not awaited: a failure leaves them unread, and the next visit tries again.
   useScreenLeave(useCallback(() => void markAllAsRead().catch(() => undefined), [markAllAsRead]));
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
 
   const open = useCallback(
     (url: string) => {
@@ -69,7 +61,7 @@ export function NotificationsList() {
       onEndReached={fetchMore}
       onEndReachedThreshold={0.5}
       refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
+      onRefresh={onRefresh}
       ListHeaderComponent={
         <Heading size="h3" style={styles.heading}>
           {t('title')}
