@@ -31,6 +31,8 @@ export const queryKeys = {
   savedSearches: () => ['saved-searches'] as const,
   /** Place suggestions for a typed text; each text keeps its own answer. */
   locations: (text: string) => ['locations', text] as const,
+  /** One list of reasons for every offer and lease request. */
+  offerChangeReasons: () => ['offer-change-reasons'] as const,
   newAppVersion: () => ['new-app-version'] as const,
   newAppVersionModalShown: () => ['new-app-version-modal-shown'] as const,
   productDetails: (sku: string) => ['product-details', sku] as const,
