@@ -92,10 +92,7 @@ export function OfferAcceptScreen({ navigation, route }: Props) {
       <TrackCheckboxes />
       <FormScreen
         action={
-          <Button
-            testID="offer-accept-submit"
-            status={isSubmitting ? 'loading' : 'idle'}
-            onPress={submit}>
+          <Button testID="offer-accept-submit" status={isSubmitting ? 'loading' : 'idle'} onPress={submit}>
             {t('offer:accept.submit')}
           </Button>
         }>

@@ -33,7 +33,10 @@ export function OfferMoreInfoScreen({ route }: Props) {
       title: t('moreInfo.personalOffer.title'),
       body: (
         <Text>
-          {t('moreInfo.personalOffer.text', { name: getCustomerName(account), company: account?.companyName })}
+          {t('moreInfo.personalOffer.text', {
+            name: getCustomerName(account),
+            company: account?.companyName,
+          })}
         </Text>
       ),
     },

@@ -16,11 +16,15 @@ export type OfferObjectDetailsProps = {
 const yearText = (year: number | undefined) =>
   year !== undefined && Number.isFinite(year) ? String(year) : '';
 
-function SpecificationRow({ label, value }: { label: string; value: string | undefined }) {
+type SpecificationRowProps = { label: string; value: string | undefined; testID: string };
+
+function SpecificationRow({ label, value, testID }: SpecificationRowProps) {
   return (
     <View style={styles.row}>
       <Text color="neutral60">{label}</Text>
-      <Text style={styles.value}>{value ?? ''}</Text>
+      <Text testID={testID} style={styles.value}>
+        {value ?? ''}
+      </Text>
     </View>
   );
 }
@@ -43,17 +47,28 @@ export function OfferObjectDetails({ leaseRequest, offer }: OfferObjectDetailsPr
       </View>
       <View style={styles.rows}>
         <SpecificationRow
+          testID="offer-build-year"
           label={t('product:specifications.yearOfManufacture')}
           value={yearText(car.buildYear)}
         />
-        <SpecificationRow label={t('product:specifications.transmission')} value={car.transmission} />
-        <SpecificationRow label={t('product:specifications.fuelType')} value={car.fuelType} />
         <SpecificationRow
+          testID="offer-transmission"
+          label={t('product:specifications.transmission')}
+          value={car.transmission}
+        />
+        <SpecificationRow
+          testID="offer-fuel-type"
+          label={t('product:specifications.fuelType')}
+          value={car.fuelType}
+        />
+        <SpecificationRow
+          testID="offer-mileage"
           label={t('product:specifications.mileage')}
           value={addNumberDelimiters(car.mileage)}
         />
-        <SpecificationRow label={t('product:dealer.title')} value={car.dealerName} />
+        <SpecificationRow testID="offer-dealer" label={t('product:dealer.title')} value={car.dealerName} />
         <SpecificationRow
+          testID="offer-license-plate"
           label={t('product:specifications.registrationNumber')}
           value={car.licensePlate}
         />

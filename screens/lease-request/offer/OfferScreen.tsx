@@ -19,6 +19,7 @@ import { Heading, Text } from '../../../components/typography';
 import { Usps } from '../../../components/usps';
 import { Link } from '../Link';
 import { formatOfferDate } from '../offers/formatOfferDate';
+import { QuotePriceBreakdown } from '../price-breakdown/QuotePriceBreakdown';
 import { getPersonalLine } from './customerNames';
 import { DepositExplanation } from './DepositExplanation';
 import { OfferObjectDetails } from './OfferObjectDetails';
@@ -115,6 +116,15 @@ export function OfferScreen({ navigation, route }: Props) {
           <Divider />
           <View style={offerLetterStyles.section}>
             <Heading size="h5">{t('details.breakdown')}</Heading>
+            <QuotePriceBreakdown
+              salesPrice={offer.leaseInfo.salesPrice}
+              deposit={offer.leaseInfo.deposit}
+              closingPrice={offer.leaseInfo.closingPrice}
+              runTime={offer.leaseInfo.runTime}
+              leasePrice={offer.leaseInfo.leasePrice}
+              monthlyPrice={offer.leaseInfo.monthlyPrice}
+              btwMarge={offer.carDetails.btwMarge}
+            />
           </View>
           <Divider />
           <View style={offerLetterStyles.section}>
