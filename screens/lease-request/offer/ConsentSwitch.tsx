@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
+import { useController, useFormContext, useFormState } from 'react-hook-form';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import { SwitchBox } from '../../../components/form-controls';
@@ -14,8 +14,11 @@ export type ConsentSwitchProps = {
 
 /** A consent of the acceptance form; its error shows once a submission was tried. */
 export function ConsentSwitch({ name, toggleEvent, text }: ConsentSwitchProps) {
-  const { control, setValue, formState } = useFormContext<AcceptOfferValues>();
+  const { control, setValue } = useFormContext<AcceptOfferValues>();
+  const { isSubmitted } = useFormState({ control });
   const { field, fieldState } = useController({ name, control });
+  // Read on every draw: the form library redraws only for what the last draw read.
+  const error = fieldState.error?.message;
   const toggle = (value: boolean) => {
     void trackEvent(toggleEvent, { value: value ? 'Ja' : 'Nee' });
     setValue(name, value, { shouldValidate: true, shouldDirty: true });
@@ -26,7 +29,7 @@ export function ConsentSwitch({ name, toggleEvent, text }: ConsentSwitchProps) {
       value={field.value === true}
       onValueChange={toggle}
       text={text}
-      error={formState.isSubmitted ? fieldState.error?.message : undefined}
+      error={isSubmitted ? error : undefined}
     />
   );
 }

@@ -100,21 +100,21 @@ export function OfferEditScreen({ navigation, route }: Props) {
           <Controller
             control={form.control}
             name="reason"
-            render={({ field, fieldState }) => (
+            render={({ field, fieldState: { error } }) => (
               <Dropdown
                 label={t('offer:edit.subject')}
                 value={field.value}
                 options={reasons.map((reason) => ({ label: reason, value: reason }))}
                 onChange={(value) => change('reason', value)}
                 disabled={reasons.length === 0}
-                errorMessage={isSubmitted ? fieldState.error?.message : undefined}
+                errorMessage={isSubmitted ? error?.message : undefined}
               />
             )}
           />
           <Controller
             control={form.control}
             name="message"
-            render={({ field, fieldState }) => (
+            render={({ field, fieldState: { error, isTouched } }) => (
               <TextInput
                 testID="offer-edit-message"
                 label={t('offer:edit.reason')}
@@ -126,7 +126,7 @@ export function OfferEditScreen({ navigation, route }: Props) {
                   field.onBlur();
                   void form.trigger();
                 }}
-                errorMessage={fieldState.isTouched || isSubmitted ? fieldState.error?.message : undefined}
+                errorMessage={isTouched || isSubmitted ? error?.message : undefined}
               />
             )}
           />
