@@ -10,10 +10,12 @@ export type ConsentSwitchProps = {
   /** Sent with "Ja" or "Nee" before the value changes. */
   toggleEvent: string;
   text: ReactNode;
+  /** The consent as one plain sentence, the box's name for screen readers. */
+  label: string;
 };
 
 /** A consent of the acceptance form; its error shows once a submission was tried. */
-export function ConsentSwitch({ name, toggleEvent, text }: ConsentSwitchProps) {
+export function ConsentSwitch({ name, toggleEvent, text, label }: ConsentSwitchProps) {
   const { control, setValue } = useFormContext<AcceptOfferValues>();
   const { isSubmitted } = useFormState({ control });
   const { field, fieldState } = useController({ name, control });
@@ -29,6 +31,7 @@ export function ConsentSwitch({ name, toggleEvent, text }: ConsentSwitchProps) {
       value={field.value === true}
       onValueChange={toggle}
       text={text}
+      accessibilityLabel={label}
       error={isSubmitted ? error : undefined}
     />
   );

@@ -70,6 +70,10 @@ export function OfferAcceptScreen({ navigation, route }: Props) {
   const name = getCustomerName(account);
   const fee = offer?.handlingFeeAmount;
   const hasFee = fee !== undefined && fee !== null && fee !== 0;
+  const contractConsent = t(
+    hasFee ? 'offer:accept.agreeToContractAndMediationFees' : 'offer:accept.agreeToContract',
+    { name },
+  );
 
   const accept = async ({ iban }: AcceptOfferValues) => {
     try {
@@ -120,18 +124,14 @@ export function OfferAcceptScreen({ navigation, route }: Props) {
           <ConsentSwitch
             name="agreeToContract"
             toggleEvent="sign_offer_toggle_agree_offer"
-            text={
-              <Text size="small">
-                {t(hasFee ? 'offer:accept.agreeToContractAndMediationFees' : 'offer:accept.agreeToContract', {
-                  name,
-                })}
-              </Text>
-            }
+            text={<Text size="small">{contractConsent}</Text>}
+            label={contractConsent}
           />
           <ConsentSwitch
             name="generalTerms"
             toggleEvent="sign_offer_toggle_general_optin"
             text={<GeneralTermsText name={name} />}
+            label={t('offer:accept.generalTerms', { name }).replace(/<\/?a>/g, '')}
           />
         </View>
       </FormScreen>
