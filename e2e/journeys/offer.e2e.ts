@@ -122,7 +122,7 @@ describe('an offer', () => {
     await deposit.getByText('Btw volledig terugvorderen?').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     await screenshot(page, 'offer-letter-deposit');
-    await letter.getByTestId('offer-edit-button').scrollIntoViewIfNeeded();
+    await letter.getByTestId('offer-continue-button').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, 'offer-letter-buttons');
 
