@@ -101,6 +101,17 @@ describe('accepting an offer', () => {
     expect(accept).not.toHaveBeenCalled();
   });
 
+  it('shows the IBAN error as a toast when the check digits pass but the account number does not', async () => {
+    const view = await openAcceptance();
+    // Right check digits, but no country of that code.
+    await typeIban('XX62ABNA0417164300');
+    view.press('agreeToContract-switch');
+    view.press('generalTerms-switch');
+    await submit(view);
+    expect(useToastStore.getState().toasts).toMatchObject([{ variant: 'error', text: 'Ongeldige IBAN' }]);
+    expect(accept).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no fee', null, false],
     ['a fee of 0', 0, false],
