@@ -155,6 +155,7 @@ describe('accepting an offer', () => {
     });
     expect(JSON.stringify(keptAnalytics.events)).not.toMatch(/0417/i);
     expect(view.stack()).toEqual(['tabs', 'offer/finish']);
+    expect(keptErrorReports.screenshotsAllowed).toBe(true);
     expect(currentRoute(view).params).toEqual({ imageUrl: accepted.carDetails.imageUrl });
     expect(screen.getByText('Gefeliciteerd! We gaan het contract in orde maken.')).toBeOnTheScreen();
     // The lease request is fetched anew in the background.
@@ -176,6 +177,8 @@ describe('accepting an offer', () => {
       { variant: 'error', text: 'Er ging iets fout aan onze kant. Probeer het later nog eens' },
     ]);
     expect(keptErrorReports.exceptions).toHaveLength(1);
+    // A report of the acceptance screen carries no picture of the account number.
+    expect(keptErrorReports.screenshotsAllowed).toBe(false);
     expect(JSON.stringify(keptErrorReports.exceptions)).not.toMatch(/0417/);
     expect(screen.getByTestId('iban').props.value).toBe('NL91 ABNA 0417 1643 00');
     expect(view.stack()).toEqual(['tabs', 'offer', 'offer/accept']);

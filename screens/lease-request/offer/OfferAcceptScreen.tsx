@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import { useAuth } from '../../../app/auth/useAuth';
+import { useNoReportScreenshots } from '../../../app/error-reporting/useNoReportScreenshots';
 import { useErrorMessage } from '../../../app/errors/useErrorMessage';
 import { useFormatCurrency } from '../../../app/format/useFormatCurrency';
 import { goBackToTabs } from '../../../app/navigation/goBackToTabs';
@@ -59,6 +60,8 @@ export function OfferAcceptScreen({ navigation, route }: Props) {
   const { formatCurrency } = useFormatCurrency();
   const { addToast } = useAddToast();
   const { getErrorMessage } = useErrorMessage();
+  // The screen shows the account number being typed.
+  useNoReportScreenshots();
 
   const schema = useValidationSchema({ iban: 'iban', agreeToContract: 'terms', generalTerms: 'terms' });
   const form = useForm<AcceptOfferValues>({
