@@ -10,6 +10,7 @@ import {
   clearFaults,
   createLeaseRequest,
   loggedRequests,
+  setLeaseRequestStage,
   stockEdges,
 } from '../support/backOffice';
 import { baseUrl, screenshot } from '../support/browser';
@@ -67,7 +68,7 @@ describe('an offer', () => {
       });
     });
     const id = await createLeaseRequest(journey, user.email, sku);
-    await backOffice(journey, 'POST', `/sandbox/admin/lease-requests/${id}`, {
+    await setLeaseRequestStage(journey, id, {
       phase: 'OFFER',
       state: 'ACTION_REQUIRED',
       offers: [
