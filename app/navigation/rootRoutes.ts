@@ -27,6 +27,11 @@ import { LeaseRequestDocumentsScreen } from '../../screens/lease-request/documen
 import { FileModal } from '../../screens/lease-request/files/FileModal';
 import { LeaseRequestFileModalScannedDocumentModal } from '../../screens/lease-request/files/LeaseRequestFileModalScannedDocumentModal';
 import { LeaseRequestsScreen } from '../../screens/lease-request/list/LeaseRequestsScreen';
+import { OfferAcceptScreen } from '../../screens/lease-request/offer/OfferAcceptScreen';
+import { OfferEditScreen } from '../../screens/lease-request/offer/OfferEditScreen';
+import { OfferFinishScreen } from '../../screens/lease-request/offer/OfferFinishScreen';
+import { OfferMoreInfoScreen } from '../../screens/lease-request/offer/OfferMoreInfoScreen';
+import { OfferScreen } from '../../screens/lease-request/offer/OfferScreen';
 import { LeaseRequestPriceBreakdownModal } from '../../screens/lease-request/price-breakdown/LeaseRequestPriceBreakdownModal';
 import { QuoteCalculateModal } from '../../screens/lease-request/quote/QuoteCalculateModal';
 import { QuoteCompanyInfoScreen } from '../../screens/lease-request/quote/QuoteCompanyInfoScreen';
@@ -129,7 +134,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     component: LeaseRequestPriceBreakdownModal,
     header: modal,
   },
-  offer: { component: PlaceholderScreen /* OfferScreen */, header: none },
+  offer: { component: OfferScreen, header: none },
   'lease-request/documents': {
     component: LeaseRequestDocumentsScreen,
     header: { kind: 'animated', titleKey: 'leaseRequest:documents.title' },
@@ -143,19 +148,19 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     header: { kind: 'modal-header', icon: 'close' },
   },
   'offer/more-info': {
-    component: PlaceholderScreen /* OfferMoreInfoScreen */,
+    component: OfferMoreInfoScreen,
     header: { kind: 'animated', titleKey: 'offer:moreInfo.title' },
   },
   'offer/edit': {
-    component: PlaceholderScreen /* OfferEditScreen */,
+    component: OfferEditScreen,
     header: { kind: 'animated', titleKey: 'offer:edit.title' },
   },
   'offer/accept': {
-    component: PlaceholderScreen /* OfferAcceptScreen */,
+    component: OfferAcceptScreen,
     header: { kind: 'animated', titleKey: 'offer:accept.title' },
   },
   'offer/finish': {
-    component: PlaceholderScreen /* OfferFinishScreen */,
+    component: OfferFinishScreen,
     header: { kind: 'animated', border: false },
   },
   'forgot-password/request': {

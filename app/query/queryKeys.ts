@@ -36,6 +36,8 @@ export const queryKeys = {
   allNotifications: () => ['notifications'] as const,
   /** The inbox per auth status, so a signed-out status never shows a signed-in user's pages. */
   notifications: (authStatus: AuthStatus) => ['notifications', authStatus] as const,
+  /** One list of reasons for every offer and lease request. */
+  offerChangeReasons: () => ['offer-change-reasons'] as const,
   newAppVersion: () => ['new-app-version'] as const,
   newAppVersionModalShown: () => ['new-app-version-modal-shown'] as const,
   productDetails: (sku: string) => ['product-details', sku] as const,

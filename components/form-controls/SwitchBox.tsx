@@ -13,6 +13,8 @@ export type SwitchBoxProps = {
   /** A text is drawn as body text, an element as it is. */
   text: ReactNode;
   error?: string;
+  /** The name for screen readers when `text` is an element; a title or a text names the box itself. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -20,7 +22,16 @@ export type SwitchBoxProps = {
 const isGiven = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** A white card with a title, a text and a switch; a press anywhere on it flips the switch once. */
-export function SwitchBox({ value, onValueChange, title, text, error, style, testID }: SwitchBoxProps) {
+export function SwitchBox({
+  value,
+  onValueChange,
+  title,
+  text,
+  error,
+  accessibilityLabel,
+  style,
+  testID,
+}: SwitchBoxProps) {
   const flip = () => onValueChange?.(!value);
   const hasError = isGiven(error);
   return (
@@ -28,7 +39,7 @@ export function SwitchBox({ value, onValueChange, title, text, error, style, tes
       <Pressable
         testID={testID}
         accessibilityRole="switch"
-        accessibilityLabel={isGiven(title) ? title : typeof text === 'string' ? text : undefined}
+        accessibilityLabel={isGiven(title) ? title : typeof text === 'string' ? text : accessibilityLabel}
         accessibilityState={{ checked: value }}
         onPress={flip}
         style={({ pressed }) => [styles.card, pressed && styles.pressed, hasError && styles.error]}>

@@ -6,6 +6,7 @@ import { TextInput } from '../inputs';
 import { SearchField, SearchInput } from '../search';
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
 import { fakeTimersInEachTest } from '../test-utils/timers';
+import { Text } from '../typography';
 import {
   Checkbox,
   DateOfBirthInput,
@@ -99,13 +100,15 @@ describe('Accessible names of the kit', () => {
       <>
         <SwitchBox value title="Nieuwsbrief" text="Maandelijks aanbod" />
         <SwitchBox value={false} text="Prijsalarm" />
+        <SwitchBox value={false} text={<Text>Akkoord</Text>} accessibilityLabel="Akkoord met het contract" />
         <Switch value={false} accessibilityLabel="Pushberichten" />
         <Checkbox state="checked" accessibilityLabel="Akkoord met de voorwaarden" />
       </>,
     );
-    expect(screen.getAllByRole('switch')).toHaveLength(3);
+    expect(screen.getAllByRole('switch')).toHaveLength(4);
     expect(screen.getByRole('switch', { name: 'Nieuwsbrief', checked: true })).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Prijsalarm', checked: false })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Akkoord met het contract' })).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Pushberichten' })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Akkoord met de voorwaarden', checked: true })).toBeTruthy();
   });

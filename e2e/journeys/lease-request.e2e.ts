@@ -180,7 +180,7 @@ describe('following a lease request', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'lease-request-offers');
     await page.getByTestId('view-offer-offer-1-button').click();
-    await page.getByTestId('placeholder-offer').waitFor({ state: 'visible' });
+    await page.getByTestId('offer-screen').waitFor({ state: 'visible' });
     await page.goBack();
     await slider.waitFor({ state: 'visible' });
 

@@ -1,6 +1,7 @@
 import { openBrowserAsync, WebBrowserPresentationStyle } from 'expo-web-browser';
 
-import { WEBSITE_ORIGIN } from './websiteSettings';
+import { openOutside } from '../car/links/openOutside';
+import { VAT_RECLAIM_TEXT_FRAGMENT, WEBSITE_ORIGIN } from './websiteSettings';
 
 // Not awaited: the screen goes on at once, and a browser that cannot open changes nothing on it.
 function openWebPage(pathAndQuery: string): void {
@@ -16,3 +17,7 @@ export const openPrivacyStatementPage = (): void =>
 export const openTaxBenefitsPage = (): void => openWebPage('/investeren-belastingvoordelen?cookie=hidden');
 export const openTermsOfUsePage = (): void =>
   openWebPage('/gebruikersvoorwaarden-applicatie-torvane?cookie=hidden');
+
+/** Opened by the phone's own browser, not the in-app one, at the passage on reclaiming VAT. */
+export const openVatReclaimPage = (): void =>
+  openOutside(`${WEBSITE_ORIGIN}/btw-terugvorderen${VAT_RECLAIM_TEXT_FRAGMENT}`);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textsOf } from '../../../app/i18n/textsOf';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { Accordion } from '../../../components/accordion';
 import { CloseButton, ModalHeader } from '../../../components/modals';
@@ -10,9 +11,6 @@ import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'vat-margin'>;
-
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 /** A fixed explanation of VAT and margin cars and of the occupations that need not advance the VAT. */
 export function VatMarginScreen({ navigation }: Props) {

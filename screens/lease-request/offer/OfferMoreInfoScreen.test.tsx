@@ -1,0 +1,76 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { getLeaseRequest, OfferStatus } from 'dazuved';
+import { openBrowserAsync } from 'expo-web-browser';
+
+import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
+import { testAccount } from '../../../app/auth/testAccount';
+import { useAuthStore } from '../../../app/auth/useAuthStore';
+import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { settle, testLeaseRequest, testOffer } from '../../../jest/support/leaseRequests';
+
+jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getLeaseRequest: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(),
+}));
+const getOne = jest.mocked(getLeaseRequest);
+
+beforeEach(async () => {
+  await storeOnboardingSeen(true);
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.mocked(openBrowserAsync).mockResolvedValue({ type: 'opened' } as never);
+  useAuthStore.setState(INITIAL_STATE);
+  useAuthStore.getState().dispatch({
+    type: 'login-verified',
+    email: 'jan@example.nl',
+    account: testAccount({ firstName: 'Jan', lastName: 'Jansen', companyName: 'Jansen Transport BV' }),
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+async function openMoreInfo() {
+  const view = renderAppNavigator();
+  await settle();
+  view.move((nav) => nav.navigate('offer/more-info', { leaseRequestId: 'lr-1' }));
+  await settle();
+  return view;
+}
+
+describe('more information on an offer', () => {
+  it("names the customer and the lease request's car, not the offer's, and lists the conditions", async () => {
+    const offer = testOffer('of-1', OfferStatus.PENDING);
+    const leaseRequest = testLeaseRequest({
+      offers: [{ ...offer, carDetails: { ...offer.carDetails, brand: 'Audi', model: 'A4' } }],
+    });
+    getOne.mockResolvedValue({
+      ...leaseRequest,
+      carDetails: { ...leaseRequest.carDetails, licensePlate: 'AB-123-C' },
+    });
+    await openMoreInfo();
+    expect(
+      screen.getByText(
+        /^Deze Torvaneofferte is met zorg opgemaakt voor Jan Jansen van Jansen Transport BV\./,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(/voor de Volvo V60 met kenteken AB-123-C is ook geldig/)).toBeOnTheScreen();
+    for (const condition of [
+      'Verificatie officiële stukken;',
+      'Tussentijdse wijzigingen van gegevens of schuldsituatie;',
+      'Screening van de leverancier door de bank;',
+    ])
+      expect(screen.getByText(`⬤  ${condition}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Investeren en belastingvoordelen' }));
+    expect(openBrowserAsync).toHaveBeenCalledWith(
+      'https://www.torvane.nl/investeren-belastingvoordelen?cookie=hidden',
+      expect.anything(),
+    );
+  });
+
+  it('draws nothing under its header while the lease request is not there', async () => {
+    getOne.mockReturnValue(new Promise(() => {}));
+    await openMoreInfo();
+    expect(screen.getByText('Meer info')).toBeOnTheScreen();
+    expect(screen.queryByTestId('offer-more-info')).toBeNull();
+  });
+});
