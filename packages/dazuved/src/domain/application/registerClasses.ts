@@ -123,6 +123,10 @@ export function registerClasses(container: Container): void {
     T.IMailerServiceToken,
     CloudSdkToken,
     T.ILoggerToken,
+    T.IDeviceTokenRepositoryToken,
+    T.INotificationRepositoryToken,
+    T.ISearchQueryRepositoryToken,
+    T.IFavoriteProductRepositoryToken,
   ]);
   container.registerClass(T.IAppVersionServiceToken, AppVersionService, [T.IAppVersionGatewayToken]);
   container.registerClass(T.ICurrentUserServiceToken, CurrentUserService, [T.IAuthenticationGatewayToken]);

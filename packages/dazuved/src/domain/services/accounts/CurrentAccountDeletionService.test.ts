@@ -14,6 +14,10 @@ import {
   CurrentAccountDeletionService,
 } from './CurrentAccountDeletionService';
 import { MailerService } from '../mail/MailerService';
+import { DazuvedDataStoreDeviceTokenRepository } from '../../../gateways/datastore/repositories/DazuvedDataStoreDeviceTokenRepository';
+import { DazuvedDataStoreFavoriteProductRepository } from '../../../gateways/datastore/repositories/DazuvedDataStoreFavoriteProductRepository';
+import { DazuvedDataStoreNotificationRepository } from '../../../gateways/datastore/repositories/DazuvedDataStoreNotificationRepository';
+import { DazuvedDataStoreSearchQueryRepository } from '../../../gateways/datastore/repositories/DazuvedDataStoreSearchQueryRepository';
 import {
   customerEmail,
   customerPassword,
@@ -68,6 +72,10 @@ async function customerToDelete(
     new MailerService(mailGateway),
     cloud,
     logger,
+    new DazuvedDataStoreDeviceTokenRepository(cloud),
+    new DazuvedDataStoreNotificationRepository(cloud),
+    new DazuvedDataStoreSearchQueryRepository(cloud),
+    new DazuvedDataStoreFavoriteProductRepository({}, logger, cloud),
   );
   return { ...world, account, steps, leaseRequests, mailGateway, logger, service };
 }

@@ -1,6 +1,10 @@
 import type { CloudSdk } from '../../../cloud/CloudSdk';
 import { DataStoreModels } from '../../../gateways/datastore/dataStoreModels';
 import type { IAccountRepository } from '../../../gateways/datastore/repositories/IAccountRepository';
+import type { IDeviceTokenRepository } from '../../../gateways/datastore/repositories/IDeviceTokenRepository';
+import type { IFavoriteProductRepository } from '../../../gateways/datastore/repositories/IFavoriteProductRepository';
+import type { INotificationRepository } from '../../../gateways/datastore/repositories/INotificationRepository';
+import type { ISearchQueryRepository } from '../../../gateways/datastore/repositories/ISearchQueryRepository';
 import type { Account } from '../../entities/Account';
 import { AccountNotFoundException } from '../../exceptions/AccountNotFoundException';
 import { InternalErrorException } from '../../exceptions/InternalErrorException';
@@ -19,6 +23,12 @@ import { unconfirmedAccountDeletions } from './unconfirmedAccountDeletions';
 
 const ORIGIN = 'CurrentAccountDeletionService.deleteCurrentAccount';
 
+/** The records of one model that belong to accounts: the ones of the given account are deleted. */
+interface AccountOwnedRecords<E extends { readonly accountId: string }> {
+  getAll(): Promise<E[]>;
+  delete(record: E): Promise<void>;
+}
+
 /** How long the back end may take to confirm the account record's deletion. */
 export const ACCOUNT_DELETION_SYNC_TIMEOUT_MS = 15_000;
 
@@ -32,6 +42,10 @@ export class CurrentAccountDeletionService implements ICurrentAccountDeletionSer
     private readonly mailerService: IMailerService,
     private readonly cloud: Pick<CloudSdk, 'hub'>,
     private readonly logger: ILogger,
+    private readonly deviceTokenRepository: IDeviceTokenRepository,
+    private readonly notificationRepository: INotificationRepository,
+    private readonly searchQueryRepository: ISearchQueryRepository,
+    private readonly favoriteProductRepository: IFavoriteProductRepository,
   ) {}
 
   async deleteCurrentAccount(password: Password): Promise<void> {
@@ -43,6 +57,8 @@ export class CurrentAccountDeletionService implements ICurrentAccountDeletionSer
     const account = await this.accountOf(user.id);
     // A record already gone (a retry after the back end was too slow) counts as deleted.
     const earlier = account ? undefined : unconfirmedAccountDeletions.get(user.id);
+    const accountId = account?.id ?? earlier?.accountId;
+    if (accountId !== undefined) await this.deleteSavedData(accountId);
     if (account) await this.deleteAccountRecord(account, user.id);
     else if (earlier) await this.confirmedInTime(earlier.accountId, earlier.confirmed);
     unconfirmedAccountDeletions.delete(user.id);
@@ -64,6 +80,26 @@ export class CurrentAccountDeletionService implements ICurrentAccountDeletionSer
     } catch (failure) {
       if (failure instanceof AccountNotFoundException) return undefined;
       throw failure;
+    }
+  }
+
+  /**
+   * What the warning promises goes with the account: saved cars (with their backup pictures), searches,
+   * notifications and device tokens, the tokens first, as a token left behind still receives pushes.
+   * Deleted before the account record, so that a failure leaves an account the user can delete again.
+   */
+  private async deleteSavedData(accountId: string): Promise<void> {
+    try {
+      await deleteOwned(this.deviceTokenRepository, accountId);
+      await deleteOwned(this.notificationRepository, accountId);
+      await deleteOwned(this.searchQueryRepository, accountId);
+      await deleteOwned(this.favoriteProductRepository, accountId);
+    } catch (failure) {
+      throw new InternalErrorException('Failed to delete the data saved with the account', {
+        origin: ORIGIN,
+        args: { id: accountId },
+        cause: failure,
+      });
     }
   }
 
@@ -124,5 +160,15 @@ export class CurrentAccountDeletionService implements ICurrentAccountDeletionSer
       });
     });
     return { confirmed, stop };
+  }
+}
+
+// The local copy may hold other accounts' records too (an admin sees all of them): only the own ones go.
+async function deleteOwned<E extends { readonly accountId: string }>(
+  records: AccountOwnedRecords<E>,
+  accountId: string,
+): Promise<void> {
+  for (const record of await records.getAll()) {
+    if (record.accountId === accountId) await records.delete(record);
   }
 }
