@@ -38,7 +38,11 @@ import { QuoteCompanyInfoScreen } from '../../screens/lease-request/quote/QuoteC
 import { QuoteCreateScreen } from '../../screens/lease-request/quote/QuoteCreateScreen';
 import { QuoteFinishScreen } from '../../screens/lease-request/quote/QuoteFinishScreen';
 import { QuotePersonalInfoScreen } from '../../screens/lease-request/quote/QuotePersonalInfoScreen';
+import { ProfileCompanyInfoScreen } from '../../screens/profile/account/ProfileCompanyInfoScreen';
+import { ProfileInfoScreen } from '../../screens/profile/account/ProfileInfoScreen';
+import { ProfilePersonalInfoFields } from '../../screens/profile/account/ProfilePersonalInfoFields';
 import { CompanyLookupModal } from '../../screens/profile/company-lookup/CompanyLookupModal';
+import { ProfileNotificationSettingsScreen } from '../../screens/profile/notification-settings/ProfileNotificationSettingsScreen';
 import { ProfileNotificationsScreen } from '../../screens/profile/notifications/ProfileNotificationsScreen';
 import { SearchFilterBrandModal } from '../../screens/search/brands/SearchFilterBrandModal';
 import { SearchFilterModelModal } from '../../screens/search/brands/SearchFilterModelModal';
@@ -100,14 +104,14 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     },
   },
   'profile/personal-info': {
-    component: PlaceholderScreen /* ProfileInfoScreen */,
+    component: ProfileInfoScreen,
     header: { kind: 'animated', titleKey: 'profile:profile.title' },
   },
   'profile/personal-info-fields': {
-    component: PlaceholderScreen /* ProfilePersonalInfoFields */,
+    component: ProfilePersonalInfoFields,
     header: modal,
   },
-  'profile/company-info': { component: PlaceholderScreen /* ProfileCompanyInfoScreen */, header: modal },
+  'profile/company-info': { component: ProfileCompanyInfoScreen, header: modal },
   'company-lookup': { component: CompanyLookupModal, header: modal },
   'lease-request': {
     component: LeaseRequestScreen,
@@ -127,7 +131,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     header: { kind: 'animated', fixedTitle: 'Developer info' },
   },
   'profile/notification-settings': {
-    component: PlaceholderScreen /* ProfileNotificationSettingsScreen */,
+    component: ProfileNotificationSettingsScreen,
     header: { kind: 'profile-header', titleKey: 'profile:notifications.title' },
   },
   'lease-request/price-breakdown': {
