@@ -15,11 +15,17 @@ import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderApp
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), updateCurrentAccount: jest.fn() }));
 const update = jest.mocked(updateCurrentAccount);
 
-// The stored account: the held one with the changes laid over it.
+// The stored account: the held one with the switched choices laid over it.
 function storeChanges() {
   update.mockImplementation(async (changes: AccountChanges) => {
     const held = useAuthStore.getState().account ?? testAccount();
-    return new Account({ ...held, ...changes });
+    return new Account({
+      ...held,
+      notificationsEnabled: changes.notificationsEnabled ?? held.notificationsEnabled,
+      optInMarketingEmail: changes.optInMarketingEmail ?? held.optInMarketingEmail,
+      optInPersonalizedMarketingEmails:
+        changes.optInPersonalizedMarketingEmails ?? held.optInPersonalizedMarketingEmails,
+    });
   });
 }
 
@@ -76,7 +82,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('push notifications', () => {
   it('denied: the card shows, and its button opens the settings alert', async () => {
-    const view = await openSettings('denied');
+    await openSettings('denied');
     expect(screen.queryByTestId('push-saved-searches-switch')).toBeNull();
     expect(
       screen.getByText('Enable notifications to stay informed of the latest offerings and your saved cars'),
@@ -87,7 +93,7 @@ describe('push notifications', () => {
   });
 
   it('not asked yet: the prompt, granting sets the account and the switch shows on', async () => {
-    const view = await openSettings('undetermined');
+    await openSettings('undetermined');
     fakePush.answerPromptWith('granted');
     await turnOn();
     expect(fakePush.prompts()).toBe(1);
@@ -96,7 +102,7 @@ describe('push notifications', () => {
   });
 
   it('a refused prompt keeps the card', async () => {
-    const view = await openSettings('undetermined');
+    await openSettings('undetermined');
     fakePush.answerPromptWith('denied');
     await turnOn();
     expect(update).not.toHaveBeenCalled();
