@@ -1,12 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { removePushNotificationToken, signOut as signOutUser } from 'dazuved';
 
-import { identifyUser } from '../../app/auth/identifyUser';
 import { useAuth } from '../../app/auth/useAuth';
-import { errorReporting } from '../../app/error-reporting/errorReporting';
-import { clearDocumentsCache } from '../../app/file-system/clearDocumentsCache';
 import { useExpoPushToken } from '../../app/push/pushQueries';
-import { removeKeptPassword } from '../../app/secure-store/keptPassword';
+import { clearPhoneOfUser } from './clearPhoneOfUser';
 
 /**
  * Signs this phone out. Only an authenticated user has a push token and a user-pool session to end; a
@@ -23,12 +20,7 @@ export function useSignOut() {
         if (token !== undefined) await removePushNotificationToken(token);
         await signOutUser();
       }
-      queryClient.clear();
-      // Downloaded and scanned documents (passports, bank cards) leave with the user.
-      await clearDocumentsCache();
-      identifyUser(null);
-      // The cache is gone already: a secure store that fails must not leave the user half signed in.
-      await removeKeptPassword().catch((failure: unknown) => errorReporting.captureException(failure));
+      await clearPhoneOfUser(queryClient);
       dispatch({ type: 'logout' });
     },
   });

@@ -17,6 +17,7 @@ import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { createTestI18n } from '../../../components/test-utils/i18n';
 import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
 import { clearKeptErrorReports, keptErrorReports } from '../../../jest/fakes/errorReporting';
+import { keptSecureTexts } from '../../../jest/fakes/secureStore';
 import { createTestQueryClient } from '../../../jest/queryClient';
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
@@ -168,6 +169,7 @@ describe('deleting the account', () => {
   it('success signs out, empties the quote and the cache and shows the empty details behind the sheet', async () => {
     keptErrorReports.user = { id: 'account-1', email: 'jan@example.nl' };
     keptAnalytics.userId = 'account-1';
+    keptSecureTexts.set('password', 'Secret1Word');
     const view = await deleteWith('Secret1Word');
     expect(deletion).toHaveBeenCalledWith(new Password('Secret1Word'));
     expect(useAuthStore.getState()).toMatchObject(INITIAL_STATE);
@@ -175,6 +177,7 @@ describe('deleting the account', () => {
     expect(view.queryClient.getQueryData(['lease-requests'])).toBeUndefined();
     expect(keptErrorReports.user).toBeNull();
     expect(keptAnalytics.userId).toBeNull();
+    expect(keptSecureTexts.has('password')).toBe(false);
     expect(screen.getByTestId('account-email')).toHaveDisplayValue('');
     expect(block('personal-details').getByText('Toevoegen')).toBeOnTheScreen();
     expect(block('company-details').getByText('Toevoegen')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { deleteCurrentAccount, Password } from 'dazuved';
 
 import { useAuth } from '../../../app/auth/useAuth';
 import { useRequestQuote } from '../../lease-request/useRequestQuote';
-import { clearPhoneOfUser } from './clearPhoneOfUser';
+import { clearPhoneOfUser } from '../clearPhoneOfUser';
 
 /**
  * Deletes the signed-in account after checking the typed password. Once it is gone the phone is cleared
@@ -18,7 +18,7 @@ export function useDeleteAccount() {
     mutationFn: async (password: string) => {
       // A text that is no valid password fails here, before anything is sent.
       await deleteCurrentAccount(new Password(password));
-      clearPhoneOfUser(queryClient);
+      await clearPhoneOfUser(queryClient);
       dispatch({ type: 'delete-account' });
       reset();
     },

@@ -1,0 +1,19 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { identifyUser } from '../../app/auth/identifyUser';
+import { errorReporting } from '../../app/error-reporting/errorReporting';
+import { clearDocumentsCache } from '../../app/file-system/clearDocumentsCache';
+import { removeKeptPassword } from '../../app/secure-store/keptPassword';
+
+/**
+ * Forgets on this phone whom it served, at a sign-out and after an account deletion: the cached server
+ * data, the downloaded documents, the error-reporting user, the analytics id and the kept sign-up password.
+ */
+export async function clearPhoneOfUser(queryClient: QueryClient): Promise<void> {
+  queryClient.clear();
+  // Downloaded and scanned documents (passports, bank cards) leave with the user.
+  await clearDocumentsCache();
+  identifyUser(null);
+  // The cache is gone already: a secure store that fails must not leave the user half signed out.
+  await removeKeptPassword().catch((failure: unknown) => errorReporting.captureException(failure));
+}
