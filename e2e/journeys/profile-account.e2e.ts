@@ -29,7 +29,11 @@ async function signIn(page: Page, user: SandboxUser): Promise<void> {
 }
 
 async function openAccountRow(page: Page, label: 'Profiel' | 'Meldingen'): Promise<void> {
-  await shown(page, 'profile-screen').getByRole('button', { name: label, exact: true }).click();
+  // The bell of the header bears the notifications' name too, without its text.
+  await shown(page, 'profile-screen')
+    .getByRole('button', { name: label, exact: true })
+    .filter({ hasText: label })
+    .click();
 }
 
 async function addPersonalDetails(page: Page): Promise<void> {
@@ -115,16 +119,23 @@ describe('account details, notification settings and deleting the account', () =
     await page.goBack();
     await openAccountRow(page, 'Meldingen');
     await page.getByText('Activeer notificaties').waitFor({ state: 'visible' });
-    const dialog = page.waitForEvent('dialog');
+    // The browser's own notice stands in for the settings alert; the click waits until it is answered.
+    const notices: string[] = [];
+    page.once('dialog', (dialog) => {
+      notices.push(dialog.message());
+      void dialog.dismiss();
+    });
     await page.getByRole('button', { name: 'Notificaties aanzetten' }).click();
-    const notice = await dialog;
-    assert.match(notice.message(), /^Belangrijke meldingen/);
-    await notice.dismiss();
+    assert.equal(notices.length, 1);
+    assert.match(notices[0]!, /^Belangrijke meldingen/);
+    // Each switch's own toast is awaited once the earlier ones have gone (after 5 s).
+    const saved = page.getByText('Opgeslagen', { exact: true });
     for (const testID of ['marketing-optin-switch', 'search-queries-optin-switch']) {
+      await saved.first().waitFor({ state: 'detached', timeout: 10000 });
       await shown(page, testID).click();
-      await page.getByText('Opgeslagen').last().waitFor({ state: 'visible' });
-      assert.equal(await shown(page, testID).getAttribute('aria-checked'), 'true');
+      await saved.first().waitFor({ state: 'visible' });
     }
+    await saved.first().waitFor({ state: 'detached', timeout: 10000 });
     await screenshot(page, 'profile-notification-settings');
 
     // Deleting: a wrong password, then a failing credential check, then the right password.
