@@ -21,6 +21,7 @@ import { keptSecureTexts } from '../../../jest/fakes/secureStore';
 import { createTestQueryClient } from '../../../jest/queryClient';
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
+import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), deleteCurrentAccount: jest.fn() }));
 const deletion = jest.mocked(deleteCurrentAccount);
@@ -166,10 +167,11 @@ describe('deleting the account', () => {
     expect(useAuthStore.getState().authStatus).toBe('authenticated');
   });
 
-  it('success signs out, empties the quote and the cache and shows the empty details behind the sheet', async () => {
+  it('success signs out, empties the quote and the cache, keeps the remembered quotes and shows the empty details', async () => {
     keptErrorReports.user = { id: 'account-1', email: 'jan@example.nl' };
     keptAnalytics.userId = 'account-1';
     keptSecureTexts.set('password', 'Secret1Word');
+    useLocalLeaseRequests.setState({ items: [{ id: 'lr-9', sku: 'sku-9' }] });
     const view = await deleteWith('Secret1Word');
     expect(deletion).toHaveBeenCalledWith(new Password('Secret1Word'));
     expect(useAuthStore.getState()).toMatchObject(INITIAL_STATE);
@@ -178,6 +180,7 @@ describe('deleting the account', () => {
     expect(keptErrorReports.user).toBeNull();
     expect(keptAnalytics.userId).toBeNull();
     expect(keptSecureTexts.has('password')).toBe(false);
+    expect(useLocalLeaseRequests.getState().items).toEqual([{ id: 'lr-9', sku: 'sku-9' }]);
     expect(screen.getByTestId('account-email')).toHaveDisplayValue('');
     expect(block('personal-details').getByText('Toevoegen')).toBeOnTheScreen();
     expect(block('company-details').getByText('Toevoegen')).toBeOnTheScreen();
