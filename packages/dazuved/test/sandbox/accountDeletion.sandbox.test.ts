@@ -50,8 +50,8 @@ async function signedIn(prefix: string, groups: string[] = []) {
 }
 
 /** A customer with an account and one record of every model that hangs off it, the car's picture kept. */
-async function customerWithSavedData(prefix: string) {
-  const { cloud, username } = await signedIn(prefix);
+async function customerWithSavedData(prefix: string, groups: string[] = []) {
+  const { cloud, username } = await signedIn(prefix, groups);
   const repository = new DazuvedDataStoreAccountRepository(cloud);
   const currentUser = new CurrentUserService(new AuthenticationGateway(cloud));
   const account = await new AccountCreationService(
@@ -137,16 +137,23 @@ const everything = {
 const nothing = Object.fromEntries(Object.keys(everything).map((name) => [name, 0]));
 
 describe('deleting the current account on the sandbox data store', () => {
-  it("deletes the user's saved cars with their pictures, searches, notifications and device tokens, and no one else's", async () => {
-    const other = await customerWithSavedData('other');
-    const customer = await customerWithSavedData('leaving');
-    expect(await heldAtBackEnd(customer.account.id, customer.car.id)).toEqual(everything);
+  it.each([
+    ['a customer', []],
+    // An admin's local copy holds every account's records.
+    ['a customer of the admin group', ['admin']],
+  ])(
+    "%s: deletes the saved cars with their pictures, searches, notifications and device tokens, and no one else's",
+    async (_, groups) => {
+      const other = await customerWithSavedData('other');
+      const customer = await customerWithSavedData('leaving', groups);
+      expect(await heldAtBackEnd(customer.account.id, customer.car.id)).toEqual(everything);
 
-    await customer.service.deleteCurrentAccount(new Password(password));
+      await customer.service.deleteCurrentAccount(new Password(password));
 
-    expect(await heldAtBackEnd(customer.account.id, customer.car.id)).toEqual(nothing);
-    expect(await heldAtBackEnd(other.account.id, other.car.id)).toEqual(everything);
-  });
+      expect(await heldAtBackEnd(customer.account.id, customer.car.id)).toEqual(nothing);
+      expect(await heldAtBackEnd(other.account.id, other.car.id)).toEqual(everything);
+    },
+  );
 
   it('keeps the account record when its saved data cannot be deleted, so that the deletion can be tried again', async () => {
     const customer = await customerWithSavedData('refused');
