@@ -17,6 +17,7 @@ import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { createTestI18n } from '../../../components/test-utils/i18n';
 import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
 import { clearKeptErrorReports, keptErrorReports } from '../../../jest/fakes/errorReporting';
+import { keptDocuments } from '../../../jest/fakes/documentsCache';
 import { keptSecureTexts } from '../../../jest/fakes/secureStore';
 import { createTestQueryClient } from '../../../jest/queryClient';
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
@@ -171,6 +172,7 @@ describe('deleting the account', () => {
     keptErrorReports.user = { id: 'account-1', email: 'jan@example.nl' };
     keptAnalytics.userId = 'account-1';
     keptSecureTexts.set('password', 'Secret1Word');
+    keptDocuments.set('lease-request-1/action-1/passport.jpg', new Blob(['passport']));
     useLocalLeaseRequests.setState({ items: [{ id: 'lr-9', sku: 'sku-9' }] });
     const view = await deleteWith('Secret1Word');
     expect(deletion).toHaveBeenCalledWith(new Password('Secret1Word'));
@@ -180,6 +182,7 @@ describe('deleting the account', () => {
     expect(keptErrorReports.user).toBeNull();
     expect(keptAnalytics.userId).toBeNull();
     expect(keptSecureTexts.has('password')).toBe(false);
+    expect(keptDocuments.size).toBe(0);
     expect(useLocalLeaseRequests.getState().items).toEqual([{ id: 'lr-9', sku: 'sku-9' }]);
     expect(screen.getByTestId('account-email')).toHaveDisplayValue('');
     expect(block('personal-details').getByText('Toevoegen')).toBeOnTheScreen();
