@@ -12,6 +12,7 @@ import { createSandboxUser, type SandboxUser } from '../support/signInSandboxUse
 
 const userA: SandboxUser = { email: 'anna@example.nl', password: 'Geheim123' };
 const userB: SandboxUser = { email: 'bram@example.nl', password: 'Geheim456' };
+const NEW_PASSWORD = 'Nieuw789Geheim';
 const GENERIC_ERROR = 'Er ging iets fout aan onze kant. Probeer het later nog eens';
 
 // Screens of the stack stay mounted under the one in view: the last one drawn is the one in view.
@@ -68,6 +69,19 @@ async function addCompanyDetails(page: Page): Promise<void> {
   await form.waitFor({ state: 'detached' });
 }
 
+async function changePassword(page: Page, current: string): Promise<void> {
+  await shown(page, 'change-password-button').click();
+  await shown(page, 'currentPassword').fill('Verkeerd123');
+  await shown(page, 'newPassword').fill(NEW_PASSWORD);
+  await shown(page, 'save-password-button').click();
+  await page.getByText('Verkeerd wachtwoord').waitFor({ state: 'visible' });
+  await screenshot(page, 'profile-account-change-password-wrong');
+  await shown(page, 'currentPassword').fill(current);
+  await shown(page, 'save-password-button').click();
+  await page.getByText('Wachtwoord gewijzigd').waitFor({ state: 'visible' });
+  await shown(page, 'account-details').waitFor({ state: 'visible' });
+}
+
 async function openDeletion(page: Page, password: string): Promise<Locator> {
   await shown(page, 'delete-account-button').click();
   const sheet = shown(page, 'delete-account-modal');
@@ -87,7 +101,7 @@ describe('account details, notification settings and deleting the account', () =
     await journey.close();
   });
 
-  it('keeps the details, switches the e-mails, and deletes the account for good', async () => {
+  it('keeps the details, changes the password, switches the e-mails, and deletes the account for good', async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
     await skipOnboarding(page);
@@ -114,6 +128,8 @@ describe('account details, notification settings and deleting the account', () =
     );
     await settle(page);
     await screenshot(page, 'profile-account-complete');
+
+    await changePassword(page, userA.password);
 
     // Notification settings: a browser never allows the app's push notifications, so the card stays.
     await page.goBack();
@@ -147,7 +163,7 @@ describe('account details, notification settings and deleting the account', () =
 
     await addFault(journey, { path: '/sandbox/auth/verifyCredentials', method: 'POST', status: 500 });
     try {
-      await sheet.getByTestId('delete-account-password').fill(userA.password);
+      await sheet.getByTestId('delete-account-password').fill(NEW_PASSWORD);
       await sheet.getByTestId('delete-account-submit-button').click();
       await sheet.getByText(GENERIC_ERROR).waitFor({ state: 'visible' });
     } finally {
@@ -170,7 +186,7 @@ describe('account details, notification settings and deleting the account', () =
 
     await page.goBack();
     await page.getByText('Maak je zoektocht makkelijker').waitFor({ state: 'visible' });
-    await signIn(page, userA);
+    await signIn(page, { ...userA, password: NEW_PASSWORD });
     await page.getByText('Ongeldige inloggegevens').waitFor({ state: 'visible' });
 
     // Another user on the same phone meets nothing of the deleted one.
