@@ -11,7 +11,7 @@ import { queryKeys } from '../../app/query/queryKeys';
 import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
 import { keptDocuments } from '../../jest/fakes/documentsCache';
 import { clearKeptErrorReports, keptErrorReports } from '../../jest/fakes/errorReporting';
-import { fakePush } from '../../jest/fakes/push';
+import { fakePush, fakePushLayer } from '../../jest/fakes/push';
 import { keptSecureTexts } from '../../jest/fakes/secureStore';
 import { createTestQueryClient } from '../../jest/queryClient';
 import { useSignOut } from './useSignOut';
@@ -39,6 +39,7 @@ async function phone(status: 'authenticated' | 'unverified', token: string | nul
     dispatch({ type: 'login-unverified', email: USER.email });
   }
   keptSecureTexts.set('password', 'Aanmelden123');
+  await fakePushLayer.setBadgeCount(3);
   keptDocuments.set('lease-request-1/action-1/passport.jpg', new Blob(['passport']));
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(queryKeys.leaseRequests(), [{ id: 'lease-request-1' }]);
@@ -77,6 +78,7 @@ describe('signing out', () => {
     expect(queryClient.getQueryData(queryKeys.leaseRequests())).toBeUndefined();
     expect(keptSecureTexts.has('password')).toBe(false);
     expect(keptDocuments.size).toBe(0);
+    expect(fakePush.badgeCount()).toBe(0);
     expect(keptErrorReports.user).toBeNull();
     expect(keptAnalytics.userId).toBeNull();
     expect(useAuthStore.getState()).toMatchObject(INITIAL_STATE);
@@ -94,6 +96,7 @@ describe('signing out', () => {
     expect(queryClient.getQueryData(queryKeys.leaseRequests())).toEqual([{ id: 'lease-request-1' }]);
     expect(keptSecureTexts.get('password')).toBe('Aanmelden123');
     expect(keptDocuments.size).toBe(1);
+    expect(fakePush.badgeCount()).toBe(3);
     expect(keptErrorReports.user).toEqual(USER);
     expect(keptAnalytics.userId).toBe(USER.id);
     expect(useAuthStore.getState().authStatus).toBe('authenticated');
