@@ -67,6 +67,10 @@ jest.mock('../app/file-system/documentsCache', () => ({
   documentsCache: jest.requireActual('./fakes/documentsCache').fakeDocumentsCache,
 }));
 jest.mock('../app/share/shareFile', () => ({ shareFile: jest.requireActual('./fakes/share').fakeShareFile }));
+jest.mock('../app/pickers/pickers', () => ({ pickers: jest.requireActual('./fakes/pickers').fakePickers }));
+jest.mock('../app/file-system/readFileAsBase64', () => ({
+  readFileAsBase64: jest.requireActual('./fakes/localFiles').fakeReadFileAsBase64,
+}));
 jest.mock('../app/pdf/PdfView', () => ({ PdfView: jest.requireActual('./fakes/pdf').FakePdfView }));
 // Tests run as a built app, outside the development client.
 jest.mock('../app/platform/isExpoGo', () => ({ __esModule: true, isExpoGo: false }));

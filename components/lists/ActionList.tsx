@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { shadows } from '../layout';
@@ -15,7 +15,8 @@ export function ActionList({ children, style, ...rest }: ActionListProps) {
   return (
     <View {...rest} style={[styles.card, style]}>
       {rows.map((row, index) => (
-        <View key={index}>
+        // A keyed row keeps its wrapper when rows before it come or go, so it is not drawn anew.
+        <View key={isValidElement(row) && row.key !== null ? row.key : index}>
           {index > 0 && <View style={styles.separator} />}
           <View
             style={[styles.wrapper, index === 0 && styles.first, index === rows.length - 1 && styles.last]}>
