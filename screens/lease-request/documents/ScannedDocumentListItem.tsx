@@ -30,7 +30,8 @@ export function ScannedDocumentListItem({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const fileIds = files.map((file) => file.id);
   const { deleteDocument, status } = useDeleteDocument({ leaseRequestId, actionId, fileIds });
-  const openImages = () => navigation.navigate('lease-request/documents/details/view', { leaseRequestId, actionId });
+  const openImages = () =>
+    navigation.navigate('lease-request/documents/details/view', { leaseRequestId, actionId });
 
   return (
     <ActionListItem

@@ -16,8 +16,20 @@ import { getFieldForFieldTypeAndValue } from './getFieldForFieldTypeAndValue';
 describe('getFieldForFieldTypeAndValue', () => {
   it.each([
     ['an approval is true whatever the form holds', FieldType.APPROVAL, '', ApprovalField, true],
-    ['an IBAN without the spaces of the mask', FieldType.IBAN, 'NL91 ABNA 0417 1643 00', IBAN, 'NL91ABNA0417164300'],
-    ['an IBAN typed in small letters is sent in capitals', FieldType.IBAN, 'nl91abna0417164300', IBAN, 'NL91ABNA0417164300'],
+    [
+      'an IBAN without the spaces of the mask',
+      FieldType.IBAN,
+      'NL91 ABNA 0417 1643 00',
+      IBAN,
+      'NL91ABNA0417164300',
+    ],
+    [
+      'an IBAN typed in small letters is sent in capitals',
+      FieldType.IBAN,
+      'nl91abna0417164300',
+      IBAN,
+      'NL91ABNA0417164300',
+    ],
     ['a number with a decimal point', FieldType.NUMBER, '12.5', NumberField, 12.5],
     ['an e-mail address', FieldType.EMAIL, 'jan@jansen.nl', Email, 'jan@jansen.nl'],
     ['a phone number', FieldType.PHONENUMBER, '0612345678', PhoneNumber, '0612345678'],

@@ -4,7 +4,11 @@ import { useValidationSchema } from '../../../components/validation';
 
 const RULES: Record<FieldType, Record<string, string>> = {
   [FieldType.APPROVAL]: { input: 'terms' },
-  [FieldType.DATE_OF_BIRTH]: { dayOfBirth: 'dayOfBirth', monthOfBirth: 'monthOfBirth', yearOfBirth: 'yearOfBirth' },
+  [FieldType.DATE_OF_BIRTH]: {
+    dayOfBirth: 'dayOfBirth',
+    monthOfBirth: 'monthOfBirth',
+    yearOfBirth: 'yearOfBirth',
+  },
   [FieldType.EMAIL]: { input: 'email' },
   [FieldType.IBAN]: { input: 'iban' },
   [FieldType.NUMBER]: { input: 'text' },

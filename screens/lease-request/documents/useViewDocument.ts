@@ -18,7 +18,11 @@ export function useViewDocument({ leaseRequestId, actionId, file }: ViewDocument
     setIsLoading(true);
     const showFailure = (error: unknown) => addToast({ variant: 'error', text: getErrorMessage(error) });
     try {
-      const blob = await getLeaseRequestDocumentFile({ leaseRequestId, documentId: actionId, fileId: file.id });
+      const blob = await getLeaseRequestDocumentFile({
+        leaseRequestId,
+        documentId: actionId,
+        fileId: file.id,
+      });
       await open({
         blob,
         directory: `${leaseRequestId}/${actionId}/`,
