@@ -37,12 +37,12 @@ export function ScannedDocumentListItem({
     <ActionListItem
       label={label ?? fileLabel(files[0]?.name ?? '', t('photo'))}
       addonLeft={addonLeft ?? 'document'}
-      testID="scanned-document"
+      testID="scanned-document-row"
       onPress={openImages}
       addonRight={
         <FileTrashButton
           isBusy={status === 'pending'}
-          testID="scanned-document-trash"
+          testID="scanned-document-row-trash"
           onShow={openImages}
           onRemove={() => void deleteDocument().catch(() => {})}
         />

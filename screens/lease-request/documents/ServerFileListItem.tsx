@@ -20,12 +20,12 @@ export function ServerFileListItem({ file, leaseRequestId, actionId }: ServerFil
     <ActionListItem
       label={label}
       addonLeft="document"
-      testID={`server-file-${file.id}`}
+      testID={`server-file-row-${file.id}`}
       onPress={() => void viewDocument()}
       addonRight={
         <FileTrashButton
           isBusy={isLoading || status === 'pending'}
-          testID={`server-file-${file.id}-trash`}
+          testID={`server-file-trash-${file.id}`}
           onShow={() => void viewDocument()}
           // A failed deletion returns the button; the hook keeps the failure.
           onRemove={() => void deleteDocument().catch(() => {})}
