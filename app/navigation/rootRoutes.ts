@@ -23,6 +23,7 @@ import { ProfileVerifyScreen } from '../../screens/profile/sign-up/ProfileVerify
 import { CarGalleryImageScreen } from '../../screens/car/gallery/CarGalleryImageScreen';
 import { CarGalleryScreen } from '../../screens/car/gallery/CarGalleryScreen';
 import { LeaseRequestScreen } from '../../screens/lease-request/detail/LeaseRequestScreen';
+import { LeaseRequestDocumentDetailsScreen } from '../../screens/lease-request/documents/LeaseRequestDocumentDetailsScreen';
 import { LeaseRequestDocumentsScreen } from '../../screens/lease-request/documents/LeaseRequestDocumentsScreen';
 import { FileModal } from '../../screens/lease-request/files/FileModal';
 import { LeaseRequestFileModalScannedDocumentModal } from '../../screens/lease-request/files/LeaseRequestFileModalScannedDocumentModal';
@@ -144,7 +145,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     header: { kind: 'animated', titleKey: 'leaseRequest:documents.title' },
   },
   'lease-request/documents/details': {
-    component: PlaceholderScreen /* LeaseRequestDocumentDetailsScreen */,
+    component: LeaseRequestDocumentDetailsScreen,
     header: none,
   },
   'lease-request/documents/details/view': {
