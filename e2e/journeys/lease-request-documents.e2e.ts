@@ -88,6 +88,7 @@ describe('supplying the documents and answers a lease request asks for', () => {
       ['iban', 'FIELD', 'IBAN'],
       ['licence', 'DOCUMENT', 'DriversLicense'],
       ['card', 'DOCUMENT', 'PhotoDebitCard'],
+      ['identity', 'DOCUMENT', 'Identification'],
     ]) {
       await journey.control('POST', `/sandbox/admin/lease-requests/${id}/actions`, {
         id: actionId,
@@ -164,6 +165,17 @@ describe('supplying the documents and answers a lease request asks for', () => {
     await iban.fill('');
     await iban.pressSequentially(GOOD_IBAN);
     await details.getByTestId('action-save').click();
+    await page.getByTestId('documents-list').waitFor({ state: 'visible' });
+
+    // Proof of identity: the scan waits until a passport or an ID card is chosen.
+    details = await openAction(page, 'identity');
+    const next = details.getByRole('button', { name: 'Volgende' });
+    assert.equal(await next.isDisabled(), true);
+    await details.getByRole('button', { name: 'Paspoort' }).click();
+    assert.equal(await next.isDisabled(), false);
+    await details.getByRole('link', { name: 'info@torvane.nl' }).waitFor({ state: 'visible' });
+    await still(page, 'lease-request-documents-identity');
+    await details.getByTestId('back-button').click();
     await page.getByTestId('documents-list').waitFor({ state: 'visible' });
 
     // The licence: no Dutch licence, so it is marked unavailable.
