@@ -5,7 +5,10 @@ import type { Pickers } from './pickerTypes';
 
 // No quality, size, crop or base64 option: the file the system gives is uploaded unchanged. In the
 // browser both libraries open the browser's own file chooser and grant every permission.
-const IMAGE_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: true };
+const IMAGE_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsMultipleSelection: true,
+};
 
 export const pickers: Pickers = {
   async requestPermission(source) {

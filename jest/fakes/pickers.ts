@@ -6,7 +6,12 @@ export const fakePickerAnswers: {
   images: Record<ImageSource, string[] | undefined>;
   documents: PickedFile[] | undefined;
   asked: ImageSource[];
-} = { granted: { camera: true, library: true }, images: { camera: [], library: [] }, documents: [], asked: [] };
+} = {
+  granted: { camera: true, library: true },
+  images: { camera: [], library: [] },
+  documents: [],
+  asked: [],
+};
 
 export function resetFakePickers(): void {
   fakePickerAnswers.granted = { camera: true, library: true };
