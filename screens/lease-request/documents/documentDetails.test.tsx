@@ -169,6 +169,28 @@ describe('a generic document', () => {
     screen.getByText('Select another file');
   });
 
+  it("a row whose upload ends first leaves without starting the other row's upload again", async () => {
+    await openAction([testDocumentAction('misc', ActionStatus.REQUESTED)], 'misc');
+    fakePickerAnswers.documents = [
+      { name: 'a.pdf', uri: 'file:///picker/a.pdf' },
+      { name: 'b.pdf', uri: 'file:///picker/b.pdf' },
+    ];
+    const answerPut = put.getMockImplementation()!;
+    // The second file's upload stays under way.
+    put.mockImplementation(async (update) => {
+      const [command] = update.actions as DocumentActionCommand[];
+      if (command.contents[0].name === 'b.pdf') return new Promise(() => {});
+      return answerPut(update);
+    });
+
+    await pressButton('Select a file');
+    await pick('Select from files');
+    await settleLong();
+    expect(serverRows().map((row) => row.props.accessibilityLabel)).toEqual(['a.pdf']);
+    expect(localRows().map((row) => row.props.accessibilityLabel)).toEqual(['Uploading']);
+    expect(put).toHaveBeenCalledTimes(2);
+  });
+
   it('shows a failed upload with "Try again"; a press uploads again with a new event', async () => {
     await openAction([testDocumentAction('misc', ActionStatus.REQUESTED)], 'misc');
     fakePickerAnswers.documents = [{ name: 'jaarcijfers.pdf', uri: 'file:///picker/jaarcijfers.pdf' }];
