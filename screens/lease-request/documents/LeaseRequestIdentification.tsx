@@ -57,8 +57,8 @@ export function LeaseRequestIdentification({
                 components={{
                   a: (
                     <Text
-                      weight="semi-bold"
-                      style={styles.link}
+                      inline
+                      variant="link"
                       accessibilityRole="link"
                       onPress={() => void Linking.openURL(`mailto:${CONTACT_EMAIL}`).catch(() => {})}
                     />
@@ -78,5 +78,4 @@ export function LeaseRequestIdentification({
 
 const styles = StyleSheet.create({
   column: { rowGap: theme.padding.md },
-  link: { textDecorationLine: 'underline' },
 });

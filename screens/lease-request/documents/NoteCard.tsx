@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../../components/theme';
 
-/** A card with an icon and a note beside it, under a document's choices. */
-export function NoteCard({ icon, children }: { icon?: ReactNode; children: ReactNode }) {
+export type NoteCardProps = {
+  icon?: ReactNode;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A card with an icon and a note beside it. */
+export function NoteCard({ icon, children, style, testID }: NoteCardProps) {
   return (
-    <View style={styles.card}>
+    <View testID={testID} style={[styles.card, style]}>
       {icon}
       <View style={styles.text}>{children}</View>
     </View>

@@ -1,17 +1,17 @@
 import { Trans } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconLock } from '../../../components/icons';
 import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
 import { openPrivacyStatementPage } from '../webPageOpeners';
+import { NoteCard } from './NoteCard';
 
 /** The note that the customer's data is handled by the privacy terms, which it links to. */
 export function PrivacyReassurer({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View testID="privacy-reassurer" style={[styles.card, style]}>
-      <IconLock />
-      <Text size="small" style={styles.text}>
+    <NoteCard testID="privacy-reassurer" icon={<IconLock />} style={[styles.card, style]}>
+      <Text size="small">
         <Trans
           ns="common"
           i18nKey="privacyReassurer"
@@ -28,18 +28,10 @@ export function PrivacyReassurer({ style }: { style?: StyleProp<ViewStyle> }) {
           }}
         />
       </Text>
-    </View>
+    </NoteCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: theme.padding.md,
-    padding: theme.padding.md,
-    borderRadius: 6,
-    backgroundColor: theme.colors.lightBlue,
-  },
-  text: { flex: 1 },
+  card: { backgroundColor: theme.colors.lightBlue },
 });
