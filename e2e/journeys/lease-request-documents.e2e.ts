@@ -48,6 +48,8 @@ async function still(page: Page, name: string): Promise<void> {
 
 /** The screen of one action, opened from the checklist. */
 async function openAction(page: Page, actionId: string): Promise<Locator> {
+  // The checklist sorts itself again once the lease request is read anew: its rows move.
+  await page.waitForLoadState('networkidle');
   await page.getByTestId(`document-action-${actionId}-button`).click();
   const details = page.getByTestId('lease-request-document-details-screen').last();
   await details.waitFor({ state: 'visible' });
@@ -72,8 +74,11 @@ describe('supplying the documents and answers a lease request asks for', () => {
     await journey.close();
   });
 
-  it('uploads, views and removes files, answers an IBAN, declines the licence and scans the card', async () => {
+  it('uploads, views and removes files, answers an IBAN, declines the licence and scans the card', async (t) => {
     const page = await journey.newPage('phone', { permissions: ['camera'] });
+    t.after(async () => {
+      if (!page.isClosed()) await screenshot(page, 'lease-request-documents-last');
+    });
     const problems = await watchPageProblems(page);
     const consoleTexts: string[] = [];
     page.on('console', (message) => consoleTexts.push(message.text()));

@@ -155,8 +155,8 @@ describe('following a lease request', () => {
     await privacy.close();
 
     await page.getByTestId('document-action-a-requested-button').click();
-    await page.getByTestId('placeholder-lease-request/documents/details').waitFor({ state: 'visible' });
-    await page.goBack();
+    await page.getByTestId('lease-request-document-details-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('back-button').last().click();
     await page.getByTestId('documents-done-button').click();
     await timeline.waitFor({ state: 'visible' });
 
