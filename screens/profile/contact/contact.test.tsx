@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { createTestI18n } from '../../../components/test-utils/i18n';

@@ -26,8 +26,7 @@ const pressSend = () =>
     fireEvent.press(sendButton());
     await jest.runOnlyPendingTimersAsync();
   });
-const events = () =>
-  keptAnalytics.events.map(({ name }) => name).filter((name) => name.includes('feedback'));
+const events = () => keptAnalytics.events.map(({ name }) => name).filter((name) => name.includes('feedback'));
 const isDisabled = () => sendButton().props.accessibilityState?.disabled === true;
 
 beforeEach(async () => {
@@ -83,25 +82,28 @@ describe('the feedback form', () => {
       'Something went wrong on our end. Please try again later',
       1,
     ],
-  ])('on %s shows its text under the input, keeps the message and waits for an edit', async (_case, failure, text, reports) => {
-    send.mockRejectedValueOnce(failure);
-    openFeedback();
-    await type('Top app');
-    await pressSend();
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(input().props.value).toBe('Top app');
-    expect(isDisabled()).toBe(true);
-    expect(events()).toEqual([]);
-    expect(keptErrorReports.exceptions).toHaveLength(reports);
-    expect(send).toHaveBeenCalledTimes(1);
+  ])(
+    'on %s shows its text under the input, keeps the message and waits for an edit',
+    async (_case, failure, text, reports) => {
+      send.mockRejectedValueOnce(failure);
+      openFeedback();
+      await type('Top app');
+      await pressSend();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(input().props.value).toBe('Top app');
+      expect(isDisabled()).toBe(true);
+      expect(events()).toEqual([]);
+      expect(keptErrorReports.exceptions).toHaveLength(reports);
+      expect(send).toHaveBeenCalledTimes(1);
 
-    await type('Top app!');
-    expect(screen.queryByText(text)).toBeNull();
-    expect(isDisabled()).toBe(false);
-    await pressSend();
-    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
-    expect(send).toHaveBeenLastCalledWith('Top app!', '2.23.2');
-  });
+      await type('Top app!');
+      expect(screen.queryByText(text)).toBeNull();
+      expect(isDisabled()).toBe(false);
+      await pressSend();
+      await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+      expect(send).toHaveBeenLastCalledWith('Top app!', '2.23.2');
+    },
+  );
 
   it('clears a failed send when the input is left, so the same message can be sent again', async () => {
     send.mockRejectedValueOnce(new SendEmailException('mail service down'));
