@@ -50,15 +50,11 @@ describe('the contact screen', () => {
   it('draws the hours on two lines with the times in semi-bold', () => {
     openContact();
     const hours = screen.getByTestId('contact-hours');
-    expect(hours).toHaveTextContent(/\n/);
-    const bold = screen.UNSAFE_root.findAll(
-      (node) =>
-        (node.type as unknown) === 'Text' &&
-        StyleSheet.flatten(node.props.style)?.fontFamily === theme.fontFamily.semiBold &&
-        typeof node.props.children === 'string' &&
-        /\d:\d\d/.test(node.props.children as string),
-    );
-    expect(bold.length).toBeGreaterThanOrEqual(2);
+    expect(hours).toHaveTextContent(/^\S.*\n\S.*$/, { normalizer: (text) => text });
+    for (const hours of ['8:30 AM - 6:00 PM', '10:00 AM - 5:00 PM'])
+      expect(StyleSheet.flatten(screen.getByText(hours).props.style)).toMatchObject({
+        fontFamily: theme.fontFamily.semiBold,
+      });
   });
 
   it.each(['close-button', 'contact-close-button'])('%s goes back', (button) => {

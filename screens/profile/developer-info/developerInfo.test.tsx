@@ -115,12 +115,9 @@ describe('the developer info', () => {
       ]);
     const queryClient = await openDeveloperInfo();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    let store = () => {};
+    const stored: (() => void)[] = [];
     create.mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          store = () => resolve({} as Notification);
-        }),
+      () => new Promise((resolve) => void stored.push(() => resolve({} as Notification))),
     );
     await press('Press to add a test notification');
     // Both are started before either is stored.
@@ -130,7 +127,7 @@ describe('the developer info', () => {
       ]),
     );
     expect(alertTitles()).toEqual([]);
-    await act(async () => store());
+    await act(async () => stored.forEach((store) => store()));
     await settle();
     expect(alertTitles()).toEqual(['Add 2 new notification(s) to the list in your profile']);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: queryKeys.allNotifications() });

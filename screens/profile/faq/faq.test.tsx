@@ -1,34 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestI18n } from '../../../components/test-utils/i18n';
+import { createTestI18n, type TestLanguage } from '../../../components/test-utils/i18n';
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
-import { readFaqTopics } from './faqContent';
+import { readFaqTopics, type FaqTopic } from './faqContent';
 
-const question = (n: number) => ({ question: `Vraag ${n}?`, answer: `Antwoord ${n}.` });
+const KEYS = ['general', 'range', 'company', 'tax', 'glossary', 'bkr', 'contract'];
 
-// A small FAQ of our own, so the cases do not hang on the firm's texts.
-const FIXTURE = {
-  title: 'Waar gaat je vraag over?',
-  content: {
-    general: { title: 'Algemeen', questions: [question(1), question(2)] },
-    range: { title: 'Aanbod', questions: [question(3)] },
-    company: { title: 'Ondernemen', questions: [question(4)] },
-    tax: { title: 'Belasting', questions: [question(5), question(6), question(7)] },
-    glossary: { title: 'Begrippen', questions: [question(8)] },
-    bkr: { title: 'BKR', questions: [question(9)] },
-    contract: { title: 'Contract', questions: [question(10)] },
-  },
-};
-
-function openFaq() {
-  const i18n = createTestI18n('nl');
-  i18n.addResourceBundle('nl', 'faq', FIXTURE, false, true);
+function openFaq(language: TestLanguage = 'nl') {
+  const i18n = createTestI18n(language);
   const app = renderAppNavigator({ i18n });
   app.move((nav) => nav.navigate('faq'));
-  return app;
+  const content = i18n.t('content', { ns: 'faq', returnObjects: true }) as unknown as Record<
+    string,
+    Omit<FaqTopic, 'key'>
+  >;
+  return { ...app, content };
 }
 
-const rows = () => screen.getAllByTestId(/^to-topic-.+-button$/).map((row) => row.props.testID as string);
+const rows = () => screen.getAllByTestId(/^to-topic-.+-button$/);
+const questions = () => screen.queryAllByTestId(/^faq-question-/);
 
 beforeEach(async () => {
   await storeOnboardingSeen(true);
@@ -37,42 +27,49 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('the FAQ list', () => {
-  it('shows one row per topic in the key order of the content; the fourth opens the tax topic', () => {
-    const { press, navigation, stack } = openFaq();
+  it('shows the seven topics in key order; the fourth opens the tax topic with its questions', () => {
+    const { press, navigation, stack, content } = openFaq();
     expect(screen.getByText('Waar gaat je vraag over?')).toBeOnTheScreen();
-    expect(rows()).toEqual(
-      ['general', 'range', 'company', 'tax', 'glossary', 'bkr', 'contract'].map(
-        (key) => `to-topic-${key}-button`,
-      ),
-    );
-    press(rows()[3]!);
+    expect(rows().map((row) => row.props.testID)).toEqual(KEYS.map((key) => `to-topic-${key}-button`));
+    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(KEYS.map((key) => content[key]!.title));
+    press(rows()[3]!.props.testID as string);
     expect(stack()).toEqual(['tabs', 'faq', 'faq/topic']);
     expect(navigation().getCurrentRoute()?.params).toEqual({ topic: 'tax' });
-    expect(screen.getByText('Belasting')).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^faq-question-/)).toHaveLength(3);
+    expect(screen.getByText(content.tax!.title)).toBeOnTheScreen();
+    expect(questions()).toHaveLength(content.tax!.questions.length);
+  });
+
+  it('follows the language, with the same topic keys', () => {
+    const { content } = openFaq('en');
+    expect(rows().map((row) => row.props.testID)).toEqual(KEYS.map((key) => `to-topic-${key}-button`));
+    expect(screen.getByText("What's your question about?")).toBeOnTheScreen();
+    expect(screen.getByText(content.general!.title)).toBeOnTheScreen();
   });
 });
 
 describe('a FAQ topic', () => {
   it('with one question shows one closed accordion, which opens to its answer', () => {
-    const { move } = openFaq();
+    const { move, content } = openFaq();
+    const [{ question, answer }] = content.range!.questions as [{ question: string; answer: string }];
     move((nav) => nav.navigate('faq/topic', { topic: 'range' }));
-    expect(screen.getAllByTestId(/^faq-question-/)).toHaveLength(1);
-    expect(screen.queryByText('Antwoord 3.')).toBeNull();
+    expect(questions()).toHaveLength(1);
+    expect(screen.queryByText(answer)).toBeNull();
     act(() => {
-      fireEvent.press(screen.getByRole('button', { name: 'Vraag 3?' }));
+      fireEvent.press(screen.getByRole('button', { name: question }));
       jest.runOnlyPendingTimers();
     });
-    expect(screen.getByText('Antwoord 3.')).toBeOnTheScreen();
+    expect(screen.getByText(answer)).toBeOnTheScreen();
   });
 
   it('opened with a key that no topic has shows no topic, without failing', () => {
     const { move } = openFaq();
     move((nav) => nav.navigate('faq/topic', { topic: 'lease' }));
     expect(screen.getByTestId('faq-topic-screen')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId(/^faq-question-/)).toEqual([]);
+    expect(questions()).toEqual([]);
   });
 });
+
+const question = (n: number) => ({ question: `Vraag ${n}?`, answer: `Antwoord ${n}.` });
 
 describe('readFaqTopics', () => {
   it.each([
