@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -13,6 +15,10 @@ import { createBuildYearSearches } from '../support/savedSearches';
 import { signInSandboxUser, type SandboxUser } from '../support/signInSandboxUser';
 
 const tester: SandboxUser = { email: 'tess@example.nl', password: 'Geheim123' };
+
+/** The tax topic as the app's Dutch texts hold it. */
+const taxTopic = (): { questions: { question: string; answer: string }[] } =>
+  JSON.parse(readFileSync(join(process.cwd(), 'locales', 'nl', 'faq.json'), 'utf8')).content.tax;
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -43,8 +49,11 @@ describe('help and feedback', () => {
     const firstQuestion = page.getByTestId('faq-question-0');
     await firstQuestion.waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('faq-topic-screen').getByRole('button').count(), 3);
+    const answer = page.getByText(taxTopic().questions[0].answer, { exact: true });
+    assert.equal(await answer.count(), 0);
     await firstQuestion.click();
-    assert.equal(await firstQuestion.getAttribute('aria-expanded'), 'true');
+    await answer.waitFor({ state: 'visible' });
+    assert.equal(await answer.count(), 1);
     await page.waitForTimeout(300);
     await screenshot(page, 'faq-tax-topic-open');
     assert.deepEqual(await problems(), []);
