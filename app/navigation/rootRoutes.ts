@@ -43,6 +43,11 @@ import { ProfileCompanyInfoScreen } from '../../screens/profile/account/ProfileC
 import { ProfileInfoScreen } from '../../screens/profile/account/ProfileInfoScreen';
 import { ProfilePersonalInfoFields } from '../../screens/profile/account/ProfilePersonalInfoFields';
 import { CompanyLookupModal } from '../../screens/profile/company-lookup/CompanyLookupModal';
+import { ContactModal } from '../../screens/profile/contact/ContactModal';
+import { ProfileDeveloperInfo } from '../../screens/profile/developer-info/ProfileDeveloperInfo';
+import { FAQScreen } from '../../screens/profile/faq/FAQScreen';
+import { FAQTopicScreen } from '../../screens/profile/faq/FAQTopicScreen';
+import { FeedbackScreen } from '../../screens/profile/feedback/FeedbackScreen';
 import { ProfileNotificationSettingsScreen } from '../../screens/profile/notification-settings/ProfileNotificationSettingsScreen';
 import { ProfileNotificationsScreen } from '../../screens/profile/notifications/ProfileNotificationsScreen';
 import { SearchFilterBrandModal } from '../../screens/search/brands/SearchFilterBrandModal';
@@ -73,7 +78,7 @@ const standard = { kind: 'standard' } as const;
 /** The root stack's routes in the order they are declared; the first, "tabs", is the initial route. */
 export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   tabs: { component: TabNavigator, header: none },
-  contact: { component: PlaceholderScreen /* ContactModal */, header: modal },
+  contact: { component: ContactModal, header: modal },
   'vat-margin': { component: VatMarginScreen, header: modal },
   'profile/create': {
     component: ProfileCreateScreen,
@@ -128,7 +133,7 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   },
   'profile/notifications': { component: ProfileNotificationsScreen, header: none },
   'profile/developer-info': {
-    component: PlaceholderScreen /* ProfileDeveloperInfo */,
+    component: ProfileDeveloperInfo,
     header: { kind: 'animated', fixedTitle: 'Developer info' },
   },
   'profile/notification-settings': {
@@ -181,15 +186,15 @@ export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
     header: { kind: 'animated', titleKey: 'auth:resetPassword.update.title' },
   },
   faq: {
-    component: PlaceholderScreen /* FAQScreen */,
+    component: FAQScreen,
     header: { kind: 'animated', titleKey: 'support:faq.title' },
   },
   'faq/topic': {
-    component: PlaceholderScreen /* FAQTopicScreen */,
+    component: FAQTopicScreen,
     header: { kind: 'animated', titleKey: 'support:faq.topicTitle' },
   },
   feedback: {
-    component: PlaceholderScreen /* FeedbackScreen */,
+    component: FeedbackScreen,
     header: { kind: 'animated', titleKey: 'support:feedback.title' },
   },
   'search/filter/brand': { component: SearchFilterBrandModal, header: modal },

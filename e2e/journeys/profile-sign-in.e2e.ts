@@ -10,22 +10,14 @@ import {
   setLeaseRequestStage,
   stockEdges,
 } from '../support/backOffice';
-import { baseUrl, devBaseUrl, screenshot } from '../support/browser';
+import { devBaseUrl, screenshot } from '../support/browser';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
-import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
+import { openProfileTab } from '../support/profileTab';
 import { createSandboxUser, type SandboxUser } from '../support/signInSandboxUser';
 
 const userA: SandboxUser = { email: 'anna@example.nl', password: 'Geheim123' };
 const userB: SandboxUser = { email: 'bram@example.nl', password: 'Geheim456' };
-
-async function openProfileTab(page: Page, url = baseUrl()): Promise<void> {
-  await skipOnboarding(page);
-  await page.goto(url);
-  await waitForStartUp(page);
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
-}
 
 async function signIn(page: Page, user: SandboxUser): Promise<void> {
   await page.getByTestId('email').fill(user.email);

@@ -1,0 +1,62 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { createNotification, NotificationType } from 'dazuved';
+
+import { showAlert } from '../../../app/alert/alertLayer';
+import { pushLayer } from '../../../app/push/pushLayer';
+import { queryKeys } from '../../../app/query/queryKeys';
+import { storeReview } from '../../../app/store-review/storeReview';
+
+type Titled = { title: string };
+
+const tell = (text: string) => showAlert(text, '', [{ text: 'OK' }]);
+
+/** Failures of these test calls are not shown: the tester sees only what did happen. */
+const quietly = async (work: () => Promise<void>) => {
+  try {
+    await work();
+  } catch {
+    // Nothing to show.
+  }
+};
+
+/** The developer screen's test actions, in fixed English like the rest of that screen. */
+export function useDeveloperActions(searchQueries: readonly Titled[] | undefined) {
+  const queryClient = useQueryClient();
+
+  const addTestNotifications = async () => {
+    if (searchQueries === undefined || searchQueries.length === 0) {
+      tell('You need at least one saved search query');
+      return;
+    }
+    // All at once; the inbox is told to fetch again only once every one has been stored or has failed.
+    await Promise.allSettled(
+      searchQueries.map(({ title }) =>
+        createNotification({
+          title: 'Test notification',
+          message: `For search ${title}`,
+          type: NotificationType.SEARCH_QUERY,
+        }),
+      ),
+    );
+    tell(`Add ${searchQueries.length} new notification(s) to the list in your profile`);
+    void queryClient.invalidateQueries({ queryKey: queryKeys.allNotifications() });
+  };
+
+  const showBadgeCount = () => quietly(async () => tell(`Badge count: ${await pushLayer.getBadgeCount()}`));
+
+  const setBadgeCount = (count: number) =>
+    quietly(async () => {
+      await pushLayer.requestPermission();
+      tell(String(await pushLayer.setBadgeCount(count)));
+    });
+
+  const testStoreReview = () =>
+    quietly(async () => {
+      const available = await storeReview.isAvailable();
+      const hasAction = await storeReview.hasAction();
+      tell(`Store review is available: ${available} and has action: ${hasAction}`);
+      if (available && hasAction) await storeReview.requestReview();
+    });
+
+  return { addTestNotifications, showBadgeCount, setBadgeCount, testStoreReview };
+}
