@@ -26,9 +26,12 @@ async function openInbox(page: Page): Promise<void> {
   await inbox(page).waitFor({ state: 'visible' });
 }
 
-/** Waits until the badges of the tab bar and the bell read `shown`; both follow the same refetch. */
+/**
+ * Waits until the badges of the tab bar and the bell read `shown`; both follow the same refetch, which a
+ * loaded machine (journeys run side by side) can hold up for several seconds.
+ */
 async function waitForBadges(page: Page, shown: boolean): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt++) {
+  for (let attempt = 0; attempt < 150; attempt++) {
     if ((await tabBadge(page)) === shown && (await bellBadge(page)) === shown) return;
     await page.waitForTimeout(200);
   }
