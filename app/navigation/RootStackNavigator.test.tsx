@@ -3,15 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
 import { goBackToTabs } from './goBackToTabs';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { rootRouteNames, rootRoutes } from './rootRoutes';
 import { renderAppNavigator, storeOnboardingSeen } from '../../jest/renderAppNavigator';
 import { sampleParams } from '../../jest/sampleRouteParams';
-
-// Built screens have tests of their own; the rest still stand as placeholders.
-const screenNames = rootRouteNames.filter(
-  (name) => name !== 'tabs' && rootRoutes[name].component === PlaceholderScreen,
-);
 
 const events = () => keptAnalytics.events.map((event) => event.name);
 
@@ -42,16 +36,6 @@ describe('the route table', () => {
 });
 
 describe('RootStackNavigator', () => {
-  it.each(screenNames)('mounts "%s" above the tabs with its parameters', async (name) => {
-    const { move, stack } = renderAppNavigator();
-    const params = sampleParams[name];
-    move((nav) => nav.dispatch(StackActions.push(name, params)));
-    expect(screen.getByTestId(`placeholder-${name}`)).toBeOnTheScreen();
-    if (params !== undefined)
-      expect(screen.getByTestId('placeholder-params')).toHaveTextContent(JSON.stringify(params));
-    expect(stack()).toEqual(['tabs', name]);
-  });
-
   it.each([
     ['profile/login', 'close-button', 'app_login_close'],
     ['profile/create', 'back-button', 'app_create_account_step_1_close'],

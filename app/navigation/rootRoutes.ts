@@ -60,7 +60,6 @@ import { SearchSaveLoginModal } from '../../screens/search/save/SearchSaveLoginM
 import { SearchSaveModal } from '../../screens/search/save/SearchSaveModal';
 import { SearchSortModal } from '../../screens/search/sort/SearchSortModal';
 import { VatMarginScreen } from '../../screens/search/vatMargin/VatMarginScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteHeader } from './routeHeader';
 import type { RootRouteName, RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
@@ -74,7 +73,6 @@ const none = { kind: 'none' } as const;
 const modal = { kind: 'modal' } as const;
 const standard = { kind: 'standard' } as const;
 
-// Screens that are not built yet stand as `PlaceholderScreen`; the comment names the screen that goes there.
 /** The root stack's routes in the order they are declared; the first, "tabs", is the initial route. */
 export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
   tabs: { component: TabNavigator, header: none },

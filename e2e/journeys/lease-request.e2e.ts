@@ -139,7 +139,7 @@ describe('following a lease request', () => {
     // The accepted row stays where it is.
     await page.getByTestId('document-action-a-accepted-button').click();
     await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('placeholder-lease-request/documents/details').count(), 0);
+    assert.equal(await page.getByTestId('lease-request-document-details-screen').count(), 0);
     await list.waitFor({ state: 'visible' });
 
     await page
