@@ -8,7 +8,12 @@ export function ActionSheetHost({ request, onFinish }: ActionSheetHostProps) {
   useEffect(() => {
     if (request === undefined) return;
     ActionSheetIOS.showActionSheetWithOptions(
-      { title: request.title, options: [...request.entries], cancelButtonIndex: request.cancelIndex },
+      {
+        title: request.title,
+        options: [...request.entries],
+        cancelButtonIndex: request.cancelIndex,
+        destructiveButtonIndex: request.destructiveIndex,
+      },
       (index) => {
         onFinish();
         request.onPick(index);

@@ -49,7 +49,7 @@ export function ActionSheetMenu({ request, onFinish }: ActionSheetHostProps) {
           accessibilityLabel={entry}
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           onPress={() => choose(index)}>
-          <Text>{entry}</Text>
+          <Text color={index === request.destructiveIndex ? 'error' : undefined}>{entry}</Text>
         </Pressable>
       ))}
     </BottomSheet>

@@ -3,6 +3,8 @@ export type ActionSheetOptions = {
   title: string;
   /** The choices; the sheet adds its cancel entry after them. */
   options: readonly string[];
+  /** The position in `options` of the choice that destroys something (drawn as such), if any. */
+  destructiveIndex?: number;
   /** The position of the chosen entry; the cancel entry is at `options.length`. */
   onPick: (index: number) => void;
 };
@@ -12,6 +14,7 @@ export type ActionSheetRequest = {
   title: string;
   entries: readonly string[];
   cancelIndex: number;
+  destructiveIndex?: number;
   onPick: (index: number) => void;
 };
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AccessibilityInfo, ActionSheetIOS, Modal as NativeModal } from 'react-native';
 
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
+import { theme } from '../theme';
 import { flat } from '../test-utils/styles';
 import { advance, fakeTimersInEachTest } from '../test-utils/timers';
 import { ActionSheetMenu } from './ActionSheetMenu';
@@ -41,6 +42,22 @@ describe('useActionSheet on iOS', () => {
 
     act(() => report(3));
     expect(onPick).toHaveBeenCalledWith(3);
+    show.mockRestore();
+  });
+
+  it('marks the destructive choice by its index and leaves it unset otherwise', () => {
+    const show = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => {});
+    const { result } = renderHook(() => useActionSheet(), { wrapper });
+    act(() =>
+      result.current.showActionSheet({
+        title: '',
+        options: ['Verwijderen'],
+        destructiveIndex: 0,
+        onPick: () => {},
+      }),
+    );
+    act(() => result.current.showActionSheet({ title: '', options: ['Nederlands'], onPick: () => {} }));
+    expect(show.mock.calls.map(([settings]) => settings.destructiveButtonIndex)).toEqual([0, undefined]);
     show.mockRestore();
   });
 
@@ -95,6 +112,15 @@ describe('the in-app action sheet', () => {
     expect(flat(screen.getByText('Camera').props.style).fontFamily).toBe('InterTightRegular');
     expect(focus).toHaveBeenCalledTimes(1);
     expect(focus.mock.calls[0][1]).toBe('focus');
+  });
+
+  it('draws the destructive entry in the error colour, the others in petrol', () => {
+    drawMenu({ ...request(), destructiveIndex: 2 });
+    const colour = (entry: string) => flat(screen.getByText(entry).props.style).color;
+    expect(colour('Bestand')).toBe(theme.colors.error);
+    expect(['Fotobibliotheek', 'Camera', 'Annuleren'].map(colour)).toEqual(
+      Array(3).fill(theme.colors.petrol),
+    );
   });
 
   it.each([

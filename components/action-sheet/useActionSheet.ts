@@ -18,10 +18,10 @@ export function useActionSheet() {
   if (show === undefined) throw new ActionSheetProviderMissingError();
 
   const showActionSheet = useCallback(
-    ({ title, options, onPick }: ActionSheetOptions) => {
+    ({ title, options, destructiveIndex, onPick }: ActionSheetOptions) => {
       // A new list: the caller's own stays as it was.
       const entries = [...options, t('actions.cancel')];
-      show({ title, entries, cancelIndex: options.length, onPick });
+      show({ title, entries, cancelIndex: options.length, destructiveIndex, onPick });
     },
     [show, t],
   );

@@ -43,7 +43,12 @@ const card = (page: Page, sku: string) => page.getByTestId(`saved-car-${sku}`);
 
 async function removeThroughSheet(page: Page, sku: string): Promise<void> {
   await page.getByTestId(`saved-car-remove-${sku}`).click();
-  await page.getByText('Verwijderen', { exact: true }).click();
+  const remove = page.getByText('Verwijderen', { exact: true });
+  await remove.waitFor();
+  // The sheet slides in for 250 ms; the picture shows it in place.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'saved-cars-removal-sheet');
+  await remove.click();
 }
 
 /** Saves the whole stock as a search in the results' modal, then finds it in the saved tab and opens it. */

@@ -59,6 +59,7 @@ export function SavedCarCard({ car, isComparing, onIsComparingChange }: SavedCar
     showActionSheet({
       title: '',
       options: [t('common:actions.remove')],
+      destructiveIndex: REMOVE_INDEX,
       onPick: (index) => {
         if (index !== REMOVE_INDEX || authStatus !== 'authenticated') return;
         void trackEvent(isAvailable ? 'save_result_remove_available' : 'save_result_remove_unavailable');

@@ -188,7 +188,11 @@ describe('removing a saved car', () => {
       fireEvent.press(screen.getByTestId(`saved-car-remove-${sku}`));
     });
     const [settings] = jest.mocked(ActionSheetIOS.showActionSheetWithOptions).mock.calls.at(-1)!;
-    expect(settings).toMatchObject({ options: ['Verwijderen', 'Annuleren'], cancelButtonIndex: 1 });
+    expect(settings).toMatchObject({
+      options: ['Verwijderen', 'Annuleren'],
+      cancelButtonIndex: 1,
+      destructiveButtonIndex: 0,
+    });
   };
 
   it.each([

@@ -22,6 +22,7 @@ export function FileTrashButton({ isBusy, onShow, onRemove, testID }: FileTrashB
     showActionSheet({
       title: t('leaseRequest:documents.delete.title'),
       options: [t('common:actions.show'), t('common:actions.remove')],
+      destructiveIndex: 1,
       onPick: (index) => {
         if (index === 0) onShow();
         else if (index === 1) onRemove();

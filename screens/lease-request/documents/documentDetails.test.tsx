@@ -223,6 +223,8 @@ describe('a generic document', () => {
     expect(sheet()[0]).toMatchObject({
       title: 'Are you sure you want to delete the file?',
       options: ['Show', 'Remove', 'Cancel'],
+      cancelButtonIndex: 2,
+      destructiveButtonIndex: 1,
     });
     await pick('Cancel');
     expect(deleteFile).not.toHaveBeenCalled();

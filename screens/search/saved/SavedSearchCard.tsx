@@ -55,6 +55,7 @@ export function SavedSearchCard({ id, title, firstItems, nbHits, style }: SavedS
     showActionSheet({
       title: '',
       options: [t('common:actions.remove')],
+      destructiveIndex: REMOVE_INDEX,
       onPick: (index) => {
         if (index !== REMOVE_INDEX) return;
         deleteSearchQuery(id).catch((error: unknown) =>

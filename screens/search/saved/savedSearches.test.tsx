@@ -220,7 +220,11 @@ describe('the saved searches scene', () => {
     });
     expect(view.navigation().getCurrentRoute()?.name).toBe('saved');
     const [settings, report] = jest.mocked(ActionSheetIOS.showActionSheetWithOptions).mock.calls.at(-1)!;
-    expect(settings).toMatchObject({ options: ['Verwijderen', 'Annuleren'], cancelButtonIndex: 1 });
+    expect(settings).toMatchObject({
+      options: ['Verwijderen', 'Annuleren'],
+      cancelButtonIndex: 1,
+      destructiveButtonIndex: 0,
+    });
     await act(async () => {
       report(pick);
       await jest.advanceTimersByTimeAsync(10);
