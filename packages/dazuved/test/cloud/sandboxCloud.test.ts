@@ -6,23 +6,11 @@ import { DataStoreSchema } from '../../src/gateways/datastore/DataStoreSchema';
 import { DataStoreModels } from '../../src/gateways/datastore/dataStoreModels';
 import { confirmUser, newUsername, startDataStore } from './cloudUsers';
 import { nextHubEvent } from './hubEvents';
-import { startContractSandbox, type ContractSandbox } from './sandboxContractServer';
+import { sandboxCloudsForFile } from './sandboxClouds';
 
 const password = 'Adapter1Password';
-let sandbox: ContractSandbox;
-const clouds: SandboxCloud[] = [];
-
-beforeAll(async () => {
-  sandbox = await startContractSandbox();
-});
-
-afterEach(async () => {
-  await Promise.all(clouds.splice(0).map((cloud) => cloud.dataStore.clear()));
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const harness = sandboxCloudsForFile();
+const { clouds } = harness;
 
 /** Every call the adapter makes, by the last part of its path. */
 function watchedFetch(): { fetch: HttpFetch; calls: string[] } {
@@ -37,14 +25,18 @@ function watchedFetch(): { fetch: HttpFetch; calls: string[] } {
 }
 
 function newCloud(options: Partial<Omit<SandboxCloudOptions, 'cloudConfig' | 'schema'>> = {}): SandboxCloud {
-  const cloud = new SandboxCloud({ cloudConfig: sandbox.cloudConfig, schema: DataStoreSchema, ...options });
+  const cloud = new SandboxCloud({
+    cloudConfig: harness.sandbox.cloudConfig,
+    schema: DataStoreSchema,
+    ...options,
+  });
   clouds.push(cloud);
   return cloud;
 }
 
 async function confirmedUser(cloud: SandboxCloud): Promise<string> {
   const user = { username: newUsername('adapter'), password };
-  return (await confirmUser(cloud, (username) => sandbox.lastCodeSentTo(username), user)).username;
+  return (await confirmUser(cloud, (username) => harness.sandbox.lastCodeSentTo(username), user)).username;
 }
 
 async function startedFor(cloud: SandboxCloud, username: string): Promise<void> {
@@ -106,7 +98,7 @@ describe('sandbox cloud adapter', () => {
       await cloud.auth.signIn(username, password);
       // Ended elsewhere, as by a sign-out on the pool's side.
       const session = await sessionStore.load();
-      await fetch(`${sandbox.userPoolEndpoint}/signOut`, {
+      await fetch(`${harness.sandbox.userPoolEndpoint}/signOut`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ refreshToken: session?.refreshToken }),
@@ -173,7 +165,7 @@ describe('sandbox cloud adapter', () => {
         cognitoSubId: user?.attributes.sub ?? '',
       });
 
-      const written = await fetch(`${sandbox.baseUrl}/sandbox/admin/notifications`, {
+      const written = await fetch(`${harness.sandbox.baseUrl}/sandbox/admin/notifications`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({

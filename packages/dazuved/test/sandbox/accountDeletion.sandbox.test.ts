@@ -18,32 +18,20 @@ import { DazuvedDataStoreFavoriteProductRepository } from '../../src/gateways/da
 import { DazuvedDataStoreNotificationRepository } from '../../src/gateways/datastore/repositories/DazuvedDataStoreNotificationRepository';
 import { DazuvedDataStoreSearchQueryRepository } from '../../src/gateways/datastore/repositories/DazuvedDataStoreSearchQueryRepository';
 import { confirmUser, newUsername, startDataStore } from '../cloud/cloudUsers';
-import { startContractSandbox, type ContractSandbox } from '../cloud/sandboxContractServer';
+import { sandboxCloudsForFile } from '../cloud/sandboxClouds';
 
 const password = 'Deletion1Word';
-let sandbox: ContractSandbox;
-const clouds: SandboxCloud[] = [];
-
-beforeAll(async () => {
-  sandbox = await startContractSandbox();
-});
-
-afterEach(async () => {
-  await Promise.all(clouds.splice(0).map((cloud) => cloud.dataStore.clear()));
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const harness = sandboxCloudsForFile();
+const { clouds } = harness;
 
 async function signedIn(prefix: string, groups: string[] = []) {
-  const cloud = new SandboxCloud({ cloudConfig: sandbox.cloudConfig, schema: DataStoreSchema });
+  const cloud = new SandboxCloud({ cloudConfig: harness.sandbox.cloudConfig, schema: DataStoreSchema });
   clouds.push(cloud);
-  const { username } = await confirmUser(cloud, (name) => sandbox.lastCodeSentTo(name), {
+  const { username } = await confirmUser(cloud, (name) => harness.sandbox.lastCodeSentTo(name), {
     username: newUsername(prefix),
     password,
   });
-  for (const group of groups) await sandbox.addToGroup(username, group);
+  for (const group of groups) await harness.sandbox.addToGroup(username, group);
   await cloud.auth.signIn(username, password);
   await startDataStore(cloud);
   return { cloud, username };
@@ -84,12 +72,12 @@ async function customerWithSavedData(prefix: string, groups: string[] = []) {
   });
   await store.create(DataStoreModels.ImageData, {
     favoritecarID: car.id,
-    imageUrl: `${String(sandbox.cloudConfig.aws_user_files_s3_website)}/public/${car.id}`,
+    imageUrl: `${String(harness.sandbox.cloudConfig.aws_user_files_s3_website)}/public/${car.id}`,
     mimeType: 'image/jpeg',
     fileSize: 3,
   });
   const logger = { log: jest.fn(), info: jest.fn(), debug: jest.fn(), error: jest.fn(), warn: jest.fn() };
-  const favorites = new DazuvedDataStoreFavoriteProductRepository(sandbox.cloudConfig, logger, cloud);
+  const favorites = new DazuvedDataStoreFavoriteProductRepository(harness.sandbox.cloudConfig, logger, cloud);
   const service = new CurrentAccountDeletionService(
     repository,
     new AccountLookUpService(repository),
@@ -121,7 +109,7 @@ async function heldAtBackEnd(accountId: string, carId: string) {
     ImageData: (
       await store.query(DataStoreModels.ImageData, [{ field: 'favoritecarID', operator: 'eq', value: carId }])
     ).length,
-    picture: (await sandbox.storedFile(carId)) ? 1 : 0,
+    picture: (await harness.sandbox.storedFile(carId)) ? 1 : 0,
   };
 }
 
