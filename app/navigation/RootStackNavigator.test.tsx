@@ -4,17 +4,13 @@ import { act, screen } from '@testing-library/react-native';
 import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
 import { goBackToTabs } from './goBackToTabs';
 import { rootRouteNames, rootRoutes } from './rootRoutes';
-import { renderAppNavigator, storeOnboardingSeen } from '../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../jest/renderAppNavigator';
 import { sampleParams } from '../../jest/sampleRouteParams';
+import { freshAppInEachTest } from '../../jest/support/appScreenTests';
 
 const events = () => keptAnalytics.events.map((event) => event.name);
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  clearKeptAnalytics();
-});
-afterEach(() => jest.useRealTimers());
+freshAppInEachTest();
 
 describe('the route table', () => {
   it('declares the tabs first and holds every header kind as often as the stack has it', () => {

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import {
   ActionStatus,
   ActionType,
@@ -20,6 +19,7 @@ import {
 } from 'dazuved';
 
 import { renderAppNavigator } from '../renderAppNavigator';
+import { settle } from './appScreenTests';
 
 const carDetails = {
   sku: 'SKU-1',
@@ -118,12 +118,6 @@ export function testLeaseAdvisor(phoneNumber?: string): LeaseAdvisor {
     avatarUrl: new Url('https://example.nl/sanne.jpg'),
   };
 }
-
-/** Lets the app's queries and timers settle under fake timers. */
-export const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
 
 /**
  * The app opened on the lease request screen of `lr-1`; the test file mocks `getLeaseRequest` of the

@@ -3,12 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testAccount } from '../../app/auth/testAccount';
 import { useAuthStore } from '../../app/auth/useAuthStore';
 import { renderAppNavigator } from '../renderAppNavigator';
-
-/** Lets fake timers run far enough for queries to answer and the cache to tell its readers. */
-export const settle = (ms = 10) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+import { settle } from './appScreenTests';
 
 /** A confirmed user with an account, or one whose e-mail address is not confirmed yet. */
 export const signIn = (status: 'authenticated' | 'unverified' = 'authenticated') =>

@@ -10,15 +10,15 @@ import {
   type LeaseRequestMetadata,
 } from 'dazuved';
 
-import { INITIAL_STATE } from '../../app/auth/authStoreReducer';
 import { testAccount } from '../../app/auth/testAccount';
 import { useAuthStore } from '../../app/auth/useAuthStore';
 import { useToastStore } from '../../app/toasts/useToastStore';
-import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
+import { keptAnalytics } from '../../jest/fakes/analytics';
 import { createTestI18n } from '../../components/test-utils/i18n';
-import { renderAppNavigator, storeOnboardingSeen } from '../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../jest/renderAppNavigator';
 import { normalizeLeaseRequest } from '../lease-request/normalizeLeaseRequest';
 import { isLeaseRequestActive } from './isLeaseRequestActive';
+import { freshAppInEachTest } from '../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -72,15 +72,11 @@ async function openProfile(status: 'unauthenticated' | 'unverified' | 'authentic
 
 const cards = () => screen.queryAllByTestId(/^lease-request-.+-button$/).map((card) => card.props.testID);
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
+freshAppInEachTest();
+
+beforeEach(() => {
   mockInDevelopmentClient = false;
   mockI18nFlag = false;
-  useAuthStore.setState(INITIAL_STATE);
-  useToastStore.setState({ toasts: [] });
-  clearKeptAnalytics();
   list.mockResolvedValue([]);
   jest.mocked(listPushNotificationTokens).mockResolvedValue([]);
   jest.mocked(removePushNotificationToken).mockResolvedValue();

@@ -16,11 +16,12 @@ import { INITIAL_STATE } from '../../app/auth/authStoreReducer';
 import { testAccount, testUser } from '../../app/auth/testAccount';
 import { useAuthStore } from '../../app/auth/useAuthStore';
 import { useToastStore } from '../../app/toasts/useToastStore';
-import { keptAnalytics, clearKeptAnalytics } from '../../jest/fakes/analytics';
-import { clearKeptErrorReports, keptErrorReports } from '../../jest/fakes/errorReporting';
+import { keptAnalytics } from '../../jest/fakes/analytics';
+import { keptErrorReports } from '../../jest/fakes/errorReporting';
 import { keptSecureTexts } from '../../jest/fakes/secureStore';
-import { renderAppNavigator, storeOnboardingSeen } from '../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../jest/renderAppNavigator';
 import { useFavoriteProductsStore } from '../car/favorites/FavoriteProductsStore';
+import { freshAppInEachTest } from '../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -53,15 +54,10 @@ const events = () =>
   keptAnalytics.events.map(({ name }) => name).filter((name) => name.startsWith('app_login'));
 const toasts = () => useToastStore.getState().toasts.map(({ text }) => text);
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  useAuthStore.setState(INITIAL_STATE);
-  useToastStore.setState({ toasts: [] });
+freshAppInEachTest();
+
+beforeEach(() => {
   useFavoriteProductsStore.getState().clear();
-  clearKeptAnalytics();
-  clearKeptErrorReports();
   keptSecureTexts.clear();
   signInUser.mockResolvedValue(testUser('jan@example.nl'));
   loadAccount.mockResolvedValue(testAccount({ id: 'account-7' }));
@@ -70,7 +66,6 @@ beforeEach(async () => {
   jest.mocked(addFavoriteProduct).mockImplementation(async (sku) => ({ sku }) as FavoriteProduct);
   jest.mocked(listFavoriteProducts).mockResolvedValue([]);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('signing in', () => {
   it.each([

@@ -9,15 +9,14 @@ import {
 } from 'dazuved';
 import { StyleSheet } from 'react-native';
 
-import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
-import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { theme } from '../../../components/theme';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
 import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests';
 import { answerReviewScore, carDetails, relatedCar } from '../detail/carDetailsFixture';
 import { leaseLimitsFixture } from './leaseLimitsFixture';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -59,11 +58,9 @@ const stored = () => useQuoteRequestStore.getState().lastCalculation;
 const quoteButtons = () => [last('calculator-quote'), last('car-footer-quote')];
 const isDisabled = (element: ReturnType<typeof last>) => element.props.accessibilityState?.disabled === true;
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  clearKeptAnalytics();
+freshAppInEachTest();
+
+beforeEach(() => {
   cars.clear();
   getProduct.mockImplementation(async (sku) => cars.get(sku)!);
   calculate.mockImplementation(async ({ deposit }) => ({
@@ -71,12 +68,10 @@ beforeEach(async () => {
     leasePrice: 30000,
     vat: 0,
   }));
-  useAuthStore.setState(INITIAL_STATE);
   useLocalLeaseRequests.setState({ items: [] });
   useQuoteRequestStore.getState().reset();
   answerReviewScore();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the calculator of the car page', () => {
   it('starts from the limits, stores them at once and asks their price 200 ms later, shown in block and footer', async () => {

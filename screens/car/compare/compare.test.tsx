@@ -4,16 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getProductBySku, listLeaseRequests, type ProductDetails } from 'dazuved';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
-import { useToastStore } from '../../../app/toasts/useToastStore';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
-import { settle } from '../../../jest/support/savedTab';
-import { useAuthStore } from '../../../app/auth/useAuthStore';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests';
 import { carDetails } from '../detail/carDetailsFixture';
 import { useCompareCarsStore } from './CompareCarsStore';
 import { toggleCar } from './toggleCar';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -64,13 +61,9 @@ const events = () =>
     .map((event) => event.name)
     .filter((name) => name.startsWith('app_compare_') || name === 'app_requests_view_request');
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  clearKeptAnalytics();
-  useAuthStore.setState(INITIAL_STATE);
-  useToastStore.setState({ toasts: [] });
+freshAppInEachTest();
+
+beforeEach(() => {
   useLocalLeaseRequests.setState({ items: [] });
   jest.mocked(getProductBySku).mockImplementation(async (sku) => cars[sku]);
   jest.mocked(listLeaseRequests).mockResolvedValue([]);

@@ -13,14 +13,12 @@ import {
 import { ActionSheetIOS, Dimensions, Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
-import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { createTestQueryClient } from '../../../jest/queryClient';
-import { storeOnboardingSeen } from '../../../jest/renderAppNavigator';
-import { openSavedTab, settle, signIn } from '../../../jest/support/savedTab';
+import { openSavedTab, signIn } from '../../../jest/support/savedTab';
 import { useCompareCarsStore } from '../compare/CompareCarsStore';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -60,13 +58,9 @@ const pickInSheet = (index: number) => {
   });
 };
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  clearKeptAnalytics();
-  useAuthStore.setState(INITIAL_STATE);
-  useToastStore.setState({ toasts: [] });
+freshAppInEachTest();
+
+beforeEach(() => {
   useCompareCarsStore.getState().reset();
   jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => {});
   jest
@@ -80,7 +74,6 @@ beforeEach(async () => {
   jest.mocked(listSearchQueries).mockResolvedValue([]);
   jest.mocked(listLeaseRequests).mockResolvedValue([]);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the saved cars', () => {
   it('lists the favourites with their checked picture, price and switch, and counts the list', async () => {

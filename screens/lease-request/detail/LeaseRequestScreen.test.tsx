@@ -12,18 +12,17 @@ import {
 import { Linking, StyleSheet, type ViewStyle } from 'react-native';
 
 import { createTestI18n } from '../../../components/test-utils/i18n';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { fakePush } from '../../../jest/fakes/push';
-import { storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import {
   currentRoute,
   openLeaseRequestScreen,
-  settle,
   testDocumentAction,
   testLeaseAdvisor,
   testLeaseRequest,
   testOffer,
 } from '../../../jest/support/leaseRequests';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getLeaseRequest: jest.fn() }));
 const getOne = jest.mocked(getLeaseRequest);
@@ -32,14 +31,11 @@ const heightOf = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle).height;
 const eventNames = () => keptAnalytics.events.map((event) => event.name);
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  clearKeptAnalytics();
+freshAppInEachTest();
+
+beforeEach(() => {
   fakePush.reset();
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the lease request screen', () => {
   it('while loading shows the title, two skeleton bars, the overview heading and the help rows only', async () => {

@@ -6,12 +6,12 @@ import { createTestI18n } from '../../../components/test-utils/i18n';
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import {
   currentRoute,
-  settle,
   testDocumentAction,
   testFieldAction,
   testLeaseRequest,
 } from '../../../jest/support/leaseRequests';
 import { sortActions } from './sortActions';
+import { settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getLeaseRequest: jest.fn() }));
 const getOne = jest.mocked(getLeaseRequest);

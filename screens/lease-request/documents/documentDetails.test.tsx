@@ -15,20 +15,20 @@ import {
   type LeaseRequestActionsUpdate,
 } from 'dazuved';
 
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { fakeCamera, resetFakeCamera } from '../../../jest/fakes/camera';
-import { clearKeptErrorReports, keptErrorReports } from '../../../jest/fakes/errorReporting';
+import { keptErrorReports } from '../../../jest/fakes/errorReporting';
 import { fakePickerAnswers, resetFakePickers } from '../../../jest/fakes/pickers';
 import { unreadableUris } from '../../../jest/fakes/localFiles';
 import { createTestI18n } from '../../../components/test-utils/i18n';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import {
   currentRoute,
-  settle,
   testDocumentAction,
   testFieldAction,
   testLeaseRequest,
 } from '../../../jest/support/leaseRequests';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -110,19 +110,15 @@ const sentCommands = () => put.mock.calls.map(([update]) => update.actions);
 const localRows = () => screen.queryAllByTestId('local-file');
 const serverRows = () => screen.queryAllByTestId(/^server-file-row-/);
 
-beforeEach(async () => {
-  jest.clearAllMocks();
+freshAppInEachTest();
+
+beforeEach(() => {
   nextFileId = 0;
   resetFakePickers();
   resetFakeCamera();
-  clearKeptErrorReports();
   unreadableUris.clear();
-  clearKeptAnalytics();
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
   jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
 
 describe('a generic document', () => {
   it('uploads two photos as two commands; each local row leaves in the draw in which its file arrives', async () => {

@@ -7,13 +7,13 @@ import {
   type LeaseRequestMetadata,
 } from 'dazuved';
 
-import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { createTestI18n } from '../../../components/test-utils/i18n';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
-import { currentRoute, settle } from '../../../jest/support/leaseRequests';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { currentRoute } from '../../../jest/support/leaseRequests';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), listLeaseRequests: jest.fn() }));
 const list = jest.mocked(listLeaseRequests);
@@ -43,14 +43,7 @@ const refresh = () =>
     await jest.advanceTimersByTimeAsync(10);
   });
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  clearKeptAnalytics();
-  useAuthStore.setState(INITIAL_STATE);
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+freshAppInEachTest();
 
 describe('the lease request list', () => {
   it('shows three skeleton bars while the first load runs, not the empty block', async () => {

@@ -8,14 +8,14 @@ import {
 } from 'dazuved';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
-import { clearKeptErrorReports, keptErrorReports } from '../../../jest/fakes/errorReporting';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
-import { currentRoute, settle, testLeaseRequest, testOffer } from '../../../jest/support/leaseRequests';
+import { keptErrorReports } from '../../../jest/fakes/errorReporting';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { currentRoute, testLeaseRequest, testOffer } from '../../../jest/support/leaseRequests';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -34,22 +34,16 @@ const IBAN = 'NL91ABNA0417164300';
 const WRONG_IBAN = 'NL91ABNA0417164301';
 const REQUIRED = 'Je dient deze voorwaarden te accepteren';
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
+freshAppInEachTest();
+
+beforeEach(() => {
   jest.mocked(openBrowserAsync).mockResolvedValue({ type: 'opened' } as never);
-  clearKeptAnalytics();
-  clearKeptErrorReports();
-  useToastStore.setState({ toasts: [] });
-  useAuthStore.setState(INITIAL_STATE);
   useAuthStore.getState().dispatch({
     type: 'login-verified',
     email: 'jan@example.nl',
     account: testAccount({ firstName: 'Jan', lastName: 'Jansen' }),
   });
 });
-afterEach(() => jest.useRealTimers());
 
 async function openAcceptance(handlingFeeAmount: number | null = null) {
   getOne.mockResolvedValue(

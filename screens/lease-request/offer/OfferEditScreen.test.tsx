@@ -8,13 +8,12 @@ import {
   requestOfferChange,
 } from 'dazuved';
 
-import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
-import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
-import { clearKeptErrorReports, keptErrorReports } from '../../../jest/fakes/errorReporting';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
-import { settle, testLeaseRequest, testOffer } from '../../../jest/support/leaseRequests';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
+import { keptErrorReports } from '../../../jest/fakes/errorReporting';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { testLeaseRequest, testOffer } from '../../../jest/support/leaseRequests';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -29,17 +28,11 @@ const requestChange = jest.mocked(requestOfferChange);
 const REASONS = ['Ik wil een lagere maandprijs', 'Anders'];
 const REQUIRED = 'Vul een waarde in';
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  clearKeptAnalytics();
-  clearKeptErrorReports();
-  useToastStore.setState({ toasts: [] });
-  useAuthStore.setState(INITIAL_STATE);
+freshAppInEachTest();
+
+beforeEach(() => {
   getOne.mockResolvedValue(testLeaseRequest({ offers: [testOffer('of-1', OfferStatus.PENDING)] }));
 });
-afterEach(() => jest.useRealTimers());
 
 /** The change screen, opened from the offer screen. */
 async function openChange(reasons: string[] | Error | 'pending' = REASONS) {

@@ -6,7 +6,8 @@ import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
-import { settle, testLeaseRequest, testOffer } from '../../../jest/support/leaseRequests';
+import { testLeaseRequest, testOffer } from '../../../jest/support/leaseRequests';
+import { settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getLeaseRequest: jest.fn() }));
 jest.mock('expo-web-browser', () => ({

@@ -3,30 +3,26 @@ import { BtwMarge, BusinessNumber, DateTime, Gender, OfferStatus, PhoneNumber, t
 import { I18nextProvider } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { createTestI18n } from '../../../components/test-utils/i18n';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
-import { currentRoute, settle, testLeaseRequest, testOffer } from '../../../jest/support/leaseRequests';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { currentRoute, testLeaseRequest, testOffer } from '../../../jest/support/leaseRequests';
 import { getPersonalLine } from './customerNames';
 import { DepositExplanation, type DepositExplanationProps } from './DepositExplanation';
 import { getPlaceAndDate } from './OfferScreen';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getLeaseRequest: jest.fn() }));
 
 const openUrl = jest.spyOn(Linking, 'openURL');
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
+freshAppInEachTest();
+
+beforeEach(() => {
   openUrl.mockResolvedValue(true);
-  clearKeptAnalytics();
-  useAuthStore.setState(INITIAL_STATE);
 });
-afterEach(() => jest.useRealTimers());
 
 const signIn = (account: Account) =>
   useAuthStore.getState().dispatch({ type: 'login-verified', email: 'jan@example.nl', account });

@@ -8,18 +8,18 @@ import {
   type ProductDetails,
 } from 'dazuved';
 
-import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { fakeStoreReview } from '../../../jest/fakes/storeReview';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { completeQuoteRequestFields, testCalculation } from '../../../jest/support/quoteRequest';
 import { leaseLimitsFixture } from '../../car/calculator/leaseLimitsFixture';
 import { carDetails } from '../../car/detail/carDetailsFixture';
 import { useQuoteRequestStore } from '../QuoteRequestStore';
 import { useLocalLeaseRequests } from '../useLocalLeaseRequests';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -58,14 +58,10 @@ const signIn = () =>
     });
   });
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  clearKeptAnalytics();
+freshAppInEachTest();
+
+beforeEach(() => {
   fakeStoreReview.reset();
-  useAuthStore.setState(INITIAL_STATE);
-  useToastStore.setState({ toasts: [] });
   useQuoteRequestStore.getState().reset();
   useLocalLeaseRequests.setState({ items: [] });
   jest.mocked(getProductBySku).mockImplementation(async (sku) => car(sku));
@@ -74,7 +70,6 @@ beforeEach(async () => {
     .mockResolvedValue({ monthlyPrice: 512.4, leasePrice: 37950, vat: 0 });
   send.mockResolvedValue('lr-1');
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the quote overview', () => {
   it("shows no breakdown for car B with car A's calculation, and asks for a calculation first", async () => {

@@ -11,8 +11,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { theme } from '../../../components/theme';
 import { createTestI18n } from '../../../components/test-utils/i18n';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
-import { storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
 import {
   currentRoute,
   openLeaseRequestScreen,
@@ -21,6 +20,7 @@ import {
   testLeaseRequest,
   testOffer,
 } from '../../../jest/support/leaseRequests';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getLeaseRequest: jest.fn() }));
 
@@ -48,13 +48,7 @@ const mixed = [
 ];
 const twoOffers = [testOffer('o-1', OfferStatus.PENDING), testOffer('o-2', OfferStatus.EXPIRED)];
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  clearKeptAnalytics();
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+freshAppInEachTest();
 
 describe('the lease request timeline', () => {
   it.each([Phase.QUOTE_REQUEST, Phase.OFFER])('draws nothing in %s without an action list', async (phase) => {

@@ -15,14 +15,15 @@ import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { createTestI18n } from '../../../components/test-utils/i18n';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
-import { clearKeptErrorReports, keptErrorReports } from '../../../jest/fakes/errorReporting';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
+import { keptErrorReports } from '../../../jest/fakes/errorReporting';
 import { keptDocuments } from '../../../jest/fakes/documentsCache';
 import { keptSecureTexts } from '../../../jest/fakes/secureStore';
 import { createTestQueryClient } from '../../../jest/queryClient';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
 import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), deleteCurrentAccount: jest.fn() }));
 const deletion = jest.mocked(deleteCurrentAccount);
@@ -55,17 +56,12 @@ function openAccountDetails(account: Account, language: 'nl' | 'en' = 'nl') {
 const block = (testID: string) => within(screen.getByTestId(testID));
 const settle = () => act(async () => {});
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  clearKeptAnalytics();
-  clearKeptErrorReports();
-  useAuthStore.setState(INITIAL_STATE);
+freshAppInEachTest();
+
+beforeEach(() => {
   useQuoteRequestStore.getState().reset();
   deletion.mockResolvedValue(undefined);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the account details screen', () => {
   it('shows the address, the masked password and complete blocks with their lines', () => {

@@ -4,16 +4,16 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BusinessNumber, DateTime, Gender, PhoneNumber, Salutation, updateCurrentAccount } from 'dazuved';
 
-import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { createTestI18n, i18nWrapper } from '../../../components/test-utils/i18n';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { createTestQueryClient } from '../../../jest/queryClient';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
 import { CompanyInfoForm } from './CompanyInfoForm';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), updateCurrentAccount: jest.fn() }));
 const update = jest.mocked(updateCurrentAccount);
@@ -49,17 +49,12 @@ const company = {
   phoneNumber: '0612345678',
 };
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  clearKeptAnalytics();
-  useAuthStore.setState(INITIAL_STATE);
-  useToastStore.setState({ toasts: [] });
+freshAppInEachTest();
+
+beforeEach(() => {
   useQuoteRequestStore.getState().reset();
   update.mockImplementation(async () => testAccount());
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the company form', () => {
   it('signed out: shows the e-mail field and no switch, hands the values on without saving', async () => {

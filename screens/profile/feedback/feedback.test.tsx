@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SendEmailException, sendFeedbackEmail } from 'dazuved';
 
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
-import { clearKeptErrorReports, keptErrorReports } from '../../../jest/fakes/errorReporting';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
+import { keptErrorReports } from '../../../jest/fakes/errorReporting';
 import { createTestI18n } from '../../../components/test-utils/i18n';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), sendFeedbackEmail: jest.fn() }));
 
@@ -29,15 +30,11 @@ const pressSend = () =>
 const events = () => keptAnalytics.events.map(({ name }) => name).filter((name) => name.includes('feedback'));
 const isDisabled = () => sendButton().props.accessibilityState?.disabled === true;
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  clearKeptAnalytics();
-  clearKeptErrorReports();
+freshAppInEachTest();
+
+beforeEach(() => {
   send.mockResolvedValue();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the feedback form', () => {
   it('with an empty message shows "This field is required" under the input and sends nothing', async () => {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Account, updateCurrentAccount, type AccountChanges } from 'dazuved';
 
-import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { createTestI18n } from '../../../components/test-utils/i18n';
 import { keptAlerts } from '../../../jest/fakes/alerts';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { fakePush } from '../../../jest/fakes/push';
 import type { PermissionStatus } from '../../../app/push/pushTypes';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), updateCurrentAccount: jest.fn() }));
 const update = jest.mocked(updateCurrentAccount);
@@ -67,18 +67,13 @@ async function turnOn() {
   await settle();
 }
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
+freshAppInEachTest();
+
+beforeEach(() => {
   fakePush.reset();
   keptAlerts.length = 0;
-  clearKeptAnalytics();
-  useAuthStore.setState(INITIAL_STATE);
-  useToastStore.setState({ toasts: [] });
   storeChanges();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('push notifications', () => {
   it('denied: the card shows, and its button opens the settings alert', async () => {

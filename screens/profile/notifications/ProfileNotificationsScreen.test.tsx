@@ -20,6 +20,7 @@ import { fakePush } from '../../../jest/fakes/push';
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import { ListItem } from './ListItem';
 import { numberedEntries, testInbox, type InboxEntry, signInTestUser } from './testInbox';
+import { settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -30,11 +31,6 @@ jest.mock('dazuved', () => ({
 
 const NOW = Date.UTC(2024, 2, 7, 12, 0);
 const HOUR = 3_600_000;
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
 
 async function openInbox(entries: InboxEntry[]) {
   const inbox = testInbox(entries);

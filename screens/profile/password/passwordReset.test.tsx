@@ -18,15 +18,13 @@ import {
   signIn,
 } from 'dazuved';
 
-import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount, testUser } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { useToastStore } from '../../../app/toasts/useToastStore';
 import { createTestI18n } from '../../../components/test-utils/i18n';
-import { keptAnalytics, clearKeptAnalytics } from '../../../jest/fakes/analytics';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { keptMailAppChoosers } from '../../../jest/fakes/mailApp';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { advance } from '../../../components/test-utils/timers';
 import {
   blurField,
@@ -37,6 +35,7 @@ import {
   typeCode,
   typeText,
 } from '../../../jest/support/screenFlow';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -62,22 +61,17 @@ function open<Name extends ResetRoute>(name: Name, params: RootStackParamList[Na
 
 const routeOnTop = (view: ReturnType<typeof renderAppNavigator>) => view.navigation().getCurrentRoute();
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
+freshAppInEachTest();
+
+beforeEach(() => {
   requestReset.mockReset();
   confirmReset.mockReset();
   jest.mocked(signIn).mockResolvedValue(testUser(email));
   jest.mocked(getCurrentAccount).mockResolvedValue(testAccount());
   jest.mocked(listLeaseRequests).mockResolvedValue([]);
   jest.mocked(listPushNotificationTokens).mockResolvedValue([]);
-  clearKeptAnalytics();
   keptMailAppChoosers.length = 0;
-  useAuthStore.setState(INITIAL_STATE);
-  useToastStore.setState({ toasts: [] });
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the reset request', () => {
   it.each([

@@ -23,15 +23,15 @@ import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount, testUser } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { useToastStore } from '../../../app/toasts/useToastStore';
 import { createTestI18n } from '../../../components/test-utils/i18n';
 import { advance } from '../../../components/test-utils/timers';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { keptMailAppChoosers } from '../../../jest/fakes/mailApp';
-import { clearKeptErrorReports, keptErrorReports } from '../../../jest/fakes/errorReporting';
+import { keptErrorReports } from '../../../jest/fakes/errorReporting';
 import { fakeSecureStore, keptSecureTexts } from '../../../jest/fakes/secureStore';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { pressButton, shownCode, shownToasts, typeCode, typeText } from '../../../jest/support/screenFlow';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -66,22 +66,16 @@ const shownTab = (view: ReturnType<typeof renderAppNavigator>) => {
 
 const events = (prefix: string) => keptAnalytics.events.filter(({ name }) => name.startsWith(prefix));
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  clearKeptAnalytics();
+freshAppInEachTest();
+
+beforeEach(() => {
   keptSecureTexts.clear();
-  clearKeptErrorReports();
   keptMailAppChoosers.length = 0;
-  useAuthStore.setState(INITIAL_STATE);
-  useToastStore.setState({ toasts: [] });
   jest.mocked(signIn).mockResolvedValue(testUser(email));
   jest.mocked(getCurrentAccount).mockResolvedValue(account);
   jest.mocked(listLeaseRequests).mockResolvedValue([]);
   jest.mocked(listPushNotificationTokens).mockResolvedValue([]);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the sign-up screen', () => {
   async function fillIn(typedEmail = email, typedPassword = password) {

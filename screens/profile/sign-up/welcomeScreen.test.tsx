@@ -4,11 +4,11 @@ import { InternalErrorException, updateCurrentAccount } from 'dazuved';
 import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
-import { useToastStore } from '../../../app/toasts/useToastStore';
 import { createTestI18n } from '../../../components/test-utils/i18n';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { pressButton, shownToasts } from '../../../jest/support/screenFlow';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), updateCurrentAccount: jest.fn() }));
 const update = jest.mocked(updateCurrentAccount);
@@ -22,15 +22,12 @@ function openWelcome() {
 const optInEvents = () =>
   keptAnalytics.events.filter(({ name }) => name === 'app_create_account_marketing_optin');
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
+freshAppInEachTest();
+
+beforeEach(() => {
   update.mockReset();
-  clearKeptAnalytics();
   useAuthStore.setState({ authStatus: 'authenticated', email: 'jan@example.nl', account: testAccount() });
-  useToastStore.setState({ toasts: [] });
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the welcome screen', () => {
   it.each([

@@ -4,9 +4,10 @@ import { getApplicableSearchFacetFilters, getFrontendVersionByStoreName, searchP
 import { Linking } from 'react-native';
 
 import { ASYNC_STORAGE_KEY } from '../../../app/version/modalShownRecently';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { useSearchParameters } from '../useSearchParameters';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -15,21 +16,15 @@ jest.mock('dazuved', () => ({
   getFrontendVersionByStoreName: jest.fn(),
 }));
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
 const count = (nbHits: number) =>
   jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits } as never);
 const offerVersion = (storeVersion: string) =>
   jest.mocked(getFrontendVersionByStoreName).mockResolvedValue({ storeVersion } as never);
 const events = () => keptAnalytics.events.map((event) => event.name);
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  clearKeptAnalytics();
+freshAppInEachTest();
+
+beforeEach(() => {
   count(0);
   offerVersion('0.0.1');
   jest.mocked(getApplicableSearchFacetFilters).mockResolvedValue({ facetHits: [] });

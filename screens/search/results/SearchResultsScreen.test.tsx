@@ -13,13 +13,14 @@ import {
 import { INITIAL_STATE as AUTH_INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { createTestQueryClient } from '../../../jest/queryClient';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { testAccount } from '../../../app/auth/testAccount';
 import { testSearchQuery } from '../testSearchQuery';
 import { useSearchParameters } from '../useSearchParameters';
 import { useSortingStore } from '../useSearchSorting';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -28,10 +29,6 @@ jest.mock('dazuved', () => ({
   getSearchQuery: jest.fn(),
 }));
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
 const car = (sku: string): SearchProduct =>
   ({
     sku,
@@ -74,11 +71,9 @@ const signIn = (status: 'authenticated' | 'unverified') =>
   );
 const currentRoute = (view: ReturnType<typeof renderAppNavigator>) => view.navigation().getCurrentRoute();
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  clearKeptAnalytics();
+freshAppInEachTest();
+
+beforeEach(() => {
   answer(45);
   jest.mocked(getApplicableSearchFacetFilters).mockResolvedValue({
     facetHits: [

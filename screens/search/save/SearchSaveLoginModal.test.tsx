@@ -1,22 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
 const events = () =>
   keptAnalytics.events
     .map((event) => event.name)
     .filter((name) => !/screen_view|number_of_results/.test(name));
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  clearKeptAnalytics();
-});
+freshAppInEachTest();
 afterEach(() => {
   jest.useRealTimers();
 });

@@ -17,13 +17,14 @@ import { INITIAL_STATE as AUTH_INITIAL_STATE } from '../../../app/auth/authStore
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { fakePush } from '../../../jest/fakes/push';
 import { createTestQueryClient } from '../../../jest/queryClient';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { stateToSearchKey } from '../searchParameters/stateToSearchKey';
 import { testSearchQuery } from '../testSearchQuery';
 import { useSearchParameters } from '../useSearchParameters';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -43,10 +44,6 @@ let stored: SearchQuery[] = [];
 const sameSearch = (a: NewSearchQuery, b: NewSearchQuery) =>
   a.query === b.query && JSON.stringify(a.searchParameters) === JSON.stringify(b.searchParameters);
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
 const signIn = () =>
   act(() =>
     useAuthStore
@@ -80,11 +77,9 @@ const chooseExampleSearch = () =>
     dispatch({ type: 'set-buildyear-range', payload: { min: 2020 } });
   });
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  clearKeptAnalytics();
+freshAppInEachTest();
+
+beforeEach(() => {
   fakePush.reset();
   fakePush.setPermission('granted');
   stored = [];

@@ -4,6 +4,7 @@ import { getApplicableSearchFacetFilters, getSearchQuery, searchProducts, Search
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import { testSearchQuery } from '../testSearchQuery';
 import { useSortingStore } from '../useSearchSorting';
+import { settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -11,11 +12,6 @@ jest.mock('dazuved', () => ({
   getApplicableSearchFacetFilters: jest.fn(),
   getSearchQuery: jest.fn(),
 }));
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
 
 beforeEach(async () => {
   await storeOnboardingSeen(true);
