@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TouchableOpacity } from '../buttons';
 import { Dropdown, TextField, type SelectOption } from '../form-controls';
+import { IBAN_MASK } from '../inputs';
 import { SearchInput, type SearchInputStatus } from '../search';
 import { Text } from '../typography';
 import type { DemoInputsForm } from './demoInputsForm';
@@ -66,7 +67,7 @@ export function InputFieldSamples() {
         keyboardType="default"
         name="iban"
         label="IBAN"
-        mask="SSSS SSSS SSSS SSSS SS"
+        mask={IBAN_MASK}
         autoCapitalize="characters"
         autoCorrect={false}
         returnKeyType="done"

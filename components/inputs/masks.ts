@@ -15,6 +15,9 @@ export type MaskOptions = {
 /** What a masked field shows and what it hands to its caller. */
 export type MaskedText = { formatted: string; unmasked: string };
 
+/** Groups of four of a Dutch IBAN's 18 letters and digits. */
+export const IBAN_MASK = 'SSSS SSSS SSSS SSSS SS';
+
 // "S" in a pattern takes one letter or digit; every other pattern character is written as it is.
 const SLOT = 'S';
 const slotCharacter = /[A-Za-z0-9]/;

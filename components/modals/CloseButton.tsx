@@ -2,15 +2,19 @@ import { useTranslation } from 'react-i18next';
 
 import { TouchableOpacity, type TouchableOpacityProps } from '../buttons';
 import { IconCross } from '../icons';
+import type { ThemeColorName } from '../theme';
 
-export type CloseButtonProps = TouchableOpacityProps;
+export type CloseButtonProps = TouchableOpacityProps & {
+  /** The cross's colour; petrol unless the button lies on a dark ground. */
+  iconColor?: ThemeColorName;
+};
 
 /** The close cross of sheets and modal routes. */
-export function CloseButton(props: CloseButtonProps) {
+export function CloseButton({ iconColor, ...props }: CloseButtonProps) {
   const { t } = useTranslation('common');
   return (
     <TouchableOpacity testID="close-button" accessibilityLabel={t('actions.close')} {...props}>
-      <IconCross />
+      <IconCross color={iconColor} />
     </TouchableOpacity>
   );
 }

@@ -2,7 +2,7 @@
 // stock of the given size, both ended afterwards; and the figures' summary.
 import { builtSandboxUrl } from '../../scripts/sandboxHosts.mjs';
 import { serveWeb } from '../../scripts/serve-web.mjs';
-import { backOffice } from '../support/backOffice';
+import { reseed } from '../support/backOffice';
 import { startJourney, type Journey } from '../support/journey';
 
 export async function withBenchStock(
@@ -13,7 +13,7 @@ export async function withBenchStock(
   const web = await serveWeb({ port: 0 });
   const journey = await startJourney();
   try {
-    await backOffice(journey, 'POST', '/sandbox/seed', { count, seed: 7 });
+    await reseed(journey, { count, seed: 7 });
     await run(journey, web.url);
   } finally {
     await journey.close();
@@ -22,6 +22,9 @@ export async function withBenchStock(
 }
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export const ms = (value: number) => `${Math.round(value)} ms`;
+export const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
 
 /** "median (lowest-highest)" of the runs, each value written by `show`. */
 export const spread = (values: number[], show: (value: number) => string) =>

@@ -3,7 +3,7 @@
 // the 200 ms wait for a pause in typing included. Run `npm run build:web` first; part of `npm run bench:web`.
 import { stockEdges } from '../support/backOffice';
 import { waitForStartUp } from '../support/journey';
-import { median, withBenchStock } from './benchStock.mjs';
+import { ms, spread, withBenchStock } from './benchStock.mjs';
 
 const CHANGES = 9;
 const STOCK = 20000;
@@ -47,14 +47,6 @@ await withBenchStock(STOCK, async (journey, webUrl) => {
       (window as unknown as BenchWindow).benchTimes = { lastKey: 0, drawn: 0, before: shown };
     }, before);
     await deposit.pressSequentially(String(minDeposit + index * 1000));
-    await page.waitForTimeout(1500);
-    console.log(
-      'DBG',
-      await deposit.inputValue(),
-      await footerPrice.count(),
-      JSON.stringify(await page.evaluate(() => (window as unknown as BenchWindow).benchTimes)),
-      await page.locator('[data-testid="car-footer-price"]').allTextContents(),
-    );
     await page.waitForFunction(() => (window as unknown as BenchWindow).benchTimes.drawn > 0, null, {
       timeout: 20000,
       polling: 10,
@@ -62,9 +54,8 @@ await withBenchStock(STOCK, async (journey, webUrl) => {
     const { lastKey, drawn } = await page.evaluate(() => (window as unknown as BenchWindow).benchTimes);
     times.push(drawn - lastKey);
   }
-  const ms = (value: number) => `${Math.round(value)} ms`;
   console.log(`\ncar page calculator, median of ${CHANGES} typed down payments (lowest-highest)\n`);
   console.log('| last keystroke to new price drawn |');
   console.log('| --- |');
-  console.log(`| ${ms(median(times))} (${ms(Math.min(...times))}-${ms(Math.max(...times))}) |`);
+  console.log(`| ${spread(times, ms)} |`);
 });

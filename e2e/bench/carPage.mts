@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { stockEdges } from '../support/backOffice';
-import { median, withBenchStock } from './benchStock.mjs';
+import { seconds, spread, withBenchStock } from './benchStock.mjs';
 
 const LOADS = 5;
 const STOCK = 20000;
@@ -37,8 +37,6 @@ async function load(page: Page, url: string): Promise<Figures> {
   return page.evaluate(() => (window as unknown as { benchTimes: Figures }).benchTimes);
 }
 
-const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-
 await withBenchStock(STOCK, async (journey, webUrl) => {
   const sku = (await stockEdges(journey)).get('twelve images, one disabled')?.sku;
   if (!sku) throw new Error('The stock has no car with twelve images');
@@ -49,10 +47,11 @@ await withBenchStock(STOCK, async (journey, webUrl) => {
     runs.push(await load(page, url));
     await page.context().close();
   }
-  const cell = (key: keyof Figures) => {
-    const values = runs.map((run) => run[key]);
-    return `${seconds(median(values))} (${seconds(Math.min(...values))}-${seconds(Math.max(...values))})`;
-  };
+  const cell = (key: keyof Figures) =>
+    spread(
+      runs.map((run) => run[key]),
+      seconds,
+    );
   console.log(`\ncar page by link, ${STOCK} cars, median of ${LOADS} cold loads (lowest-highest)\n`);
   console.log('| link to header drawn | link to related cars drawn |');
   console.log('| --- | --- |');

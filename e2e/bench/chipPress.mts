@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { skipOnboarding } from '../support/onboarding';
-import { median, withBenchStock } from './benchStock.mjs';
+import { ms, spread, withBenchStock } from './benchStock.mjs';
 
 const PRESSES = 5;
 const STOCK = 20000;
@@ -36,8 +36,6 @@ async function pressToCount(page: Page, url: string): Promise<number> {
   `) as Promise<number>;
 }
 
-const ms = (value: number) => `${Math.round(value)} ms`;
-
 await withBenchStock(STOCK, async (journey, webUrl) => {
   const runs: number[] = [];
   for (let index = 0; index < PRESSES; index++) {
@@ -50,5 +48,5 @@ await withBenchStock(STOCK, async (journey, webUrl) => {
   );
   console.log('| press to new count |');
   console.log('| --- |');
-  console.log(`| ${ms(median(runs))} (${ms(Math.min(...runs))}-${ms(Math.max(...runs))}) |`);
+  console.log(`| ${spread(runs, ms)} |`);
 });

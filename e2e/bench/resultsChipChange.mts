@@ -4,7 +4,7 @@
 // first; part of `npm run bench:web`.
 import type { Page } from 'playwright-core';
 
-import { spread, withBenchStock } from './benchStock.mjs';
+import { ms, spread, withBenchStock } from './benchStock.mjs';
 import { CARD_HEARTS, openResults, runProfiles } from './openResults.mjs';
 
 const PRESSES = 5;
@@ -46,8 +46,6 @@ async function pressToFirstCard(page: Page, webUrl: string, cpuSlowdown: number)
   await chip.click();
   return page.evaluate('window.benchChange') as Promise<number>;
 }
-
-const ms = (value: number) => `${Math.round(value)} ms`;
 
 await withBenchStock(STOCK, async (journey, webUrl) => {
   console.log(

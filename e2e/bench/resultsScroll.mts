@@ -6,7 +6,7 @@
 // `npm run build:web` first; part of `npm run bench:web`.
 import type { Page } from 'playwright-core';
 
-import { spread, withBenchStock } from './benchStock.mjs';
+import { ms, seconds, spread, withBenchStock } from './benchStock.mjs';
 import { CARD_HEARTS, openResults, runProfiles } from './openResults.mjs';
 
 const RUNS = 3;
@@ -60,8 +60,6 @@ async function scroll(page: Page, webUrl: string, cpuSlowdown: number): Promise<
   return page.evaluate(scrollThrough) as Promise<Figures>;
 }
 
-const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-const ms = (value: number) => `${Math.round(value)} ms`;
 const count = (value: number) => String(value);
 
 await withBenchStock(STOCK, async (journey, webUrl) => {

@@ -8,7 +8,7 @@ import { waitForStartUp } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { createBuildYearSearches } from '../support/savedSearches';
 import { signInSandboxUser } from '../support/signInSandboxUser';
-import { median, withBenchStock } from './benchStock.mjs';
+import { ms, spread, withBenchStock } from './benchStock.mjs';
 
 const LOADS = 5;
 const STOCK = 20000;
@@ -39,8 +39,6 @@ async function tabToList(page: Page, url: string): Promise<number> {
   `) as Promise<number>;
 }
 
-const ms = (value: number) => `${Math.round(value)} ms`;
-
 await withBenchStock(STOCK, async (journey, webUrl) => {
   const page = await journey.newPage();
   await skipOnboarding(page);
@@ -54,5 +52,5 @@ await withBenchStock(STOCK, async (journey, webUrl) => {
   );
   console.log('| tab press to drawn list |');
   console.log('| --- |');
-  console.log(`| ${ms(median(runs))} (${ms(Math.min(...runs))}-${ms(Math.max(...runs))}) |`);
+  console.log(`| ${spread(runs, ms)} |`);
 });

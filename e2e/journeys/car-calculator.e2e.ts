@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { stockEdges } from '../support/backOffice';
+import { GENERIC_ERROR } from '../support/appTexts';
+import { addFault, clearFaults, stockEdges } from '../support/backOffice';
 import { screenshot } from '../support/browser';
 import { openCar } from '../support/carPage';
 import { startJourney, type Journey } from '../support/journey';
@@ -123,15 +124,13 @@ describe('lease price calculator', () => {
     await car.getByTestId('car-footer-price').waitFor({ state: 'visible' });
 
     // Enough failures to outlast the cache's retries; cleared for the journey's other cases.
-    await journey.control('POST', '/sandbox/admin/faults', { path: CALCULATOR, status: 500, count: 10 });
+    await addFault(journey, { path: CALCULATOR, status: 500, count: 10 });
     try {
       const runTimes = await runTimeButtons(car);
       await runTimes.find(({ selected }) => !selected)!.button.click();
-      await car
-        .getByText('Er ging iets fout aan onze kant. Probeer het later nog eens')
-        .waitFor({ state: 'visible', timeout: 20000 });
+      await car.getByText(GENERIC_ERROR).waitFor({ state: 'visible', timeout: 20000 });
     } finally {
-      await journey.control('DELETE', '/sandbox/admin/faults');
+      await clearFaults(journey);
     }
     for (const button of quoteButtons(car)) assert.equal(await isDisabled(button), true);
     assert.equal(await car.getByTestId('car-footer-price').count(), 0);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createLeaseRequest, failNext, stockEdges } from '../support/backOffice';
+import { clearFaults, createLeaseRequest, failNext, stockEdges } from '../support/backOffice';
 import { screenshot } from '../support/browser';
 import { openCar } from '../support/carPage';
 import { startJourney, type Journey } from '../support/journey';
@@ -123,7 +123,7 @@ describe('car page', () => {
       await page.getByText('Oeps, er ging iets mis.').waitFor({ state: 'visible', timeout: 20000 });
       await screenshot(page, 'car-page-error');
     } finally {
-      await journey.control('DELETE', '/sandbox/admin/faults');
+      await clearFaults(journey);
     }
     const goBack = page.getByTestId('car-detail-error-go-back');
     assert.equal(await goBack.textContent(), 'Ga terug');

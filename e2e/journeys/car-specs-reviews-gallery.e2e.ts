@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { failNext, stockEdges } from '../support/backOffice';
+import { clearFaults, failNext, stockEdges } from '../support/backOffice';
 import { screenshot } from '../support/browser';
 import { openCar } from '../support/carPage';
 import { startJourney, type Journey } from '../support/journey';
@@ -132,7 +132,7 @@ describe('specifications, reviews, dealer and gallery of a car', () => {
       await screenshot(page, 'car-reviews-fallback');
       assert.deepEqual(await problems(), []);
     } finally {
-      await journey.control('DELETE', '/sandbox/admin/faults');
+      await clearFaults(journey);
     }
   });
 });

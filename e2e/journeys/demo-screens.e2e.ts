@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { addFault, clearFaults } from '../support/backOffice';
 import { devBaseUrl, screenshot } from '../support/browser';
-import { openDemoScreen, openProfileTabOfDevelopmentClient } from '../support/demoScreens';
+import { openDemoScreen } from '../support/demoScreens';
 import { startJourney, type Journey } from '../support/journey';
 import { watchPageProblems } from '../support/pageProblems';
+import { openProfileTab } from '../support/profileTab';
 
 // The rows of the profile tab's "UI" section, the screen each opens and the header's title.
 const screens = [
@@ -49,7 +50,7 @@ describe('the demo screens of the development client', () => {
   it('opens every demo screen from the profile tab under its route name', async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
-    await openProfileTabOfDevelopmentClient(page, devBaseUrl());
+    await openProfileTab(page, devBaseUrl());
     for (const { row, testID, title } of screens) {
       await openDemoScreen(page, row, testID);
       await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
@@ -63,7 +64,7 @@ describe('the demo screens of the development client', () => {
   it('opens and closes the modal, and writes a price with the pickers', async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
-    await openProfileTabOfDevelopmentClient(page, devBaseUrl());
+    await openProfileTab(page, devBaseUrl());
     await openDemoScreen(page, 'UI', 'demo-ui');
 
     await page.getByRole('button', { name: 'Show Modal', exact: true }).click();
@@ -103,7 +104,7 @@ describe('the demo screens of the development client', () => {
   it('shows the error toast', async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
-    await openProfileTabOfDevelopmentClient(page, devBaseUrl());
+    await openProfileTab(page, devBaseUrl());
     await openDemoScreen(page, 'Toasts', 'demo-toasts');
     await page.getByRole('button', { name: 'Show toast (error)', exact: true }).click();
     await page.getByText('Toast (error)', { exact: true }).waitFor({ state: 'visible' });
@@ -115,7 +116,7 @@ describe('the demo screens of the development client', () => {
   it('brings the onboarding back once its flag is cleared', async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
-    await openProfileTabOfDevelopmentClient(page, devBaseUrl());
+    await openProfileTab(page, devBaseUrl());
     await openDemoScreen(page, 'UI', 'demo-ui');
     await page.getByRole('button', { name: 'Clear onboarding state', exact: true }).click();
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
@@ -126,7 +127,7 @@ describe('the demo screens of the development client', () => {
   it('shows the sample picture in the file screen and offers the PDF and the document as downloads', async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
-    await openProfileTabOfDevelopmentClient(page, devBaseUrl());
+    await openProfileTab(page, devBaseUrl());
     await openDemoScreen(page, 'File Preview', 'demo-file-preview');
 
     await page.getByRole('button', { name: 'Open .jpg', exact: true }).click();
@@ -158,7 +159,7 @@ describe('the demo screens of the development client', () => {
   it('shows an error toast with the failure when the sandbox fails to serve a sample', async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
-    await openProfileTabOfDevelopmentClient(page, devBaseUrl());
+    await openProfileTab(page, devBaseUrl());
     await openDemoScreen(page, 'File Preview', 'demo-file-preview');
     await addFault(journey, { path: '/samples/sample.jpg', method: 'GET', status: 500 });
     try {

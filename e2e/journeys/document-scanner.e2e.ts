@@ -4,19 +4,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { devBaseUrl, screenshot } from '../support/browser';
-import { startJourney, waitForStartUp, type Journey } from '../support/journey';
-import { skipOnboarding } from '../support/onboarding';
+import { startJourney, type Journey } from '../support/journey';
 import { watchPageProblems } from '../support/pageProblems';
+import { openProfileTab } from '../support/profileTab';
 
 // The ID-1 card's width over its height.
 const ID_1 = 85.6 / 53.98;
 
 /** The development client's profile tab, its "Document scanner" row, then the debit card. */
 async function openDebitCardScanner(page: Page): Promise<void> {
-  await skipOnboarding(page);
-  await page.goto(devBaseUrl());
-  await waitForStartUp(page);
-  await page.getByTestId('tab-profile').click();
+  await openProfileTab(page, devBaseUrl());
   const row = page.getByText('Document scanner', { exact: true });
   await row.scrollIntoViewIfNeeded();
   await row.click();

@@ -13,6 +13,7 @@ import { watchPageProblems } from '../support/pageProblems';
 import { openProfileTab } from '../support/profileTab';
 import { createBuildYearSearches } from '../support/savedSearches';
 import { signInSandboxUser, type SandboxUser } from '../support/signInSandboxUser';
+import { waitUntil } from '../support/waitUntil';
 
 const tester: SandboxUser = { email: 'tess@example.nl', password: 'Geheim123' };
 
@@ -178,12 +179,4 @@ async function openDeveloperInfo(page: Page) {
   const info = page.getByTestId('developer-info-screen');
   await info.waitFor({ state: 'visible' });
   return info;
-}
-
-async function waitUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('The condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }

@@ -14,17 +14,15 @@ import {
 } from '../support/backOffice';
 import { fillCompanyByLookup, fillPerson, openQuoteOverview, shown } from '../support/quoteForms';
 import { baseUrl, devBaseUrl, screenshot } from '../support/browser';
-import { startJourney, waitForStartUp, type Journey } from '../support/journey';
+import { FAILURE_TIMEOUT, startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
+import { openProfileTab, submitSignIn } from '../support/profileTab';
 import { createSandboxUser, signInSandboxUser, type SandboxUser } from '../support/signInSandboxUser';
 
 const owner: SandboxUser = { email: 'eigenaar@torvane.test', password: 'Geheim123' };
 const retrier: SandboxUser = { email: 'opnieuw@torvane.test', password: 'Geheim123' };
 const stranger: SandboxUser = { email: 'vreemde@torvane.test', password: 'Geheim123' };
-
-// The cache tries a failed read three times more (1 + 2 + 4 s) before the screen shows the failure.
-const FAILURE_TIMEOUT = 15000;
 
 describe('following a lease request', () => {
   let journey: Journey;
@@ -50,15 +48,10 @@ describe('following a lease request', () => {
   it('follows it through documents, offers and its close', async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
-    await skipOnboarding(page);
     await createSandboxUser(journey, owner);
-    await page.goto(baseUrl());
-    await waitForStartUp(page);
-    await page.getByTestId('tab-profile').click();
+    await openProfileTab(page);
     await page.getByTestId('login-cta-secondary-button').click();
-    await page.getByTestId('email').fill(owner.email);
-    await page.getByTestId('password').fill(owner.password);
-    await page.getByTestId('login-submit-button').click();
+    await submitSignIn(page, owner);
     await page.getByText('Welkom terug').waitFor({ state: 'visible' });
 
     // A quote from the car page; the forms' switch, on as they open, keeps the details in the profile too.

@@ -4,10 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { createLeaseRequest, sendNotification, stockEdges } from '../support/backOffice';
-import { baseUrl, screenshot } from '../support/browser';
+import { screenshot } from '../support/browser';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
-import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
+import { openProfileTab, submitSignIn } from '../support/profileTab';
 import { createSandboxUser, signInSandboxUser, type SandboxUser } from '../support/signInSandboxUser';
 
 const userA: SandboxUser = { email: 'anouk.p3@example.nl', password: 'Geheim123' };
@@ -51,7 +51,6 @@ describe('the notification inbox', () => {
   it("shows the back office's notifications with badges, opens a link, clears them, and keeps them from the next user", async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
-    await skipOnboarding(page);
     await signInSandboxUser(journey, page, userA);
     const [car] = (await stockEdges(journey)).values();
     assert.ok(car !== undefined);
@@ -71,10 +70,7 @@ describe('the notification inbox', () => {
       url: `torvane://lease-request/${leaseRequestId}`,
     });
 
-    await page.goto(baseUrl());
-    await waitForStartUp(page);
-    await page.getByTestId('tab-profile').click();
-    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+    await openProfileTab(page);
     await waitForBadges(page, true);
     await screenshot(page, 'notifications-profile-badges');
 
@@ -119,9 +115,7 @@ describe('the notification inbox', () => {
     await page.getByTestId('tab-profile').click();
     await waitForBadges(page, true);
     await page.getByText('Uitloggen').click();
-    await page.getByTestId('email').fill(userB.email);
-    await page.getByTestId('password').fill(userB.password);
-    await page.getByTestId('login-submit-button').click();
+    await submitSignIn(page, userB);
     await page.getByTestId('profile-notifications-button').waitFor({ state: 'visible' });
     await waitForBadges(page, false);
     await openInbox(page);

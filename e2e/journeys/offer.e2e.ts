@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { BusinessNumber, DateTime, Gender, PhoneNumber, updateCurrentAccount } from 'dazuved';
 import type { Page } from 'playwright-core';
 
+import { GENERIC_ERROR } from '../support/appTexts';
 import {
   addFault,
   backOffice,
@@ -14,7 +15,7 @@ import {
   stockEdges,
 } from '../support/backOffice';
 import { baseUrl, screenshot } from '../support/browser';
-import { startJourney, waitForStartUp, type Journey } from '../support/journey';
+import { FAILURE_TIMEOUT, startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
 import { signInSandboxUser, type SandboxUser } from '../support/signInSandboxUser';
@@ -26,9 +27,6 @@ const retrier: SandboxUser = { email: 'herhaler@torvane.test', password: 'Geheim
 // A Dutch IBAN; the same with a wrong check digit.
 const IBAN = 'NL91ABNA0417164300';
 const WRONG_IBAN = 'NL91ABNA0417164301';
-
-// The cache tries a failed read three times more (1 + 2 + 4 s) before the screen shows the failure.
-const FAILURE_TIMEOUT = 15000;
 
 type StoredOffer = {
   id: string;
@@ -177,9 +175,7 @@ describe('an offer', () => {
     await screenshot(page, 'offer-accept-fee');
     await backOffice(journey, 'POST', `/sandbox/admin/lease-requests/${id}/offers/offer-fee/expire`);
     await page.getByRole('button', { name: 'I ga akkoord' }).click();
-    await page
-      .getByText('Er ging iets fout aan onze kant. Probeer het later nog eens')
-      .waitFor({ state: 'visible' });
+    await page.getByText(GENERIC_ERROR).waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     await screenshot(page, 'offer-accept-refused');
     assert.equal(await iban.inputValue(), 'NL91 ABNA 0417 1643 00');

@@ -3,20 +3,20 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { GENERIC_ERROR } from '../support/appTexts';
 import { addFault, clearFaults, outbox } from '../support/backOffice';
 import { baseUrl, screenshot } from '../support/browser';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
+import { submitSignIn } from '../support/profileTab';
+import { shown } from '../support/quoteForms';
 import { createSandboxUser, type SandboxUser } from '../support/signInSandboxUser';
 
 const userA: SandboxUser = { email: 'anna@example.nl', password: 'Geheim123' };
 const userB: SandboxUser = { email: 'bram@example.nl', password: 'Geheim456' };
 const NEW_PASSWORD = 'Nieuw789Geheim';
-const GENERIC_ERROR = 'Er ging iets fout aan onze kant. Probeer het later nog eens';
 
-// Screens of the stack stay mounted under the one in view: the last one drawn is the one in view.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).last();
 const lines = async (block: Locator) => (await block.textContent()) ?? '';
 // The floating labels rise and the sheets slide in 250 ms.
 const settle = (page: Page) => page.waitForTimeout(400);
@@ -24,9 +24,7 @@ const settle = (page: Page) => page.waitForTimeout(400);
 async function signIn(page: Page, user: SandboxUser): Promise<void> {
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('login-cta-secondary-button').click();
-  await page.getByTestId('email').fill(user.email);
-  await page.getByTestId('password').fill(user.password);
-  await page.getByTestId('login-submit-button').click();
+  await submitSignIn(page, user);
 }
 
 async function openAccountRow(page: Page, label: 'Profiel' | 'Meldingen'): Promise<void> {
@@ -190,9 +188,7 @@ describe('account details, notification settings and deleting the account', () =
     await page.getByText('Ongeldige inloggegevens').waitFor({ state: 'visible' });
 
     // Another user on the same phone meets nothing of the deleted one.
-    await page.getByTestId('email').fill(userB.email);
-    await page.getByTestId('password').fill(userB.password);
-    await page.getByTestId('login-submit-button').click();
+    await submitSignIn(page, userB);
     await page.getByText('Welkom terug').waitFor({ state: 'visible' });
     await openAccountRow(page, 'Profiel');
     assert.equal(await shown(page, 'account-email').inputValue(), userB.email);

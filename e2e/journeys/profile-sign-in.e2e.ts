@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { GENERIC_ERROR } from '../support/appTexts';
 import {
   addFault,
   clearFaults,
@@ -13,17 +14,11 @@ import {
 import { devBaseUrl, screenshot } from '../support/browser';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { watchPageProblems } from '../support/pageProblems';
-import { openProfileTab } from '../support/profileTab';
+import { openProfileTab, submitSignIn } from '../support/profileTab';
 import { createSandboxUser, type SandboxUser } from '../support/signInSandboxUser';
 
 const userA: SandboxUser = { email: 'anna@example.nl', password: 'Geheim123' };
 const userB: SandboxUser = { email: 'bram@example.nl', password: 'Geheim456' };
-
-async function signIn(page: Page, user: SandboxUser): Promise<void> {
-  await page.getByTestId('email').fill(user.email);
-  await page.getByTestId('password').fill(user.password);
-  await page.getByTestId('login-submit-button').click();
-}
 
 const cards = (page: Page) => page.locator('[data-testid^="lease-request-"][data-testid$="-button"]');
 
@@ -54,7 +49,7 @@ describe('signing in and out on the profile tab', () => {
 
     await page.getByTestId('login-cta-secondary-button').click();
     await page.getByTestId('login-submit-button').waitFor({ state: 'visible' });
-    await signIn(page, { ...userA, password: 'Verkeerd123' });
+    await submitSignIn(page, { ...userA, password: 'Verkeerd123' });
     await page.getByText('Ongeldige inloggegevens').waitFor({ state: 'visible' });
     await screenshot(page, 'profile-sign-in-wrong-password');
 
@@ -79,7 +74,7 @@ describe('signing in and out on the profile tab', () => {
     await screenshot(page, 'profile-tab-footer-signed-in');
     await page.getByText('Uitloggen').click();
     await page.getByTestId('login-submit-button').waitFor({ state: 'visible' });
-    await signIn(page, userB);
+    await submitSignIn(page, userB);
     await page.getByText('Account instellingen').waitFor({ state: 'visible' });
     assert.equal(await page.getByText('In behandeling').count(), 0);
     assert.equal(await cards(page).count(), 0);
@@ -93,10 +88,8 @@ describe('signing in and out on the profile tab', () => {
     await page.getByTestId('login-cta-secondary-button').click();
     await addFault(journey, { path: '/sandbox/auth/signIn', method: 'POST', status: 500 });
     try {
-      await signIn(page, userA);
-      await page
-        .getByText('Er ging iets fout aan onze kant. Probeer het later nog eens')
-        .waitFor({ state: 'visible' });
+      await submitSignIn(page, userA);
+      await page.getByText(GENERIC_ERROR).waitFor({ state: 'visible' });
     } finally {
       await clearFaults(journey);
     }

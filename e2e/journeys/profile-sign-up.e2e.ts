@@ -3,25 +3,18 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { mailedCode, outbox } from '../support/backOffice';
+import { mailedCode, mailedLink, outbox } from '../support/backOffice';
 import { baseUrl, screenshot } from '../support/browser';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
+import { openProfileTab } from '../support/profileTab';
 import { createSandboxUser } from '../support/signInSandboxUser';
 
 const PASSWORD = 'Geheim123';
 
 // The six-cell code input draws one hidden text field that takes the digits.
 const codeInput = (page: Page) => page.locator('input[inputmode="numeric"]');
-
-async function openProfileTab(page: Page): Promise<void> {
-  await skipOnboarding(page);
-  await page.goto(baseUrl());
-  await waitForStartUp(page);
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
-}
 
 /** Takes the toasts away with a touch, so a picture shows the screen beneath them. */
 async function dismissToasts(page: Page): Promise<void> {
@@ -74,15 +67,6 @@ async function followLink(page: Page, link: string): Promise<void> {
     window.history.pushState({}, '', target);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, path);
-}
-
-async function linkOf(journey: Journey, email: string, purpose: 'signUp' | 'resetPassword') {
-  const codes = (await outbox(journey, { recipient: email, kind: 'code' })).filter(
-    (message) => message.purpose === purpose,
-  );
-  const link = codes.at(-1)?.link;
-  if (link === undefined) throw new Error(`No ${purpose} link was mailed to ${email}`);
-  return link;
 }
 
 describe('signing up, confirming the code and resetting the password', () => {
@@ -162,7 +146,7 @@ describe('signing up, confirming the code and resetting the password', () => {
     await openProfileTab(page);
     await signUp(page, email);
 
-    await followLink(page, await linkOf(journey, email, 'signUp'));
+    await followLink(page, await mailedLink(journey, email, 'signUp'));
     await page.getByText('Welkom bij Torvane').waitFor({ state: 'visible' });
     await page.getByText('Voorkeuren opslaan').click();
     await page.getByText('Voorkeuren opgeslagen').waitFor({ state: 'visible' });

@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { GENERIC_ERROR } from '../support/appTexts';
 import { addFault, backOffice, clearFaults, loggedRequests, stockEdges } from '../support/backOffice';
 import { screenshot } from '../support/browser';
 import { openCar } from '../support/carPage';
@@ -13,7 +14,6 @@ import { watchPageProblems } from '../support/pageProblems';
 
 const QUOTES = '/lease-request-api/lease-requests';
 const REGISTER = '/emagiz/kvk/companies';
-const GENERIC_ERROR = 'Er ging iets fout aan onze kant. Probeer het later nog eens';
 
 type KeptLeaseRequest = { id: string; carDetails: { sku?: string }; companyDetails: Record<string, unknown> };
 

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { GENERIC_ERROR } from '../support/appTexts';
 import { addFault, clearFaults, stockEdges } from '../support/backOffice';
 import { baseUrl, screenshot } from '../support/browser';
 import { openCar } from '../support/carPage';
@@ -159,9 +160,7 @@ describe('saved tab', () => {
 
     await addFault(journey, { path: '/sandbox/ds/:model/:id', method: 'DELETE', status: 500 });
     await removeThroughSheet(page, first);
-    await page
-      .getByText('Er ging iets fout aan onze kant. Probeer het later nog eens')
-      .waitFor({ state: 'visible' });
+    await page.getByText(GENERIC_ERROR).waitFor({ state: 'visible' });
     await card(page, first).waitFor({ state: 'visible' });
     await clearFaults(journey);
     await screenshot(page, 'saved-cars-removal-failed');

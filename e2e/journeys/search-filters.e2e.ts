@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backOffice } from '../support/backOffice';
+import { addFault, backOffice, clearFaults } from '../support/backOffice';
 import { baseUrl, screenshot } from '../support/browser';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
@@ -149,11 +149,7 @@ describe('search home and filters', () => {
 
   it('hides the sections whose values fail and reads "Geen resultaten" when the search fails', async () => {
     // The search client sends searches and facet-value searches alike through the multi-query endpoint.
-    await journey.control('POST', '/sandbox/admin/faults', {
-      path: '/1/indexes/*/queries',
-      status: 500,
-      count: 1000,
-    });
+    await addFault(journey, { path: '/1/indexes/*/queries', status: 500, count: 1000 });
     const page = await journey.newPage();
     await openHome(page);
     await page.getByTestId('home-all-filters-button').click();
@@ -168,6 +164,6 @@ describe('search home and filters', () => {
     assert.equal(await page.locator('[data-testid^="popular-brand-"]').count(), 0);
     await page.getByTestId('lease-price-range').waitFor({ state: 'visible' });
     await screenshot(page, 'search-all-filters-faults');
-    await journey.control('DELETE', '/sandbox/admin/faults');
+    await clearFaults(journey);
   });
 });

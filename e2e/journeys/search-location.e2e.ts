@@ -8,6 +8,7 @@ import { baseUrl, screenshot } from '../support/browser';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
+import { waitUntil } from '../support/waitUntil';
 
 const KEYWORD_PLACEHOLDER = 'bijv. 4x4, kenteken, 1.6';
 const LOCATION_PLACEHOLDER = 'Plaats of postcode';
@@ -195,11 +196,3 @@ describe('keyword and location filters', () => {
     await screenshot(page, 'search-location-no-results');
   });
 });
-
-async function waitUntil(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('The condition was not met in time.');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

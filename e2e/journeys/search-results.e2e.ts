@@ -4,6 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import { createSearchQuery, NotificationOptionInterval } from 'dazuved';
 import type { Locator, Page } from 'playwright-core';
 
+import { GENERIC_ERROR } from '../support/appTexts';
+import { addFault, clearFaults } from '../support/backOffice';
 import { baseUrl, screenshot } from '../support/browser';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
@@ -155,20 +157,16 @@ describe('search results', () => {
 
   it('shows the error block when the search fails, and its retry brings the cars back', async () => {
     // The search client sends every search through the multi-query endpoint.
-    await journey.control('POST', '/sandbox/admin/faults', {
-      path: '/1/indexes/*/queries',
-      status: 500,
-      count: 1000,
-    });
+    await addFault(journey, { path: '/1/indexes/*/queries', status: 500, count: 1000 });
     const page = await journey.newPage();
     await skipOnboarding(page);
     await page.goto(baseUrl());
     await waitForStartUp(page);
     await page.getByTestId('search-home').waitFor({ state: 'visible' });
     await page.getByTestId('home-results-button').click();
-    await page.getByText('Er ging iets fout aan onze kant. Probeer het later nog eens').waitFor();
+    await page.getByText(GENERIC_ERROR).waitFor();
     await screenshot(page, 'search-results-error');
-    await journey.control('DELETE', '/sandbox/admin/faults');
+    await clearFaults(journey);
     await page.getByText('Opnieuw proberen').click();
     await page
       .getByTestId('search-results-title')

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { GENERIC_ERROR } from '../support/appTexts';
 import { addFault, clearFaults, loggedRequests } from '../support/backOffice';
 import { screenshot } from '../support/browser';
 import { startJourney, type Journey } from '../support/journey';
@@ -95,7 +96,7 @@ describe('saving a search', () => {
     try {
       await titleField(page).fill('Niet bewaard');
       await modal(page).getByRole('button', { name: 'Opslaan' }).click();
-      await page.getByText('Er ging iets fout aan onze kant. Probeer het later nog eens').waitFor();
+      await page.getByText(GENERIC_ERROR).waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, 'search-save-fault');
       assert.equal(await titleField(page).inputValue(), 'Niet bewaard');

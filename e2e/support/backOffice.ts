@@ -142,18 +142,36 @@ export async function outbox(
   return messages;
 }
 
+type CodePurpose = 'signUp' | 'resetPassword';
+
+/** The last code mail the user pool sent to the address for that purpose. */
+async function lastCodeMail(journey: Journey, recipient: string, purpose: CodePurpose) {
+  const codes = (await outbox(journey, { recipient, kind: 'code' })).filter(
+    (message) => message.purpose === purpose,
+  );
+  return codes.at(-1);
+}
+
 /** The last code the user pool mailed to the address: for the sign-up unless another purpose is named. */
 export async function mailedCode(
   journey: Journey,
   recipient: string,
-  purpose: 'signUp' | 'resetPassword' = 'signUp',
+  purpose: CodePurpose = 'signUp',
 ): Promise<string> {
-  const codes = (await outbox(journey, { recipient, kind: 'code' })).filter(
-    (message) => message.purpose === purpose,
-  );
-  const code = codes.at(-1)?.code;
+  const code = (await lastCodeMail(journey, recipient, purpose))?.code;
   if (code === undefined) throw new Error(`No ${purpose} code was mailed to ${recipient}`);
   return code;
+}
+
+/** The app link of the last code mail to the address (torvane://confirm-account/... for the sign-up). */
+export async function mailedLink(
+  journey: Journey,
+  recipient: string,
+  purpose: CodePurpose = 'signUp',
+): Promise<string> {
+  const link = (await lastCodeMail(journey, recipient, purpose))?.link;
+  if (link === undefined) throw new Error(`No ${purpose} link was mailed to ${recipient}`);
+  return link;
 }
 
 export type LoggedRequest = { method: string; path: string; route?: string; status: number; body?: unknown };

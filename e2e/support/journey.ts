@@ -76,6 +76,9 @@ export async function startJourney(browserOptions: BrowserOptions = {}): Promise
 // The splash stays at least 3.3 s; the start-up against the sandbox comes on top of that.
 export const START_UP_TIMEOUT = 20000;
 
+// The cache tries a failed read three times more (1 + 2 + 4 s) before the screen shows the failure.
+export const FAILURE_TIMEOUT = 15000;
+
 /** Waits until the splash has faded out and the first screen is drawn. */
 export async function waitForStartUp(page: Page): Promise<void> {
   await page.getByTestId('animated-splash-screen').waitFor({ state: 'detached', timeout: START_UP_TIMEOUT });

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
+import type { Account } from 'dazuved';
 
 import { INITIAL_STATE } from '../../app/auth/authStoreReducer';
+import { testAccount } from '../../app/auth/testAccount';
 import { useAuthStore } from '../../app/auth/useAuthStore';
 import { useToastStore } from '../../app/toasts/useToastStore';
 import { clearKeptAnalytics } from '../fakes/analytics';
@@ -12,6 +14,20 @@ export const settle = (ms = 10) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+
+/** A confirmed user, with the given account or a test one, or one whose e-mail address is not confirmed yet. */
+export const signIn = (as: Account | 'authenticated' | 'unverified' = 'authenticated') =>
+  act(() =>
+    useAuthStore.getState().dispatch(
+      as === 'unverified'
+        ? { type: 'login-unverified', email: 'jan@example.nl' }
+        : {
+            type: 'login-verified',
+            email: 'jan@example.nl',
+            account: as === 'authenticated' ? testAccount() : as,
+          },
+    ),
+  );
 
 /**
  * Each test of the file starts the app past its onboarding, signed out, on fake timers, with no toast

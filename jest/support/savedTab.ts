@@ -1,21 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { testAccount } from '../../app/auth/testAccount';
-import { useAuthStore } from '../../app/auth/useAuthStore';
 import { renderAppNavigator } from '../renderAppNavigator';
 import { settle } from './appScreenTests';
-
-/** A confirmed user with an account, or one whose e-mail address is not confirmed yet. */
-export const signIn = (status: 'authenticated' | 'unverified' = 'authenticated') =>
-  act(() =>
-    useAuthStore
-      .getState()
-      .dispatch(
-        status === 'authenticated'
-          ? { type: 'login-verified', email: 'jan@example.nl', account: testAccount() }
-          : { type: 'login-unverified', email: 'jan@example.nl' },
-      ),
-  );
 
 /** The app on its saved tab, on the cars (the first) or the searches. */
 export async function openSavedTab(

@@ -18,6 +18,7 @@ import { Heading } from '../../components/typography';
 import { useValidationSchema } from '../../components/validation';
 import { useFavoriteProductsStore } from '../car/favorites/FavoriteProductsStore';
 import { Link } from '../lease-request/Link';
+import { EmailField } from './EmailField';
 import { useSignIn, type SignInInput } from './useSignIn';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'profile/login'>;
@@ -74,15 +75,7 @@ export function ProfileLoginScreen({ navigation }: Props) {
           {t('auth:signIn.title')}
         </Heading>
         <View style={styles.fields}>
-          <TextField
-            name="email"
-            label={t('common:fields.email.label')}
-            keyboardType="email-address"
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="username"
-          />
+          <EmailField />
           <TextField
             name="password"
             variant="password"

@@ -11,6 +11,7 @@ import { trackEvent } from '../../app/analytics/trackEvent';
 import { useAuth } from '../../app/auth/useAuth';
 import { I18N } from '../../app/config/buildFlags';
 import { useErrorMessage } from '../../app/errors/useErrorMessage';
+import { textsOf } from '../../app/i18n/textsOf';
 import type { RootStackParamList, TabParamList } from '../../app/navigation/routes';
 import { useHasUnreadNotifications } from '../../app/navigation/useHasUnreadNotifications';
 import { isExpoGo } from '../../app/platform/isExpoGo';
@@ -26,6 +27,7 @@ import { theme } from '../../components/theme';
 import { Heading } from '../../components/typography';
 import { openPrivacyStatementPage, openTermsOfUsePage } from '../lease-request/webPageOpeners';
 import { useLeaseRequests } from '../lease-request/useLeaseRequests';
+import { usePullToRefresh } from '../lease-request/usePullToRefresh';
 import { DEMO_ROWS } from './developerRows';
 import { isLeaseRequestActive } from './isLeaseRequestActive';
 import { LanguageSwitcher } from './LanguageSwitcher';
@@ -53,17 +55,11 @@ export function ProfileScreen({ navigation }: Props) {
   const { signOut, status: signOutStatus } = useSignOut();
   const { getErrorMessage } = useErrorMessage();
   const { addToast } = useAddToast();
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch);
   const [isLanguageOpen, setIsLanguageOpen] = useState(false);
 
   const activeLeaseRequests = items.filter(isLeaseRequestActive);
   const title = t('profile:overview.title');
-
-  const refresh = async () => {
-    setIsRefreshing(true);
-    await refetch().catch(() => undefined);
-    setIsRefreshing(false);
-  };
 
   const logOut = async () => {
     try {
@@ -96,7 +92,7 @@ export function ProfileScreen({ navigation }: Props) {
       />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: bottom + theme.padding.xxl }]}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}>
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         {isLoggedIn ? (
           <>
             {activeLeaseRequests.length > 0 && (
@@ -143,7 +139,7 @@ export function ProfileScreen({ navigation }: Props) {
         ) : (
           <LoginCtaHeader
             title={t('profile:overview.loginCta.title')}
-            usps={t('profile:overview.loginCta.usps', { returnObjects: true }) as string[]}
+            usps={textsOf(t('profile:overview.loginCta.usps', { returnObjects: true }))}
             primaryAction={{
               label: t('profile:overview.loginCta.createAccount'),
               onPress: () => {

@@ -9,6 +9,7 @@ import { fakeAppState } from '../../../jest/fakes/appState';
 import { fakeCamera, resetFakeCamera } from '../../../jest/fakes/camera';
 import { clearKeptErrorReports, keptErrorReports } from '../../../jest/fakes/errorReporting';
 import { cropFailure, keptCrops } from '../../../jest/fakes/imageManipulator';
+import { shownToasts } from '../../../jest/support/screenFlow';
 import { createTestI18n } from '../../test-utils/i18n';
 import { phoneMetrics } from '../../test-utils/safeArea';
 import { DocumentScanner } from './DocumentScanner';
@@ -37,7 +38,6 @@ const shoot = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('take-photo-button')));
 };
 const heading = (text: string) => screen.getByText(text);
-const toasts = () => useToastStore.getState().toasts.map(({ variant, text }) => `${variant}: ${text}`);
 
 // The window of the crop example: 400 by 800 points; the camera's photos are 1200 px squares.
 const exampleWindow = { width: 400, height: 800, scale: 1, fontScale: 1 };
@@ -100,7 +100,7 @@ describe('DocumentScanner steps', () => {
       }),
     });
     expect(screen.queryByRole('button', { name: 'Foto is duidelijk' })).toBeNull();
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('retakes the front with the preview running; the next photo replaces the front', async () => {
@@ -151,7 +151,7 @@ describe('DocumentScanner failures', () => {
 
       heading('Voorkant bankpas');
       screen.getByTestId('take-photo-button');
-      expect(toasts()).toEqual([`error: ${PHOTO_FAILED}`]);
+      expect(shownToasts()).toEqual([`error: ${PHOTO_FAILED}`]);
       expect(keptErrorReports.exceptions).toEqual([expect.any(Error)]);
       expect(fakeCamera.calls.at(-1)).toBe('resume');
 

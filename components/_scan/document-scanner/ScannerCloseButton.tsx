@@ -1,23 +1,18 @@
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TouchableOpacity } from '../../buttons';
-import { IconCross } from '../../icons';
+import { CloseButton } from '../../modals';
 import { theme } from '../../theme';
 
 /** The white cross at the scanner's top left. */
 export function ScannerCloseButton({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation('common');
   const { top } = useSafeAreaInsets();
   return (
-    <TouchableOpacity
-      testID="close-button"
-      accessibilityLabel={t('actions.close')}
+    <CloseButton
+      iconColor="white"
       onPress={onPress}
-      style={[styles.button, { top: top + theme.padding.xl }]}>
-      <IconCross color="white" />
-    </TouchableOpacity>
+      style={[styles.button, { top: top + theme.padding.xl }]}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '../../../app/alert/alertLayer';
 import type { CameraHandle } from '../../../app/camera/cameraTypes';
@@ -8,7 +8,7 @@ import { errorReporting } from '../../../app/error-reporting/errorReporting';
 import { cropToJpeg } from '../../../app/image-manipulator/cropToJpeg';
 import { useAddToast } from '../../../app/toasts/toastHooks';
 import { nativeDriver } from '../../motion';
-import { aspectRatioOf } from './cropRectangle';
+import { aspectRatioOf, getCropRectangle } from './cropRectangle';
 import type {
   DocumentScannerImage,
   DocumentScannerResult,
@@ -17,19 +17,11 @@ import type {
 } from './documentScannerTypes';
 import { scannerSteps } from './scannerSteps';
 import { useCameraPermission } from './useCameraPermission';
-import { useCropRectangle } from './useCropRectangle';
 
 // Fixed in Dutch whatever the app's language.
 const PHOTO_FAILED = 'Er is iets misgegaan met maken van een foto. Probeer het later nog een keer';
 const JPEG_QUALITY = 0.4;
 const FLASH_HALF_MS = 100;
-
-/** The step a photo taken at `step` leads to, or nothing when the step takes no photo. */
-function stepAfterPhoto(step: DocumentScannerStep): DocumentScannerStep | undefined {
-  if (step === 'capture-front') return 'check-front';
-  if (step === 'capture-back') return 'check-back';
-  return undefined;
-}
 
 export function useDocumentScanner({
   documentType,
@@ -44,7 +36,7 @@ export function useDocumentScanner({
   const [flashAnim] = useState(() => new Animated.Value(0));
   const cameraRef = useRef<CameraHandle>(null);
   const permission = useCameraPermission();
-  const getCropRectangle = useCropRectangle();
+  const windowSize = useWindowDimensions();
   const { addToast } = useAddToast();
   const aspectRatio = aspectRatioOf(documentType);
 
@@ -56,11 +48,11 @@ export function useDocumentScanner({
   }, [step]);
 
   const keepImage = useCallback((atStep: DocumentScannerStep, image: DocumentScannerImage | null) => {
-    const after = stepAfterPhoto(atStep);
-    if (after === undefined) return;
+    // Only a step with the shutter takes a photo; it leads on to its check.
+    if (scannerSteps[atStep].controls !== 'shutter') return;
     if (atStep === 'capture-front') setFrontImage(image);
     else setBackImage(image);
-    setStep(after);
+    setStep(scannerSteps[atStep].next);
   }, []);
 
   const next = useCallback(() => {
@@ -94,6 +86,8 @@ export function useDocumentScanner({
       const rectangle = getCropRectangle({
         pictureWidth: picture.width,
         pictureHeight: picture.height,
+        windowWidth: windowSize.width,
+        windowHeight: windowSize.height,
         documentAspectRatio: aspectRatio,
       });
       keepImage(atStep, await cropToJpeg(picture.uri, rectangle, JPEG_QUALITY));
@@ -103,7 +97,7 @@ export function useDocumentScanner({
       // The step stays a capture step: its preview runs again for the next try.
       camera.resumePreview().catch(() => {});
     }
-  }, [step, flashAnim, getCropRectangle, aspectRatio, keepImage, addToast]);
+  }, [step, flashAnim, windowSize.width, windowSize.height, aspectRatio, keepImage, addToast]);
 
   return { step, permission, cameraRef, flashAnim, aspectRatio, next, back, takePicture };
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { BtwMarge } from 'dazuved';
+import type { BtwMarge } from 'dazuved';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,24 +9,19 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { TouchableOpacity } from '../../../components/buttons';
 import { IconInfoCircle } from '../../../components/icons';
 import { Text } from '../../../components/typography';
+import { vatRegimeLinkKey } from '../../lease-request/price-breakdown/vatRegimeLinkKey';
 
 export type IntroProps = {
   salePrice: number;
   btwMarge: BtwMarge;
 };
 
-// A car of the third regime, not stated, has no link.
-const REGIME_KEYS = new Map<BtwMarge, 'vatCar' | 'marginCar'>([
-  [BtwMarge.BTW, 'vatCar'],
-  [BtwMarge.MARGE, 'marginCar'],
-]);
-
 /** The sale price, with the way to the VAT-versus-margin explainer for a VAT or margin car. */
 export function Intro({ salePrice, btwMarge }: IntroProps) {
   const { t } = useTranslation('leaseRequest');
   const { formatCurrency } = useFormatCurrency();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const regimeKey = REGIME_KEYS.get(btwMarge);
+  const regimeKey = vatRegimeLinkKey(btwMarge);
   return (
     <View>
       <Text>{t('price')}</Text>

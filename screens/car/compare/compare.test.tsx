@@ -68,10 +68,7 @@ beforeEach(() => {
   jest.mocked(getProductBySku).mockImplementation(async (sku) => cars[sku]);
   jest.mocked(listLeaseRequests).mockResolvedValue([]);
 });
-afterEach(() => {
-  useCompareCarsStore.getState().reset();
-  jest.useRealTimers();
-});
+afterEach(() => useCompareCarsStore.getState().reset());
 
 describe('the selection rule', () => {
   it.each([

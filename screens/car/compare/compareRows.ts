@@ -1,7 +1,6 @@
 import type { ProductDetails } from 'dazuved';
 
-/** Shows yes and no in the app language. */
-export type YesNo = (value: boolean) => string;
+import type { YesNo } from '../specs/specificationGroups';
 
 export type CompareRow = {
   /** In namespace `product`. */

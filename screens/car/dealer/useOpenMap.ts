@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { openOutside } from '../links/openOutside';
+import { openOutside } from '../../../app/linking/openOutside';
 import { mapLink, type MapDestination } from './mapLink';
 
 /** Opens map directions to a dealer outside the app. */

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getProductBySku, type ProductDetails } from 'dazuved';
 import { Dimensions, Share, StyleSheet } from 'react-native';
 
-import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
-import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
-import { keptErrorReports, clearKeptErrorReports } from '../../../jest/fakes/errorReporting';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { keptErrorReports } from '../../../jest/fakes/errorReporting';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests';
 import { useFavoriteProductsStore } from '../favorites/FavoriteProductsStore';
 import { answerReviewScore, carDetails, pictures, relatedCar } from './carDetailsFixture';
@@ -42,17 +41,12 @@ const scrollPage = (y: number) =>
 const stripOpacity = () =>
   StyleSheet.flatten(screen.getByTestId('car-top-bar-background').props.style).opacity;
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  clearKeptErrorReports();
-  useAuthStore.setState(INITIAL_STATE);
-  useToastStore.setState({ toasts: [] });
+freshAppInEachTest();
+
+beforeEach(() => {
   useLocalLeaseRequests.setState({ items: [] });
   answerReviewScore();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the car page', () => {
   it('asks for the car with its limits and related cars, and shows its header and key data', async () => {

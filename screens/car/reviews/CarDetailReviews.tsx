@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { openOutside } from '../../../app/linking/openOutside';
 import { Button } from '../../../components/buttons';
 import { IconHalfStarSolid, IconStarSolid } from '../../../components/icons';
 import { Heading } from '../../../components/typography';
-import { openOutside } from '../links/openOutside';
 import { useGoogleReviews } from './useGoogleReviews';
 
 const STAR_SIZE = 15;

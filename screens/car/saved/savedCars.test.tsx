@@ -16,9 +16,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { createTestQueryClient } from '../../../jest/queryClient';
-import { openSavedTab, signIn } from '../../../jest/support/savedTab';
+import { openSavedTab } from '../../../jest/support/savedTab';
 import { useCompareCarsStore } from '../compare/CompareCarsStore';
-import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
+import { freshAppInEachTest, settle, signIn } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),

@@ -1,22 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
-import { getLeaseRequest, LeaseRequestPhase as Phase, LeaseRequestState as State } from 'dazuved';
+import { LeaseRequestPhase as Phase, LeaseRequestState as State } from 'dazuved';
 
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { createTestI18n } from '../../../components/test-utils/i18n';
-import { storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 import { currentRoute, openLeaseRequestScreen, testLeaseRequest } from '../../../jest/support/leaseRequests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getLeaseRequest: jest.fn() }));
 // A build with the contract phase.
 jest.mock('../../../app/config/buildFlags', () => ({ SIGN_CONTRACT: true, I18N: false }));
 
-beforeEach(async () => {
-  jest.mocked(getLeaseRequest).mockReset();
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+freshAppInEachTest();
 
 describe('the contract page', () => {
   it('shows an accepted contract with the next steps and a "Sluit" that goes back', async () => {

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../../app/auth/useAuth';
+import { textsOf } from '../../../app/i18n/textsOf';
 import { IconCheck } from '../../../components/icons';
 import { shadows } from '../../../components/layout';
 import { theme } from '../../../components/theme';
@@ -16,7 +17,7 @@ export type LeaseRequestStatusContractProps = { imageUrl?: string | null };
 export function LeaseRequestStatusContract({ imageUrl }: LeaseRequestStatusContractProps) {
   const { t } = useTranslation('leaseRequest');
   const { email } = useAuth();
-  const steps = t('contract.steps', { returnObjects: true }) as unknown;
+  const steps = textsOf(t('contract.steps', { returnObjects: true }));
   return (
     <View testID="lease-request-contract" style={styles.block}>
       <View style={styles.pictureBox}>
@@ -35,14 +36,14 @@ export function LeaseRequestStatusContract({ imageUrl }: LeaseRequestStatusContr
       </View>
       <Heading size="h5">{t('contract.nextSteps')}</Heading>
       <View style={styles.steps}>
-        {(Array.isArray(steps) ? steps : []).map((text: unknown, index) => (
+        {steps.map((text, index) => (
           <View key={index} style={styles.stepRow}>
             <View style={styles.stepNumber}>
               <Text size="small" weight="semi-bold">
                 {index + 1}
               </Text>
             </View>
-            <Text style={styles.stepText}>{String(text)}</Text>
+            <Text style={styles.stepText}>{text}</Text>
           </View>
         ))}
       </View>

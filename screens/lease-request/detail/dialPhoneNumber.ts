@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
+import { openOutside } from '../../../app/linking/openOutside';
 
-/** Opens the dialler; the number is sent without its spaces. Not awaited: a failure changes nothing. */
+/** Opens the dialler; the number is sent without its spaces. */
 export function dialPhoneNumber(phoneNumber: string): void {
-  Linking.openURL(`tel:${phoneNumber.replace(/\s/g, '')}`).catch(() => undefined);
+  openOutside(`tel:${phoneNumber.replace(/\s/g, '')}`);
 }

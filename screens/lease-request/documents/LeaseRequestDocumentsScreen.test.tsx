@@ -3,7 +3,7 @@ import { ActionStatus, DocumentType, FieldType, getLeaseRequest, type LeaseReque
 import * as WebBrowser from 'expo-web-browser';
 
 import { createTestI18n } from '../../../components/test-utils/i18n';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import {
   currentRoute,
   testDocumentAction,
@@ -11,7 +11,7 @@ import {
   testLeaseRequest,
 } from '../../../jest/support/leaseRequests';
 import { sortActions } from './sortActions';
-import { settle } from '../../../jest/support/appScreenTests';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getLeaseRequest: jest.fn() }));
 const getOne = jest.mocked(getLeaseRequest);
@@ -31,12 +31,7 @@ const rowNames = () =>
     .getAllByTestId(/^document-action-.*-button$/)
     .map((row) => row.props.testID.replace(/^document-action-|-button$/g, ''));
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+freshAppInEachTest();
 
 describe('sortActions', () => {
   it('orders Unavailable, Rejected, Requested, Provided, Accepted; equal statuses keep the API order', () => {

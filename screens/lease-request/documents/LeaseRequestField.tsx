@@ -7,13 +7,13 @@ import { View } from 'react-native';
 import { trackEvent } from '../../../app/analytics/trackEvent';
 
 import { DateOfBirthInput, SwitchBox, TextField } from '../../../components/form-controls';
+import { IBAN_MASK } from '../../../components/inputs';
 import { IconEuro } from '../../../components/icons';
 import { Text } from '../../../components/typography';
 import { getErrorEventForActionType } from './actionEvents';
 import type { ActionFormValues } from './actionFormValues';
 
 const plain = { autoCorrect: false, spellCheck: false, autoCapitalize: 'none' } as const;
-const IBAN_MASK = 'SSSS SSSS SSSS SSSS SS';
 
 /** The input of a field action, bound to the form value `input`. */
 export function LeaseRequestField({ action }: { action: FieldAction }) {

@@ -1,9 +1,10 @@
 import type { DocumentAction } from 'dazuved';
 import { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CONTACT_EMAIL } from '../../../app/error-boundary/contactSettings';
+import { CONTACT_EMAIL, contactLinks } from '../../../app/error-boundary/contactSettings';
+import { openOutside } from '../../../app/linking/openOutside';
 import { Button } from '../../../components/buttons';
 import { IconDocument } from '../../../components/icons';
 import { theme } from '../../../components/theme';
@@ -60,7 +61,7 @@ export function LeaseRequestIdentification({
                       inline
                       variant="link"
                       accessibilityRole="link"
-                      onPress={() => void Linking.openURL(`mailto:${CONTACT_EMAIL}`).catch(() => {})}
+                      onPress={() => openOutside(contactLinks.email)}
                     />
                   ),
                 }}

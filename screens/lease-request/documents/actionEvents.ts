@@ -1,10 +1,8 @@
 import { camelToSnake } from './camelToSnake';
 
-const EVENT_NAME_LENGTH = 40;
-
-/** Sent when a document starts uploading or a field answer is saved. */
+/** Sent when a document starts uploading or a field answer is saved; `trackEvent` cuts a long name. */
 export function getAddEventForActionType(subType: string): string {
-  return `documents_add_${camelToSnake(subType)}`.slice(0, EVENT_NAME_LENGTH);
+  return `documents_add_${camelToSnake(subType)}`;
 }
 
 /** Sent when a field answer shows a validation message. */

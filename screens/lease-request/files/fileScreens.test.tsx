@@ -13,11 +13,12 @@ import {
 import { Image, StyleSheet } from 'react-native';
 
 import { queryKeys } from '../../../app/query/queryKeys';
-import { useToastStore } from '../../../app/toasts/useToastStore';
 import { keptErrorReports } from '../../../jest/fakes/errorReporting';
 import { keptDocuments } from '../../../jest/fakes/documentsCache';
 import { createTestQueryClient } from '../../../jest/queryClient';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
+import { shownToasts } from '../../../jest/support/screenFlow';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -25,18 +26,12 @@ jest.mock('dazuved', () => ({
   getLeaseRequestDocumentFile: jest.fn(),
 }));
 
-const toasts = () => useToastStore.getState().toasts.map(({ variant, text }) => `${variant}: ${text}`);
 const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  useToastStore.setState({ toasts: [] });
-  keptDocuments.clear();
-});
+freshAppInEachTest();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  keptDocuments.clear();
 });
 
 describe('FileModal', () => {
@@ -149,7 +144,7 @@ describe('LeaseRequestFileModalScannedDocumentModal', () => {
     // The Jest window is 750 wide: 734 across, half as high for a 2:1 picture; the other keeps ID-1.
     expect(front).toMatchObject({ width: 734, height: 367 });
     expect(back).toMatchObject({ width: 734, height: 734 / 1.585772508336421 });
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('keeps the placeholder and shows one toast when a download fails', async () => {
@@ -164,7 +159,7 @@ describe('LeaseRequestFileModalScannedDocumentModal', () => {
 
     expect(flatStyle('scanned-document-loading')).toMatchObject({ height: 734 / 1.585772508336421 });
     expect(screen.queryByTestId('scanned-document')).toBeNull();
-    expect(toasts()).toEqual(['error: Je bent niet ingelogd']);
+    expect(shownToasts()).toEqual(['error: Je bent niet ingelogd']);
   });
 
   it('refuses an action that is not a document action', async () => {

@@ -15,6 +15,7 @@ import { useAddToast } from '../../../app/toasts/toastHooks';
 import { Button } from '../../../components/buttons';
 import { FormScreen } from '../../../components/form';
 import { TextField } from '../../../components/form-controls';
+import { IBAN_MASK } from '../../../components/inputs';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 import { useValidationSchema } from '../../../components/validation';
@@ -27,9 +28,6 @@ import { useAcceptOffer } from './useAcceptOffer';
 import { useLeaseRequestOffer } from './useLeaseRequestOffer';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'offer/accept'>;
-
-// A Dutch IBAN: 18 letters and digits in groups of four.
-const IBAN_MASK = 'SSSS SSSS SSSS SSSS SS';
 
 function GeneralTermsText({ name }: { name: string }) {
   const openTerms = () => {

@@ -2,12 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getLeaseRequest, OfferStatus } from 'dazuved';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { testLeaseRequest, testOffer } from '../../../jest/support/leaseRequests';
-import { settle } from '../../../jest/support/appScreenTests';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getLeaseRequest: jest.fn() }));
 jest.mock('expo-web-browser', () => ({
@@ -16,19 +15,16 @@ jest.mock('expo-web-browser', () => ({
 }));
 const getOne = jest.mocked(getLeaseRequest);
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
+freshAppInEachTest();
+
+beforeEach(() => {
   jest.mocked(openBrowserAsync).mockResolvedValue({ type: 'opened' } as never);
-  useAuthStore.setState(INITIAL_STATE);
   useAuthStore.getState().dispatch({
     type: 'login-verified',
     email: 'jan@example.nl',
     account: testAccount({ firstName: 'Jan', lastName: 'Jansen', companyName: 'Jansen Transport BV' }),
   });
 });
-afterEach(() => jest.useRealTimers());
 
 async function openMoreInfo() {
   const view = renderAppNavigator();

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BtwMarge, BusinessNumber, DateTime, Gender, OfferStatus, PhoneNumber, type Account } from 'dazuved';
+import { BtwMarge, BusinessNumber, DateTime, Gender, OfferStatus, PhoneNumber } from 'dazuved';
 import { I18nextProvider } from 'react-i18next';
 import { Linking } from 'react-native';
 
 import { testAccount } from '../../../app/auth/testAccount';
-import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { createTestI18n } from '../../../components/test-utils/i18n';
 import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
@@ -12,7 +11,7 @@ import { currentRoute, testLeaseRequest, testOffer } from '../../../jest/support
 import { getPersonalLine } from './customerNames';
 import { DepositExplanation, type DepositExplanationProps } from './DepositExplanation';
 import { getPlaceAndDate } from './OfferScreen';
-import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
+import { freshAppInEachTest, settle, signIn } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getLeaseRequest: jest.fn() }));
 
@@ -23,9 +22,6 @@ freshAppInEachTest();
 beforeEach(() => {
   openUrl.mockResolvedValue(true);
 });
-
-const signIn = (account: Account) =>
-  useAuthStore.getState().dispatch({ type: 'login-verified', email: 'jan@example.nl', account });
 
 const euros = (text: string) => new RegExp(`^€\\s?${text}$`);
 

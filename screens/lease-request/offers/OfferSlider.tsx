@@ -2,13 +2,14 @@ import type { OfferResponse } from 'dazuved';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { theme } from '../../../components/theme';
+import { TIMELINE_ICON_SIZE } from '../timeline/LeaseRequestTimelineIcon';
 import { OFFER_SLIDE_WIDTH, OfferSlide } from './OfferSlide';
 
 const GAP = 16;
 /** A card and its gap: scrolling rests on multiples of it, or at the end. */
 export const OFFER_SNAP_INTERVAL = OFFER_SLIDE_WIDTH + GAP;
 /** The page margin, the timeline's icon column and its gap: the first card lines up with the step texts. */
-export const OFFER_STRIP_START = 62;
+export const OFFER_STRIP_START = theme.padding.gutter + TIMELINE_ICON_SIZE + theme.padding.md;
 
 export type OfferSliderProps = {
   offers: OfferResponse[];

@@ -11,7 +11,8 @@ import {
 import { I18nextProvider } from 'react-i18next';
 
 import { createTestI18n } from '../../../components/test-utils/i18n';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 import { QuotePriceBreakdown, type QuotePriceBreakdownProps } from './QuotePriceBreakdown';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getLeaseRequest: jest.fn() }));
@@ -99,11 +100,7 @@ describe('the lease request breakdown modal', () => {
     leaseInfo: { leasePrice: 37950, salesPrice: 38950, closingPrice: 2500, runTime: 60 },
   } as unknown as GetLeaseRequestResponse;
 
-  beforeEach(async () => {
-    await storeOnboardingSeen(true);
-    jest.useFakeTimers();
-  });
-  afterEach(() => jest.useRealTimers());
+  freshAppInEachTest();
 
   it('draws nothing before the lease request is there, then its card and figures under a Dutch title', async () => {
     let answer: (value: GetLeaseRequestResponse) => void = () => {};

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import { useAuth } from '../../../app/auth/useAuth';
+import { textsOf } from '../../../app/i18n/textsOf';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { Divider } from '../../../components/accordion';
 import { Button } from '../../../components/buttons';
@@ -23,9 +24,6 @@ import { dutchDate, formalNameLine } from './quoteDetailLines';
 import { useSendQuote } from './useSendQuote';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'quote/create'>;
-
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 /** The quote's overview: the car and its calculation, the company and personal details, and the send. */
 export function QuoteCreateScreen({ navigation, route }: Props) {

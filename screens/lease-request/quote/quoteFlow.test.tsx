@@ -9,7 +9,6 @@ import {
 } from 'dazuved';
 
 import { testAccount } from '../../../app/auth/testAccount';
-import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { fakeStoreReview } from '../../../jest/fakes/storeReview';
@@ -19,7 +18,7 @@ import { leaseLimitsFixture } from '../../car/calculator/leaseLimitsFixture';
 import { carDetails } from '../../car/detail/carDetailsFixture';
 import { useQuoteRequestStore } from '../QuoteRequestStore';
 import { useLocalLeaseRequests } from '../useLocalLeaseRequests';
-import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
+import { freshAppInEachTest, signIn } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -48,15 +47,6 @@ async function pressSend(view: Awaited<ReturnType<typeof openOverview>>) {
   await settle();
   await settle();
 }
-
-const signIn = () =>
-  act(() => {
-    useAuthStore.getState().dispatch({
-      type: 'login-verified',
-      email: 'jan@example.nl',
-      account: testAccount({ lastName: 'Jansen' }),
-    });
-  });
 
 freshAppInEachTest();
 
@@ -143,7 +133,7 @@ describe('the quote overview', () => {
 
   it('signed in: no e-mail line, and the review prompt after the lease request opens', async () => {
     fakeStoreReview.makeAvailable();
-    signIn();
+    signIn(testAccount({ lastName: 'Jansen' }));
     useQuoteRequestStore.getState().updateFields(completeQuoteRequestFields);
     useQuoteRequestStore.getState().setCalculation(testCalculation);
     const view = await openOverview();

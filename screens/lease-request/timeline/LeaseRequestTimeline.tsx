@@ -7,12 +7,11 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
 import { OfferSlider } from '../offers/OfferSlider';
-import { LeaseRequestTimelineIcon } from './LeaseRequestTimelineIcon';
+import { LeaseRequestTimelineIcon, TIMELINE_ICON_SIZE } from './LeaseRequestTimelineIcon';
 import type { TimelineStepContent } from './timelineStepContent';
 import { TimelineStepAction } from './TimelineStepAction';
 import { useLeaseRequestTimelineContent } from './useLeaseRequestTimelineContent';
 
-const ICON_SIZE = 26;
 const LINE_WIDTH = 3;
 
 export type LeaseRequestTimelineProps = { leaseRequest: GetLeaseRequestResponse };
@@ -84,10 +83,10 @@ export function LeaseRequestTimeline({ leaseRequest }: LeaseRequestTimelineProps
 
 const styles = StyleSheet.create({
   step: { flexDirection: 'row', columnGap: theme.padding.md },
-  rail: { width: ICON_SIZE, alignItems: 'center' },
+  rail: { width: TIMELINE_ICON_SIZE, alignItems: 'center' },
   iconBox: {
-    width: ICON_SIZE,
-    height: ICON_SIZE,
+    width: TIMELINE_ICON_SIZE,
+    height: TIMELINE_ICON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.cream,
@@ -95,6 +94,6 @@ const styles = StyleSheet.create({
   segment: { flex: 1, width: LINE_WIDTH },
   texts: { flex: 1 },
   spaced: { paddingBottom: theme.padding.xl },
-  title: { minHeight: ICON_SIZE, textAlignVertical: 'center', paddingTop: 2 },
+  title: { minHeight: TIMELINE_ICON_SIZE, textAlignVertical: 'center', paddingTop: 2 },
   description: { marginTop: theme.padding.xs },
 });

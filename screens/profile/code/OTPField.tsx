@@ -3,7 +3,7 @@ import { useController, useFormContext } from 'react-hook-form';
 
 import { OTPInput, type OTPInputProps } from '../../../components/form-controls';
 
-const CODE_LENGTH = 6;
+export const CODE_LENGTH = 6;
 
 export type OTPFieldProps = Omit<OTPInputProps, 'value' | 'onChangeText' | 'error'> & {
   /** The form field it is bound to. */

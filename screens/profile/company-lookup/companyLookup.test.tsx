@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BusinessNumber, searchBusinesses, updateCurrentAccount } from 'dazuved';
 
-import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount } from '../../../app/auth/testAccount';
-import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { freshAppInEachTest, signIn } from '../../../jest/support/appScreenTests';
 import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
 
 jest.mock('dazuved', () => ({
@@ -28,21 +27,12 @@ const field = () => screen.getByTestId('search-modal-field');
 const type = (text: string) => act(() => fireEvent.changeText(field(), text));
 const waitDebounce = () => act(() => jest.advanceTimersByTime(1000));
 
-const signIn = (account = testAccount()) =>
-  act(() => {
-    useAuthStore.getState().dispatch({ type: 'login-verified', email: 'jan@example.nl', account });
-  });
+freshAppInEachTest();
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  useAuthStore.setState(INITIAL_STATE);
-  useToastStore.setState({ toasts: [] });
+beforeEach(() => {
   useQuoteRequestStore.getState().reset();
   search.mockResolvedValue([]);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the business register lookup', () => {
   it.each([

@@ -3,6 +3,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { contactLinks } from '../../../app/error-boundary/contactSettings';
+import { openOutside } from '../../../app/linking/openOutside';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { Button } from '../../../components/buttons';
 import { FormScreen } from '../../../components/form';
@@ -12,7 +13,6 @@ import { ListItem } from '../../../components/lists';
 import { CloseButton, ModalHeader } from '../../../components/modals';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
-import { openLink } from './openLink';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'contact'>;
 
@@ -58,7 +58,7 @@ export function ContactModal({ navigation }: Props) {
               label={t(key)}
               addonLeft={icon}
               addonRight="chevron-right"
-              onPress={() => openLink(url)}
+              onPress={() => openOutside(url)}
             />
           ))}
         </View>

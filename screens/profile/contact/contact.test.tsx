@@ -3,7 +3,8 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { createTestI18n } from '../../../components/test-utils/i18n';
 import { theme } from '../../../components/theme';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
 const i18n = createTestI18n('en');
 
@@ -16,16 +17,12 @@ function openContact() {
 
 let openURL: jest.SpyInstance;
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
+freshAppInEachTest();
+
+beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the contact screen', () => {
   it.each([

@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BusinessNumber, DateTime, Gender, PhoneNumber, Salutation, updateCurrentAccount } from 'dazuved';
 
 import { testAccount } from '../../../app/auth/testAccount';
-import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { createTestI18n, i18nWrapper } from '../../../components/test-utils/i18n';
 import { keptAnalytics } from '../../../jest/fakes/analytics';
@@ -13,15 +12,10 @@ import { createTestQueryClient } from '../../../jest/queryClient';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
 import { CompanyInfoForm } from './CompanyInfoForm';
-import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
+import { freshAppInEachTest, signIn } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), updateCurrentAccount: jest.fn() }));
 const update = jest.mocked(updateCurrentAccount);
-
-const signIn = (account = testAccount()) =>
-  act(() => {
-    useAuthStore.getState().dispatch({ type: 'login-verified', email: 'jan@example.nl', account });
-  });
 
 function open(route: 'quote/company-info' | 'quote/personal-info') {
   const view = renderAppNavigator();

@@ -20,10 +20,9 @@ import { clearKeptErrorReports, keptErrorReports } from '../../../jest/fakes/err
 import { fakePush } from '../../../jest/fakes/push';
 import { fakeStoreReview } from '../../../jest/fakes/storeReview';
 import { createTestQueryClient } from '../../../jest/queryClient';
-import { signIn } from '../../../jest/support/savedTab';
 import { testSearchQuery } from '../../search/testSearchQuery';
 import { ProfileDeveloperInfo } from './ProfileDeveloperInfo';
-import { settle } from '../../../jest/support/appScreenTests';
+import { settle, signIn } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestI18n, type TestLanguage } from '../../../components/test-utils/i18n';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 import { readFaqTopics, type FaqTopic } from './faqContent';
 
 const KEYS = ['general', 'range', 'company', 'tax', 'glossary', 'bkr', 'contract'];
@@ -20,11 +21,7 @@ function openFaq(language: TestLanguage = 'nl') {
 const rows = () => screen.getAllByTestId(/^to-topic-.+-button$/);
 const questions = () => screen.queryAllByTestId(/^faq-question-/);
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+freshAppInEachTest();
 
 describe('the FAQ list', () => {
   it('shows the seven topics in key order; the fourth opens the tax topic with its questions', () => {

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useErrorMessage } from '../../../app/errors/useErrorMessage';
+import { GoBackButton } from '../../../app/navigation/GoBackButton';
 import { useAddToast } from '../../../app/toasts/toastHooks';
-import { IconArrowLeft } from '../../../components/icons';
 import { AnimatedHeader } from '../../../components/scroll';
 import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
@@ -13,12 +13,10 @@ import { NotificationsList } from './NotificationsList';
 import { useDeleteAllNotifications } from './useDeleteAllNotifications';
 import { useNotifications } from './useNotifications';
 
-const BACK_SLOP = 12;
-
 /** The notification inbox, with its own header: back, and "Clear all" while it holds any. */
 export function ProfileNotificationsScreen() {
   const navigation = useNavigation();
-  const { t } = useTranslation(['notifications', 'common']);
+  const { t } = useTranslation('notifications');
   const { notifications } = useNotifications();
   const { deleteAllReadNotifications } = useDeleteAllNotifications();
   const { addToast } = useAddToast();
@@ -37,16 +35,7 @@ export function ProfileNotificationsScreen() {
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.cream} />
       <AnimatedHeader
         title={t('title')}
-        headerLeft={
-          <Pressable
-            testID="back-button"
-            accessibilityRole="button"
-            accessibilityLabel={t('common:actions.goBack')}
-            hitSlop={BACK_SLOP}
-            onPress={() => navigation.goBack()}>
-            <IconArrowLeft size={24} />
-          </Pressable>
-        }
+        headerLeft={<GoBackButton icon="arrow-left" goBack={() => navigation.goBack()} />}
         headerRight={
           notifications.length > 0 && (
             <Pressable

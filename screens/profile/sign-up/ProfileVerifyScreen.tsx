@@ -14,13 +14,12 @@ import { FormScreen } from '../../../components/form';
 import { useValidationSchema } from '../../../components/validation';
 import { CodeEntry } from '../code/CodeEntry';
 import { limitWaitSecs } from '../code/limitWait';
+import { CODE_LENGTH } from '../code/OTPField';
 import { useCountDownTimer } from '../code/useCountDownTimer';
 import { useConfirmSignupCode } from './useConfirmSignupCode';
 import { useRequestSignupCode } from './useRequestSignupCode';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'profile/verify'>;
-
-const CODE_LENGTH = 6;
 
 /** Confirms a sign-up with the mailed code and signs the user in with the password typed at sign-up. */
 export function ProfileVerifyScreen({ navigation, route }: Props) {

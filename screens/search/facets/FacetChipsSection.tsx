@@ -7,11 +7,9 @@ import { FilterSection } from '../filters/FilterSection';
 import type { SearchAction } from '../searchAction';
 import { useSearchParameters } from '../useSearchParameters';
 import type { FacetOrder, FacetSectionSpec } from './facetSectionTable';
-import { useSectionFacets } from './facetHooks';
+import { FIRST_SHOWN, useSectionFacets } from './facetHooks';
 import { ShowMoreButton } from './ShowMoreButton';
 import type { FacetValue } from './useFacetValues';
-
-const FIRST_SHOWN = 5;
 
 /** Orders the values already cut to the first five, so ordering never brings in another value. */
 export function orderFacetValues(values: FacetValue[], order: FacetOrder): FacetValue[] {

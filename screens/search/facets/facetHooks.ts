@@ -4,7 +4,8 @@ import { facetSections, type FacetSectionSpec } from './facetSectionTable';
 import { useFacetValues } from './useFacetValues';
 import { useShowAllFacets } from './useShowAllFacets';
 
-const FIRST_SHOWN = 5;
+/** How many values a facet list shows until all are asked for. */
+export const FIRST_SHOWN = 5;
 
 /** A section's values for every other section's choices (its own never narrow it), five at first. */
 export function useSectionFacets({ name, facet, field }: FacetSectionSpec) {

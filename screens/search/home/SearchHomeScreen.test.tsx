@@ -31,7 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => useSearchParameters.getState().dispatch({ type: 'reset' }));
-  jest.useRealTimers();
 });
 
 describe('the search home', () => {

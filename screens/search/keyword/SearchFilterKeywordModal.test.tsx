@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getApplicableSearchFacetFilters, searchProducts } from 'dazuved';
 
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 import { useSearchParameters } from '../useSearchParameters';
 
 jest.mock('dazuved', () => ({
@@ -15,16 +16,14 @@ const settle = () =>
     await jest.runOnlyPendingTimersAsync();
   });
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
+freshAppInEachTest();
+
+beforeEach(() => {
   jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 12 } as never);
   jest.mocked(getApplicableSearchFacetFilters).mockResolvedValue({ facetHits: [] });
 });
 afterEach(() => {
   act(() => useSearchParameters.getState().dispatch({ type: 'reset' }));
-  jest.useRealTimers();
 });
 
 async function openKeywordFromAllFilters(keyword: string) {

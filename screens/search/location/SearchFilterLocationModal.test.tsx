@@ -12,9 +12,10 @@ import {
 
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { keptAlerts } from '../../../jest/fakes/alerts';
-import { clearKeptErrorReports, keptErrorReports } from '../../../jest/fakes/errorReporting';
+import { keptErrorReports } from '../../../jest/fakes/errorReporting';
 import { fakeLocation } from '../../../jest/fakes/location';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 import { useSearchParameters } from '../useSearchParameters';
 
 jest.mock('dazuved', () => ({
@@ -42,21 +43,17 @@ const toasts = () => useToastStore.getState().toasts.map(({ variant, text }) => 
 const suggestionRows = () =>
   screen.queryAllByTestId(/^location-suggestion-/).map((row) => row.props.accessibilityLabel as string);
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
+freshAppInEachTest();
+
+beforeEach(() => {
   fakeLocation.reset();
   keptAlerts.length = 0;
-  clearKeptErrorReports();
-  useToastStore.setState({ toasts: [] });
   jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 12 } as never);
   jest.mocked(getApplicableSearchFacetFilters).mockResolvedValue({ facetHits: [] });
   jest.mocked(searchLocations).mockResolvedValue(answer());
 });
 afterEach(() => {
   act(() => state().dispatch({ type: 'reset' }));
-  jest.useRealTimers();
 });
 
 async function openLocationFromAllFilters() {

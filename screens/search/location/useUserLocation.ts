@@ -19,27 +19,20 @@ async function firstAddress(coords: Coordinates): Promise<StreetAddress | null> 
 export function useUserLocation() {
   const { showLocationAlert } = useOpenSettings();
   const [isLoading, setIsLoading] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
 
   const getUserLocation = useCallback(async (): Promise<UserLocation | undefined> => {
     setIsLoading(true);
     try {
       if (!(await locationLayer.requestPermission())) {
         showLocationAlert();
-        setIsLoading(false);
         return undefined;
       }
       const coords = await locationLayer.getCurrentPosition();
-      const location = await firstAddress(coords);
-      setError(undefined);
+      return { location: await firstAddress(coords), coords };
+    } finally {
       setIsLoading(false);
-      return { location, coords };
-    } catch (failure) {
-      setIsLoading(false);
-      setError(failure instanceof Error ? failure.message : String(failure));
-      throw failure;
     }
   }, [showLocationAlert]);
 
-  return { getUserLocation, isLoading, error };
+  return { getUserLocation, isLoading };
 }

@@ -5,12 +5,10 @@ import { Button, ToggleButton, TouchableOpacity } from '../../../components/butt
 import { Modal } from '../../../components/modals';
 import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
-import { useFuelTypeFacets } from '../facets/facetHooks';
+import { FIRST_SHOWN, useFuelTypeFacets } from '../facets/facetHooks';
 import { ShowMoreButton } from '../facets/ShowMoreButton';
 import { useSearchParameters } from '../useSearchParameters';
 import type { ChipModalProps } from './PriceRangeModal';
-
-const FIRST_SHOWN = 5;
 
 /** The fuel sheet of a chip or the home's field: every chip press changes the search at once. */
 export function FuelTypeModal({ isVisible, setIsVisible, buttonText }: ChipModalProps) {

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { ToggleButton } from '../../../components/buttons';
 import { theme } from '../../../components/theme';
 import { formatBrandModelString, formatFuelTypeString } from '../brands/formatChoice';
+import { hasBound } from '../countActiveFilters';
 import { useFormatRange } from '../filters/useFormatRange';
 import { useSearchParameters } from '../useSearchParameters';
 
@@ -16,9 +17,6 @@ export type ResultFilterChipsProps = {
   openFuelTypes: () => void;
   openLeasePrice: () => void;
 };
-
-const hasBound = ({ min, max }: { min?: number; max?: number }) =>
-  (min !== undefined && min !== 0) || (max !== undefined && max !== 0);
 
 /** The four chips under the results title: all filters, brand and model, fuel and lease price. */
 export function ResultFilterChips({ nbFilters, openFuelTypes, openLeasePrice }: ResultFilterChipsProps) {

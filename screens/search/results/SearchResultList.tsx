@@ -1,7 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import type { SearchProduct } from 'dazuved';
 import { useState, type Ref } from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Flashlist } from '../../../components/scroll';
 import { theme } from '../../../components/theme';
@@ -9,10 +9,8 @@ import { CarCard } from '../../car/card/CarCard';
 import { SearchVerifyEmailModal } from '../../car/favorites/SearchVerifyEmailModal';
 import { HEADER_HEIGHT } from './SearchHeader';
 import { SearchResultListEmpty } from './SearchResultListEmpty';
-import { SearchResultListSaveButton } from './SearchResultListSaveButton';
+import { SearchResultListSaveButton, type AnimatedNumber } from './SearchResultListSaveButton';
 import { SearchResultListSkeleton } from './SearchResultListSkeleton';
-
-type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
 export type SearchResultListProps = {
   hits: SearchProduct[];

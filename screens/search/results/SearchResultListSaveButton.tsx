@@ -10,7 +10,7 @@ import { Button } from '../../../components/buttons';
 import { theme } from '../../../components/theme';
 import { useSearchProducts } from '../useSearchProducts';
 
-type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+export type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
 export type SearchResultListSaveButtonProps = {
   onSaveUnverified: () => void;

@@ -10,17 +10,14 @@ import {
   type SearchQuery,
 } from 'dazuved';
 
-import { INITIAL_STATE as AUTH_INITIAL_STATE } from '../../../app/auth/authStoreReducer';
-import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { createTestQueryClient } from '../../../jest/queryClient';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
-import { testAccount } from '../../../app/auth/testAccount';
 import { testSearchQuery } from '../testSearchQuery';
 import { useSearchParameters } from '../useSearchParameters';
 import { useSortingStore } from '../useSearchSorting';
-import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
+import { freshAppInEachTest, settle, signIn } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -59,16 +56,6 @@ const openSaved = async (view: ReturnType<typeof renderAppNavigator>, id = 'save
   view.move((nav) => nav.navigate('saved/search/results', { savedSearchQueryId: id }));
   await settle();
 };
-const signIn = (status: 'authenticated' | 'unverified') =>
-  act(() =>
-    useAuthStore
-      .getState()
-      .dispatch(
-        status === 'authenticated'
-          ? { type: 'login-verified', email: 'jan@example.nl', account: testAccount() }
-          : { type: 'login-unverified', email: 'jan@example.nl' },
-      ),
-  );
 const currentRoute = (view: ReturnType<typeof renderAppNavigator>) => view.navigation().getCurrentRoute();
 
 freshAppInEachTest();
@@ -87,9 +74,7 @@ afterEach(() => {
   act(() => {
     useSearchParameters.getState().dispatch({ type: 'reset' });
     useSortingStore.getState().setSorting(SearchSorting.DEFAULT);
-    useAuthStore.setState(AUTH_INITIAL_STATE);
   });
-  jest.useRealTimers();
 });
 
 describe('the results screen', () => {

@@ -10,9 +10,6 @@ const events = () =>
     .filter((name) => !/screen_view|number_of_results/.test(name));
 
 freshAppInEachTest();
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 async function openPrompt(type: 'search' | 'car') {
   const view = renderAppNavigator();

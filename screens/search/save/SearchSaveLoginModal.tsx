@@ -10,6 +10,7 @@ import { CloseButton, ModalHeader } from '../../../components/modals';
 import { ScrollView } from '../../../components/scroll';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
+import { useSignUpOrLogIn } from '../../car/saved/useSignUpOrLogIn';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'search/save/login'>;
 
@@ -49,14 +50,7 @@ export function SearchSaveLoginModal({ navigation, route }: Props) {
     void trackEvent(events.close);
   };
   // The prompt stays under the opened screen, so going back from there returns here.
-  const signUp = () => {
-    navigation.navigate('profile/create');
-    void trackEvent(events.signUp);
-  };
-  const logIn = () => {
-    navigation.navigate('profile/login');
-    void trackEvent(events.logIn);
-  };
+  const { onPressCreateAccount, onPressLogin } = useSignUpOrLogIn(events.signUp, events.logIn);
 
   return (
     <View testID="search-save-login-modal" style={styles.screen}>
@@ -76,10 +70,10 @@ export function SearchSaveLoginModal({ navigation, route }: Props) {
           <Heading size="h3">{t(`${texts}.title`)}</Heading>
           <Text>{t(`${texts}.body`)}</Text>
           <View style={styles.buttons}>
-            <Button testID="search-save-login-sign-up" onPress={signUp}>
+            <Button testID="search-save-login-sign-up" onPress={onPressCreateAccount}>
               {t('common:actions.signUp')}
             </Button>
-            <Button testID="search-save-login-log-in" variant="secondary" onPress={logIn}>
+            <Button testID="search-save-login-log-in" variant="secondary" onPress={onPressLogin}>
               {t('common:actions.logIn')}
             </Button>
           </View>

@@ -13,9 +13,7 @@ import {
   type NewSearchQuery,
 } from 'dazuved';
 
-import { INITIAL_STATE as AUTH_INITIAL_STATE } from '../../../app/auth/authStoreReducer';
 import { testAccount } from '../../../app/auth/testAccount';
-import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { fakePush } from '../../../jest/fakes/push';
@@ -24,7 +22,7 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { stateToSearchKey } from '../searchParameters/stateToSearchKey';
 import { testSearchQuery } from '../testSearchQuery';
 import { useSearchParameters } from '../useSearchParameters';
-import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
+import { freshAppInEachTest, settle, signIn } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -44,12 +42,6 @@ let stored: SearchQuery[] = [];
 const sameSearch = (a: NewSearchQuery, b: NewSearchQuery) =>
   a.query === b.query && JSON.stringify(a.searchParameters) === JSON.stringify(b.searchParameters);
 
-const signIn = () =>
-  act(() =>
-    useAuthStore
-      .getState()
-      .dispatch({ type: 'login-verified', email: 'jan@example.nl', account: testAccount() }),
-  );
 const openSave = async (view: ReturnType<typeof renderAppNavigator>, searchQueryId?: string) => {
   view.move((nav) =>
     nav.navigate('search/save', searchQueryId === undefined ? undefined : { searchQueryId }),
@@ -102,12 +94,7 @@ beforeEach(() => {
   signIn();
 });
 afterEach(() => {
-  act(() => {
-    useSearchParameters.getState().dispatch({ type: 'reset' });
-    useAuthStore.setState(AUTH_INITIAL_STATE);
-    useToastStore.setState({ toasts: [] });
-  });
-  jest.useRealTimers();
+  act(() => useSearchParameters.getState().dispatch({ type: 'reset' }));
 });
 
 describe('saving a new search', () => {

@@ -12,13 +12,11 @@ import {
 
 import { ActionSheetIOS } from 'react-native';
 
-import { INITIAL_STATE } from '../../../app/auth/authStoreReducer';
-import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
-import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
+import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { fakePush } from '../../../jest/fakes/push';
-import { storeOnboardingSeen } from '../../../jest/renderAppNavigator';
-import { openSavedTab, signIn } from '../../../jest/support/savedTab';
+import { freshAppInEachTest, signIn } from '../../../jest/support/appScreenTests';
+import { openSavedTab } from '../../../jest/support/savedTab';
 import { testSearchQuery } from '../testSearchQuery';
 import { useSearchParameters } from '../useSearchParameters';
 import { useSortingStore } from '../useSearchSorting';
@@ -135,13 +133,10 @@ describe('fetching the saved searches', () => {
 });
 
 describe('the saved searches scene', () => {
-  beforeEach(async () => {
-    await storeOnboardingSeen(true);
-    jest.useFakeTimers();
-    clearKeptAnalytics();
+  freshAppInEachTest();
+
+  beforeEach(() => {
     fakePush.reset();
-    useAuthStore.setState(INITIAL_STATE);
-    useToastStore.setState({ toasts: [] });
     jest.mocked(deleteSearchQuery).mockResolvedValue();
     jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => {});
   });
@@ -150,7 +145,6 @@ describe('the saved searches scene', () => {
       useSearchParameters.getState().dispatch({ type: 'reset' });
       useSortingStore.getState().setSorting(SearchSorting.DEFAULT);
     });
-    jest.useRealTimers();
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getApplicableSearchFacetFilters, getSearchQuery, searchProducts, SearchSorting } from 'dazuved';
 
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { testSearchQuery } from '../testSearchQuery';
 import { useSortingStore } from '../useSearchSorting';
-import { settle } from '../../../jest/support/appScreenTests';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -13,17 +13,15 @@ jest.mock('dazuved', () => ({
   getSearchQuery: jest.fn(),
 }));
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-  jest.clearAllMocks();
+freshAppInEachTest();
+
+beforeEach(() => {
   jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 0 } as never);
   jest.mocked(getApplicableSearchFacetFilters).mockResolvedValue({ facetHits: [] });
   jest.mocked(getSearchQuery).mockResolvedValue(testSearchQuery({ id: 'saved-7' }));
 });
 afterEach(() => {
   act(() => useSortingStore.getState().setSorting(SearchSorting.DEFAULT));
-  jest.useRealTimers();
 });
 
 describe('the sort sheet', () => {

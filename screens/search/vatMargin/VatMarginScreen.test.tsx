@@ -2,13 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppLanguage } from '../../../app/i18n/appLanguage';
 import { createTestI18n } from '../../../components/test-utils/i18n';
-import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
+import { renderAppNavigator } from '../../../jest/renderAppNavigator';
+import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
-beforeEach(async () => {
-  await storeOnboardingSeen(true);
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+freshAppInEachTest();
 
 describe('the VAT-versus-margin explainer', () => {
   it.each<[AppLanguage, string, string, string]>([
@@ -18,9 +15,7 @@ describe('the VAT-versus-margin explainer', () => {
     'in %s opens its exceptions closed, then shows the text and seven bulleted lines',
     async (language, title, first, last) => {
       const view = renderAppNavigator({ i18n: createTestI18n(language) });
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(10);
-      });
+      await settle();
       view.move((nav) => nav.navigate('vat-margin'));
       expect(screen.queryByText(first)).toBeNull();
       fireEvent.press(screen.getByText(title));

@@ -1,8 +1,7 @@
 import type { HttpFetch } from '../../src/domain/platform/httpFetch';
 import { CloudAuthError } from '../../src/cloud/CloudAuthError';
-import { SandboxCloud, type SandboxCloudOptions } from '../../src/cloud/sandbox/SandboxCloud';
+import type { SandboxCloud } from '../../src/cloud/sandbox/SandboxCloud';
 import { InMemorySandboxSessionStore } from '../../src/cloud/sandbox/SandboxSessionStore';
-import { DataStoreSchema } from '../../src/gateways/datastore/DataStoreSchema';
 import { DataStoreModels } from '../../src/gateways/datastore/dataStoreModels';
 import { confirmUser, newUsername, startDataStore } from './cloudUsers';
 import { nextHubEvent } from './hubEvents';
@@ -10,7 +9,7 @@ import { sandboxCloudsForFile } from './sandboxClouds';
 
 const password = 'Adapter1Password';
 const harness = sandboxCloudsForFile();
-const { clouds } = harness;
+const { newCloud } = harness;
 
 /** Every call the adapter makes, by the last part of its path. */
 function watchedFetch(): { fetch: HttpFetch; calls: string[] } {
@@ -22,16 +21,6 @@ function watchedFetch(): { fetch: HttpFetch; calls: string[] } {
       return fetch(input, init);
     },
   };
-}
-
-function newCloud(options: Partial<Omit<SandboxCloudOptions, 'cloudConfig' | 'schema'>> = {}): SandboxCloud {
-  const cloud = new SandboxCloud({
-    cloudConfig: harness.sandbox.cloudConfig,
-    schema: DataStoreSchema,
-    ...options,
-  });
-  clouds.push(cloud);
-  return cloud;
 }
 
 async function confirmedUser(cloud: SandboxCloud): Promise<string> {

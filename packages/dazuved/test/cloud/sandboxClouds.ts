@@ -1,14 +1,15 @@
-import type { SandboxCloud } from '../../src/cloud/sandbox/SandboxCloud';
+import { SandboxCloud, type SandboxCloudOptions } from '../../src/cloud/sandbox/SandboxCloud';
+import { DataStoreSchema } from '../../src/gateways/datastore/DataStoreSchema';
 import { startContractSandbox, type ContractSandbox } from './sandboxContractServer';
 
 export interface SandboxClouds {
   /** The file's sandbox, started before its first test. */
   readonly sandbox: ContractSandbox;
-  /** The clouds a test made; their data stores are cleared after it. */
-  readonly clouds: SandboxCloud[];
+  /** A cloud of the file's sandbox with the package's schema; its data store is cleared after the test. */
+  newCloud(options?: Partial<Omit<SandboxCloudOptions, 'cloudConfig' | 'schema'>>): SandboxCloud;
 }
 
-/** Starts one sandbox for a test file and clears the data store of every cloud a test keeps. */
+/** Starts one sandbox for a test file and clears the data store of every cloud a test made. */
 export function sandboxCloudsForFile(): SandboxClouds {
   const clouds: SandboxCloud[] = [];
   let started: ContractSandbox | undefined;
@@ -23,11 +24,20 @@ export function sandboxCloudsForFile(): SandboxClouds {
     await started?.close();
   });
 
-  return {
+  const harness: SandboxClouds = {
     get sandbox() {
       if (started === undefined) throw new Error('The sandbox is used before it started');
       return started;
     },
-    clouds,
+    newCloud(options = {}) {
+      const cloud = new SandboxCloud({
+        cloudConfig: harness.sandbox.cloudConfig,
+        schema: DataStoreSchema,
+        ...options,
+      });
+      clouds.push(cloud);
+      return cloud;
+    },
   };
+  return harness;
 }

@@ -1,5 +1,4 @@
 import type { CloudDataStore } from '../../src/cloud/CloudDataStore';
-import { SandboxCloud } from '../../src/cloud/sandbox/SandboxCloud';
 import { AccountCreationService } from '../../src/domain/services/accounts/AccountCreationService';
 import { AccountLookUpService } from '../../src/domain/services/accounts/AccountLookUpService';
 import { CurrentAccountDeletionService } from '../../src/domain/services/accounts/CurrentAccountDeletionService';
@@ -10,7 +9,6 @@ import { UuidV4IdGenerator } from '../../src/domain/ids/UuidV4IdGenerator';
 import { InternalErrorException } from '../../src/domain/exceptions/InternalErrorException';
 import { Password } from '../../src/domain/valueObjects/Password';
 import { AuthenticationGateway } from '../../src/gateways/authentication/AuthenticationGateway';
-import { DataStoreSchema } from '../../src/gateways/datastore/DataStoreSchema';
 import { DataStoreModels } from '../../src/gateways/datastore/dataStoreModels';
 import { DazuvedDataStoreAccountRepository } from '../../src/gateways/datastore/repositories/DazuvedDataStoreAccountRepository';
 import { DazuvedDataStoreDeviceTokenRepository } from '../../src/gateways/datastore/repositories/DazuvedDataStoreDeviceTokenRepository';
@@ -19,14 +17,13 @@ import { DazuvedDataStoreNotificationRepository } from '../../src/gateways/datas
 import { DazuvedDataStoreSearchQueryRepository } from '../../src/gateways/datastore/repositories/DazuvedDataStoreSearchQueryRepository';
 import { confirmUser, newUsername, startDataStore } from '../cloud/cloudUsers';
 import { sandboxCloudsForFile } from '../cloud/sandboxClouds';
+import { failureOf } from '../support/failureOf';
 
 const password = 'Deletion1Word';
 const harness = sandboxCloudsForFile();
-const { clouds } = harness;
 
 async function signedIn(prefix: string, groups: string[] = []) {
-  const cloud = new SandboxCloud({ cloudConfig: harness.sandbox.cloudConfig, schema: DataStoreSchema });
-  clouds.push(cloud);
+  const cloud = harness.newCloud();
   const { username } = await confirmUser(cloud, (name) => harness.sandbox.lastCodeSentTo(name), {
     username: newUsername(prefix),
     password,
@@ -148,9 +145,7 @@ describe('deleting the current account on the sandbox data store', () => {
     const refusal = new Error('store refused');
     jest.spyOn(customer.favorites, 'delete').mockRejectedValueOnce(refusal);
 
-    const failure = await customer.service
-      .deleteCurrentAccount(new Password(password))
-      .catch((e: unknown) => e);
+    const failure = await failureOf(customer.service.deleteCurrentAccount(new Password(password)));
 
     expect(failure).toBeInstanceOf(InternalErrorException);
     expect(failure).toMatchObject({ context: { args: { id: customer.account.id }, cause: refusal } });
