@@ -12,8 +12,8 @@ const builds = [
   { dir: 'dist-dev', devClient: '1' },
 ];
 for (const { dir, devClient } of builds) {
-  // Settings are inlined when a file is transformed: each build starts from an empty cache.
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
+  // The transform cache is keyed by the build's EXPO_PUBLIC_* settings (metro.config.js), so it is kept.
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_DEV_CLIENT: devClient },
   });
