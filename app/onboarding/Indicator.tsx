@@ -8,7 +8,7 @@ export type IndicatorProps = ViewProps & { itemCount: number; currentIndex: numb
 export function Indicator({ itemCount, currentIndex, style, ...rest }: IndicatorProps) {
   return (
     <View
-      accessibilityRole="progressbar"
+      role="progressbar"
       accessibilityValue={{ min: 1, max: itemCount, now: currentIndex + 1 }}
       {...rest}
       style={[styles.row, style]}>

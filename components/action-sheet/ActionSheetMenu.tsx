@@ -35,6 +35,7 @@ export function ActionSheetMenu({ request, onFinish }: ActionSheetHostProps) {
       onRequestClose={() => request && choose(request.cancelIndex)}
       onShown={() => focusForAccessibility(firstEntry.current)}
       onHidden={report}
+      aria-label={request?.title}
       style={{ paddingBottom: bottom }}>
       {request !== undefined && request.title !== '' && (
         <Text weight="semi-bold" color="neutral80" style={styles.title}>
@@ -45,8 +46,8 @@ export function ActionSheetMenu({ request, onFinish }: ActionSheetHostProps) {
         <Pressable
           key={index}
           ref={index === 0 ? firstEntry : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={entry}
+          role="button"
+          aria-label={entry}
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           onPress={() => choose(index)}>
           <Text color={index === request.destructiveIndex ? 'error' : undefined}>{entry}</Text>

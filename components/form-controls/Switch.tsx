@@ -26,11 +26,7 @@ export function Switch({ value, onValueChange, ...rest }: SwitchProps) {
   const left = position.interpolate({ inputRange: [0, 1], outputRange: [2, 22] });
 
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
-      {...rest}
-      onPress={() => onValueChange?.(!value)}>
+    <Pressable role="switch" aria-checked={value} {...rest} onPress={() => onValueChange?.(!value)}>
       <Animated.View style={[styles.track, { backgroundColor }]}>
         <Animated.View style={[styles.knob, { left }]} />
       </Animated.View>

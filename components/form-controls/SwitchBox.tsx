@@ -14,7 +14,7 @@ export type SwitchBoxProps = {
   text: ReactNode;
   error?: string;
   /** The name for screen readers when `text` is an element; a title or a text names the box itself. */
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -28,7 +28,7 @@ export function SwitchBox({
   title,
   text,
   error,
-  accessibilityLabel,
+  'aria-label': ariaLabel,
   style,
   testID,
 }: SwitchBoxProps) {
@@ -38,9 +38,9 @@ export function SwitchBox({
     <View style={style}>
       <Pressable
         testID={testID}
-        accessibilityRole="switch"
-        accessibilityLabel={isGiven(title) ? title : typeof text === 'string' ? text : accessibilityLabel}
-        accessibilityState={{ checked: value }}
+        role="switch"
+        aria-label={isGiven(title) ? title : typeof text === 'string' ? text : ariaLabel}
+        aria-checked={value}
         onPress={flip}
         style={({ pressed }) => [styles.card, pressed && styles.pressed, hasError && styles.error]}>
         <View style={styles.texts}>

@@ -53,9 +53,9 @@ export function ActionListItem({
 
   return (
     <Pressable
-      accessibilityRole={isTappable ? 'button' : undefined}
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      role={isTappable ? 'button' : undefined}
+      aria-label={label}
+      aria-disabled={disabled}
       {...rest}
       onPress={onPress}
       disabled={disabled}

@@ -37,7 +37,7 @@ export function SearchInput({
     onClear?.();
   };
   const clearButton = (
-    <TouchableOpacity testID="clear-input-button" accessibilityLabel={t('actions.remove')} onPress={clear}>
+    <TouchableOpacity testID="clear-input-button" aria-label={t('actions.remove')} onPress={clear}>
       <IconCross size={crossSize} />
     </TouchableOpacity>
   );
@@ -49,6 +49,8 @@ export function SearchInput({
   const crossOverButton = isButton && computed === 'cross' && rest.addonRight === undefined;
   const crossSlot = isButton ? <View style={styles.crossPlace} /> : clearButton;
   const { style, ...fieldProps } = rest;
+  // A button is named by what it is for and then by what it holds; an example text is no name.
+  const purpose = rest['aria-label'] ?? (isGiven(rest.label) ? rest.label : rest.placeholder);
 
   const field = (
     <TextInput
@@ -65,9 +67,7 @@ export function SearchInput({
   if (!isButton) return field;
   return (
     <View style={[styles.buttonField, style]}>
-      <TouchableOpacity
-        accessibilityLabel={isGiven(rest.label) ? rest.label : rest.placeholder}
-        onPress={onPress}>
+      <TouchableOpacity aria-label={isGiven(value) ? `${purpose}: ${value}` : purpose} onPress={onPress}>
         {field}
       </TouchableOpacity>
       {crossOverButton && (

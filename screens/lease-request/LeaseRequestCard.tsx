@@ -73,8 +73,8 @@ export function LeaseRequestCard<T extends LeaseRequestCardItem>({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={name}
+      role={onPress ? 'button' : undefined}
+      aria-label={name}
       disabled={!onPress}
       onPress={() => onPress?.(item)}
       style={({ pressed }) => [styles.card, pressed && onPress !== undefined && styles.pressed, style]}>

@@ -24,7 +24,7 @@ export function CarDetailEmptyPicture() {
       <LinearGradient colors={SHADE} locations={[0, 0.3]} style={StyleSheet.absoluteFill} />
       <TouchableOpacity
         testID="back-button"
-        accessibilityLabel={t('actions.goBack')}
+        aria-label={t('actions.goBack')}
         style={[styles.back, { top: top + 13 }]}
         onPress={() => navigation.goBack()}>
         <IconArrowLeft color="white" />

@@ -45,7 +45,7 @@ export function CarDetailTopBar({ car, height, topBarInverted }: CarDetailTopBar
       <View style={[styles.row, { height: ROW_HEIGHT + top }]} pointerEvents="box-none">
         <TouchableOpacity
           testID="back-button"
-          accessibilityLabel={t('common:actions.goBack')}
+          aria-label={t('common:actions.goBack')}
           style={styles.button}
           onPress={goBack}>
           <IconArrowLeft color={iconColor} />
@@ -53,7 +53,7 @@ export function CarDetailTopBar({ car, height, topBarInverted }: CarDetailTopBar
         <View style={styles.right}>
           <TouchableOpacity
             testID="share-button"
-            accessibilityLabel={t('product:share.message', { product: `${car.brand} ${car.model}` })}
+            aria-label={t('product:share.message', { product: `${car.brand} ${car.model}` })}
             style={styles.button}
             onPress={() => void share()}>
             <IconShare color={iconColor} />
@@ -61,6 +61,7 @@ export function CarDetailTopBar({ car, height, topBarInverted }: CarDetailTopBar
           <View style={styles.button}>
             <SaveHeartButton
               testID="save-button"
+              carName={`${car.brand} ${car.model}`}
               color={iconColor}
               isSaved={heart.isSaved}
               onPress={() => void heart.press()}

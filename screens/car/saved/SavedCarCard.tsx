@@ -73,8 +73,8 @@ export function SavedCarCard({ car, isComparing, onIsComparingChange }: SavedCar
   return (
     <Pressable
       testID={`saved-car-${car.sku}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      role="button"
+      aria-label={name}
       onPress={open}
       style={styles.outer}>
       <Animated.View style={[styles.card, press.style]}>
@@ -85,7 +85,7 @@ export function SavedCarCard({ car, isComparing, onIsComparingChange }: SavedCar
           topRight={
             <TouchableOpacity
               testID={`saved-car-remove-${car.sku}`}
-              accessibilityLabel={t('common:actions.remove')}
+              aria-label={t('common:actions.remove')}
               onPress={askRemoval}>
               {isAvailable ? <IconHeart color="white" fill="pink" /> : <IconTrash color="white" />}
             </TouchableOpacity>
@@ -100,7 +100,7 @@ export function SavedCarCard({ car, isComparing, onIsComparingChange }: SavedCar
                 <Text>{t('products.compare')}</Text>
                 <Switch
                   testID={`saved-car-compare-${car.sku}`}
-                  accessibilityLabel={t('products.compare')}
+                  aria-label={t('products.compare')}
                   value={isComparing}
                   onValueChange={onIsComparingChange}
                 />

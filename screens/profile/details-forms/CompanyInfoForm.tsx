@@ -96,8 +96,12 @@ export function CompanyInfoForm({ initialValues, onSubmitCompleted, variant }: C
       }}>
       <Pressable
         testID="company-name-button"
-        accessibilityRole="button"
-        accessibilityLabel={t('fields.companyName.label')}
+        role="button"
+        aria-label={
+          companyName === ''
+            ? t('fields.companyName.label')
+            : `${t('fields.companyName.label')}: ${companyName}`
+        }
         onPress={openLookup}>
         {/* Shown, never typed into: the name comes from the lookup. */}
         <View pointerEvents="none">
@@ -107,6 +111,8 @@ export function CompanyInfoForm({ initialValues, onSubmitCompleted, variant }: C
             value={companyName}
             editable={false}
             focusable={false}
+            // The button around it is the control, and says what it holds.
+            aria-hidden
           />
         </View>
       </Pressable>

@@ -47,16 +47,16 @@ export function FilterOptionsDistance() {
     <FilterSection title={t('filters.distance.title')} testID="filter-section-distance">
       {distance.location === null ? (
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('filters.distance.chooseLocation')}
+          role="button"
+          aria-label={t('filters.distance.chooseLocation')}
           onPress={openLocation}>
           <Text variant="link">{t('filters.distance.chooseLocation')}</Text>
         </TouchableOpacity>
       ) : (
         <>
           <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={distance.location.label}
+            role="button"
+            aria-label={distance.location.label}
             onPress={openLocation}
             style={styles.location}>
             <IconMarker />
@@ -65,7 +65,7 @@ export function FilterOptionsDistance() {
           <View>
             <Slider
               testID="radius-slider"
-              accessibilityLabel={t('filters.distance.title')}
+              aria-label={t('filters.distance.title')}
               minimumValue={0}
               maximumValue={RADIUS_STEPS.length - 1}
               step={1}

@@ -39,8 +39,8 @@ export function RangeSection({ spec }: { spec: RangeSectionSpec }) {
     <View style={styles.section}>
       <Pressable
         testID={spec.testID}
-        accessibilityRole="button"
-        accessibilityLabel={`${title}, ${text}`}
+        role="button"
+        aria-label={`${title}, ${text}`}
         onPress={() => setIsOpen(true)}
         style={styles.row}>
         <View style={styles.texts}>

@@ -26,7 +26,7 @@ export function FuelTypeModal({ isVisible, setIsVisible, buttonText }: ChipModal
       isOpen={isVisible}
       onClose={close}
       headerRight={
-        <TouchableOpacity accessibilityLabel={reset} onPress={() => dispatch({ type: 'reset-fuel-type' })}>
+        <TouchableOpacity aria-label={reset} onPress={() => dispatch({ type: 'reset-fuel-type' })}>
           <Text variant="link">{reset}</Text>
         </TouchableOpacity>
       }>
@@ -35,7 +35,7 @@ export function FuelTypeModal({ isVisible, setIsVisible, buttonText }: ChipModal
           {hits.map(({ value }) => (
             <ToggleButton
               key={value}
-              accessibilityLabel={value}
+              aria-label={value}
               isActive={fuelTypes.includes(value)}
               onPress={() => dispatch({ type: 'toggle-fuel-type', payload: value })}>
               {value}

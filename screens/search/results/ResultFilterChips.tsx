@@ -68,7 +68,7 @@ export function ResultFilterChips({ nbFilters, openFuelTypes, openLeasePrice }: 
           isActive={isActive}
           addonLeft={id === 'all' ? 'filter' : undefined}
           addonRight={id === 'all' ? undefined : 'chevron-down'}
-          accessibilityLabel={text}
+          aria-label={text}
           onPress={onPress}>
           {text}
         </ToggleButton>
