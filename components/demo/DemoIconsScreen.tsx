@@ -7,6 +7,7 @@ import { ScrollView } from '../scroll';
 import { theme } from '../theme';
 import { Text } from '../typography';
 import { demoIcons, iconSizeAt, iconSizes } from './demoIcons';
+import { sizeSliderAccess } from './sizeSliderAccess';
 
 function ControlRow({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -56,6 +57,7 @@ export function DemoIconsScreen() {
             <Slider
               testID="demo-icons-size"
               accessibilityLabel="Size"
+              {...sizeSliderAccess(size, setSize)}
               style={styles.slider}
               minimumValue={iconSizes.min}
               maximumValue={iconSizes.max}

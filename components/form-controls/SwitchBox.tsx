@@ -47,9 +47,9 @@ export function SwitchBox({
           {isGiven(title) && <Text weight="semi-bold">{title}</Text>}
           {isValidElement(text) ? text : <Text>{text}</Text>}
         </View>
-        {/* The inner press is the switch's own, so the card's handler does not run as well. The card is
-            the one control: the switch is hidden from screen readers and is no tab stop of its own. */}
-        <Switch value={value} onValueChange={onValueChange} aria-hidden tabIndex={-1} />
+        {/* The card is the one control: the switch inside only shows its state, and a press on it is
+            the card's. */}
+        <Switch value={value} />
       </Pressable>
       {hasError && <HelperText variant="error">{error}</HelperText>}
     </View>

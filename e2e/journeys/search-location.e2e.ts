@@ -10,8 +10,9 @@ import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
 import { waitUntil } from '../support/waitUntil';
 
-const KEYWORD_PLACEHOLDER = 'bijv. 4x4, kenteken, 1.6';
-const LOCATION_PLACEHOLDER = 'Plaats of postcode';
+// The keyword button and the search fields are named by what they are for, not by their example texts.
+const KEYWORD_NAME = 'Zoek op trefwoord';
+const LOCATION_NAME = 'Locatie';
 const SUGGESTIONS = '/aws/places/v0/indexes/:indexName/search/suggestions';
 const PLACE = '/aws/places/v0/indexes/:indexName/places/:placeId';
 const UTRECHT = { latitude: 52.0907, longitude: 5.1214 };
@@ -46,7 +47,7 @@ async function openLocation(page: Page): Promise<void> {
 
 /** Types "Utrecht" and waits for its suggestion. */
 async function suggestUtrecht(page: Page) {
-  await searchField(page, LOCATION_PLACEHOLDER).fill('Utrecht');
+  await searchField(page, LOCATION_NAME).fill('Utrecht');
   const row = suggestion(page, 'Utrecht, Utrecht');
   await row.waitFor({ state: 'visible' });
   return row;
@@ -75,8 +76,8 @@ describe('keyword and location filters', () => {
       .first();
     const brand = ((await brandChip.getAttribute('data-testid')) ?? '').replace('popular-brand-', '');
 
-    await page.getByRole('button', { name: KEYWORD_PLACEHOLDER }).click();
-    await searchField(page, KEYWORD_PLACEHOLDER).fill(brand);
+    await page.getByRole('button', { name: KEYWORD_NAME }).click();
+    await searchField(page, KEYWORD_NAME).fill(brand);
     await page.waitForTimeout(400);
     await screenshot(page, 'search-keyword-screen');
     await page.getByRole('button', { name: 'Opslaan' }).click();
@@ -164,7 +165,7 @@ describe('keyword and location filters', () => {
     const problems = await watchPageProblems(page);
     await openLocation(page);
     await addFault(journey, { path: SUGGESTIONS, method: 'POST', status: 400, count: 50 });
-    await searchField(page, LOCATION_PLACEHOLDER).fill('Utrecht');
+    await searchField(page, LOCATION_NAME).fill('Utrecht');
     await page.getByText('Fout bij laden van zoekresultaten').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByText('Resultaten kunnen niet geladen worden').waitFor({ state: 'visible' });
     await screenshot(page, 'search-location-error');
@@ -191,7 +192,7 @@ describe('keyword and location filters', () => {
   it('says no place matches a text of three characters without suggestions', async () => {
     const page = await journey.newPage();
     await openLocation(page);
-    await searchField(page, LOCATION_PLACEHOLDER).fill('Qqq');
+    await searchField(page, LOCATION_NAME).fill('Qqq');
     await page.getByText('Geen resultaten gevonden voor "Qqq"').waitFor({ state: 'visible' });
     await screenshot(page, 'search-location-no-results');
   });
