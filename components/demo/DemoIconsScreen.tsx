@@ -3,11 +3,11 @@ import { useState, type ReactNode } from 'react';
 import { Switch as PlatformSwitch, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { sliderAccess } from '../form-controls/sliderAccess';
 import { ScrollView } from '../scroll';
 import { theme } from '../theme';
 import { Text } from '../typography';
 import { demoIcons, iconSizeAt, iconSizes } from './demoIcons';
-import { sizeSliderAccess } from './sizeSliderAccess';
 
 function ControlRow({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -57,7 +57,7 @@ export function DemoIconsScreen() {
             <Slider
               testID="demo-icons-size"
               accessibilityLabel="Size"
-              {...sizeSliderAccess(size, setSize)}
+              {...sliderAccess(size, iconSizes, (to) => setSize(iconSizeAt(to)))}
               style={styles.slider}
               minimumValue={iconSizes.min}
               maximumValue={iconSizes.max}

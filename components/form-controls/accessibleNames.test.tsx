@@ -101,7 +101,7 @@ describe('Accessible names of the kit', () => {
         <SwitchBox value title="Nieuwsbrief" text="Maandelijks aanbod" />
         <SwitchBox value={false} text="Prijsalarm" />
         <SwitchBox value={false} text={<Text>Akkoord</Text>} aria-label="Akkoord met het contract" />
-        <Switch value={false} aria-label="Pushberichten" />
+        <Switch value={false} aria-label="Pushberichten" onValueChange={() => {}} />
         <Checkbox state="checked" aria-label="Akkoord met de voorwaarden" onPress={() => {}} />
       </>,
     );

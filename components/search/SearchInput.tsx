@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -31,6 +32,7 @@ export function SearchInput({
   ...rest
 }: SearchInputProps) {
   const { t } = useTranslation('common');
+  const [isPressed, setPressed] = useState(false);
 
   const clear = () => {
     onChangeText?.('');
@@ -67,9 +69,16 @@ export function SearchInput({
   if (!isButton) return field;
   return (
     <View style={[styles.buttonField, style]}>
-      <TouchableOpacity aria-label={isGiven(value) ? `${purpose}: ${value}` : purpose} onPress={onPress}>
-        {field}
-      </TouchableOpacity>
+      {/* The button lies over the field rather than around it: a field, even out of reach, is a control
+          of its own, and one control must not hold another. The field dims while the button is held. */}
+      <View style={isPressed && styles.dimmed}>{field}</View>
+      <TouchableOpacity
+        aria-label={isGiven(value) ? `${purpose}: ${value}` : purpose}
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+      />
       {crossOverButton && (
         <View style={[styles.crossOverFrame, { height: frameMetrics.minHeight(isGiven(rest.label)) }]}>
           {clearButton}
@@ -86,6 +95,8 @@ const buttonField = { editable: false, focusable: false, 'aria-hidden': true } a
 const styles = StyleSheet.create({
   tapThrough: { pointerEvents: 'none' },
   buttonField: { position: 'relative' },
+  // As much as the touchable dims what it holds.
+  dimmed: { opacity: 0.2 },
   crossPlace: { width: crossSize, height: crossSize },
   crossOverFrame: {
     position: 'absolute',

@@ -122,11 +122,15 @@ describe('accessibility in the browser', () => {
       .getByTestId(/^car-card-heart-/)
       .first()
       .waitFor();
-    const hearts = (await accessibleNodes(page)).filter(
-      (n) => n.role === 'button' && n.name.startsWith('Bewaar '),
-    );
+    const nodes = await accessibleNodes(page);
+    const hearts = nodes.filter((n) => n.role === 'button' && n.name.startsWith('Bewaar '));
     assert.ok(hearts.length >= 2, 'the results show hearts');
-    assert.equal(new Set(hearts.map((heart) => heart.name)).size, hearts.length, 'each heart names its car');
+    // Each heart names a car whose card is on the page.
+    const cars = nodes.filter((n) => n.role === 'heading').map((n) => n.name);
+    for (const heart of hearts) {
+      const car = heart.name.slice('Bewaar '.length);
+      assert.ok(car !== '' && cars.some((title) => title.startsWith(car)), `${heart.name} names a car shown`);
+    }
     assert.ok(
       hearts.every((heart) => heart.pressed === 'false'),
       'no car is saved yet',

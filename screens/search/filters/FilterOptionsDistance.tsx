@@ -14,6 +14,7 @@ import { useSearchParameters } from '../useSearchParameters';
 import { FilterSection } from './FilterSection';
 import { mediumImpact } from './mediumImpact';
 import { RADIUS_STEPS, radiusStepIndex } from './radiusSteps';
+import { sliderAccess } from '../../../components/form-controls/sliderAccess';
 
 const RADIUS_WAIT_MS = 250;
 
@@ -65,7 +66,8 @@ export function FilterOptionsDistance() {
           <View>
             <Slider
               testID="radius-slider"
-              aria-label={t('filters.distance.title')}
+              accessibilityLabel={t('filters.distance.title')}
+              {...sliderAccess(step, { min: 0, max: RADIUS_STEPS.length - 1, step: 1 }, onStep)}
               minimumValue={0}
               maximumValue={RADIUS_STEPS.length - 1}
               step={1}

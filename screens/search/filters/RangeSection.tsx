@@ -39,8 +39,8 @@ export function RangeSection({ spec }: { spec: RangeSectionSpec }) {
     <View style={styles.section}>
       <Pressable
         testID={spec.testID}
+        // Named by what it shows: the title and the chosen range.
         role="button"
-        aria-label={`${title}, ${text}`}
         onPress={() => setIsOpen(true)}
         style={styles.row}>
         <View style={styles.texts}>

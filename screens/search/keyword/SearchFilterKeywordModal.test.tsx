@@ -3,6 +3,7 @@ import { getApplicableSearchFacetFilters, searchProducts } from 'dazuved';
 
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
+import { shownKeyword } from '../shownKeyword';
 import { useSearchParameters } from '../useSearchParameters';
 
 jest.mock('dazuved', () => ({
@@ -31,7 +32,8 @@ async function openKeywordFromAllFilters(keyword: string) {
   const view = renderAppNavigator();
   view.move((nav) => nav.navigate('search/filter/all'));
   await settle();
-  fireEvent.press(screen.getByLabelText('bijv. 4x4, kenteken, 1.6'));
+  const shown = shownKeyword(keyword);
+  fireEvent.press(screen.getByLabelText(shown === '' ? 'Zoek op trefwoord' : `Zoek op trefwoord: ${shown}`));
   await settle();
   return view;
 }
