@@ -35,7 +35,8 @@ export function ActionSheetMenu({ request, onFinish }: ActionSheetHostProps) {
       onRequestClose={() => request && choose(request.cancelIndex)}
       onShown={() => focusForAccessibility(firstEntry.current)}
       onHidden={report}
-      aria-label={request?.title}
+      // Without a title the sheet is named by its choices.
+      aria-label={request === undefined || request.title !== '' ? request?.title : request.entries.join(', ')}
       style={{ paddingBottom: bottom }}>
       {request !== undefined && request.title !== '' && (
         <Text weight="semi-bold" color="neutral80" style={styles.title}>

@@ -34,23 +34,48 @@ export function SwitchBox({
 }: SwitchBoxProps) {
   const flip = () => onValueChange?.(!value);
   const hasError = isGiven(error);
+  const name = isGiven(title) ? title : typeof text === 'string' ? text : ariaLabel;
+  // A text of the caller's own may hold a link, a control of its own: then the switch is the control
+  // and the card only takes the presses around it.
+  const textHoldsControls = isValidElement(text);
+  const cardStyle = ({ pressed }: { pressed: boolean }) => [
+    styles.card,
+    pressed && styles.pressed,
+    hasError && styles.error,
+  ];
+  const texts = (
+    <View style={styles.texts}>
+      {isGiven(title) && <Text weight="semi-bold">{title}</Text>}
+      {textHoldsControls ? text : <Text>{text}</Text>}
+    </View>
+  );
   return (
     <View style={style}>
-      <Pressable
-        testID={testID}
-        role="switch"
-        aria-label={isGiven(title) ? title : typeof text === 'string' ? text : ariaLabel}
-        aria-checked={value}
-        onPress={flip}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed, hasError && styles.error]}>
-        <View style={styles.texts}>
-          {isGiven(title) && <Text weight="semi-bold">{title}</Text>}
-          {isValidElement(text) ? text : <Text>{text}</Text>}
-        </View>
-        {/* The card is the one control: the switch inside only shows its state, and a press on it is
-            the card's. */}
-        <Switch value={value} />
-      </Pressable>
+      {textHoldsControls ? (
+        <Pressable
+          testID={testID}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          onPress={flip}
+          style={cardStyle}>
+          {texts}
+          <Switch aria-label={name} value={value} onValueChange={() => onValueChange?.(!value)} />
+        </Pressable>
+      ) : (
+        <Pressable
+          testID={testID}
+          role="switch"
+          aria-label={name}
+          aria-checked={value}
+          onPress={flip}
+          style={cardStyle}>
+          {texts}
+          {/* The card is the one control: the switch inside only shows its state, and a press on it is
+              the card's. */}
+          <Switch value={value} />
+        </Pressable>
+      )}
       {hasError && <HelperText variant="error">{error}</HelperText>}
     </View>
   );

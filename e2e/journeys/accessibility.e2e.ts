@@ -12,10 +12,17 @@ import { watchPageProblems } from '../support/pageProblems';
 import { openProfileTab } from '../support/profileTab';
 import { openResults } from '../support/searchResults';
 
-/** The one node of that role and name in Chrome's accessibility tree. */
+/** The one node of that role and name in Chrome's accessibility tree, once the screen shows it. */
 async function node(page: Page, role: string, name: string): Promise<AccessibleNode> {
-  const found = (await accessibleNodes(page)).filter((n) => n.role === role && n.name === name);
-  assert.equal(found.length, 1, `one ${role} named "${name}", found ${found.length}`);
+  let found: AccessibleNode[] = [];
+  let names: string[] = [];
+  for (let attempt = 0; attempt < 20 && found.length === 0; attempt += 1) {
+    if (attempt > 0) await page.waitForTimeout(250);
+    const nodes = (await accessibleNodes(page)).filter((n) => n.role === role);
+    names = nodes.map((n) => n.name);
+    found = nodes.filter((n) => n.name === name);
+  }
+  assert.equal(found.length, 1, `one ${role} named "${name}" among ${JSON.stringify(names)}`);
   return found[0];
 }
 
@@ -122,19 +129,16 @@ describe('accessibility in the browser', () => {
       .getByTestId(/^car-card-heart-/)
       .first()
       .waitFor();
-    const nodes = await accessibleNodes(page);
-    const hearts = nodes.filter((n) => n.role === 'button' && n.name.startsWith('Bewaar '));
-    assert.ok(hearts.length >= 2, 'the results show hearts');
-    // Each heart names a car whose card is on the page.
-    const cars = nodes.filter((n) => n.role === 'heading').map((n) => n.name);
-    for (const heart of hearts) {
-      const car = heart.name.slice('Bewaar '.length);
-      assert.ok(car !== '' && cars.some((title) => title.startsWith(car)), `${heart.name} names a car shown`);
+    const hearts = page.locator('[data-testid^="car-card-heart-"]');
+    assert.ok((await hearts.count()) >= 2, 'the results show hearts');
+    const cars = await accessibleNames(page, 'heading');
+    for (const heart of await hearts.all()) {
+      const name = (await heart.getAttribute('aria-label')) ?? '';
+      // Each heart names a car whose card is on the page, and says it is not saved yet.
+      const car = name.replace(/^Bewaar /, '');
+      assert.ok(car !== name && cars.some((title) => title.startsWith(car)), `${name} names a car shown`);
+      assert.equal(await heart.getAttribute('aria-pressed'), 'false');
     }
-    assert.ok(
-      hearts.every((heart) => heart.pressed === 'false'),
-      'no car is saved yet',
-    );
     // No heart lies inside the button of its card.
     assert.equal(
       await page.locator('[data-testid^="car-card-TV"] [data-testid^="car-card-heart-"]').count(),

@@ -67,7 +67,8 @@ export function FilterOptionsDistance() {
             <Slider
               testID="radius-slider"
               accessibilityLabel={t('filters.distance.title')}
-              {...sliderAccess(step, { min: 0, max: RADIUS_STEPS.length - 1, step: 1 }, onStep)}
+              // eslint-disable-next-line react-hooks/refs -- the handler runs on a key press, never while drawing
+              {...sliderAccess(step, { min: 0, max: RADIUS_STEPS.length - 1, step: 1 }, (to) => onStep(to))}
               minimumValue={0}
               maximumValue={RADIUS_STEPS.length - 1}
               step={1}
