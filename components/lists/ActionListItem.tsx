@@ -54,7 +54,8 @@ export function ActionListItem({
   return (
     <Pressable
       role={isTappable ? 'button' : undefined}
-      aria-label={label}
+      // Named by all it shows, in the order it shows it.
+      aria-label={[label, error, secondaryLabel].filter(isGiven).join(', ')}
       aria-disabled={disabled}
       {...rest}
       onPress={onPress}

@@ -94,27 +94,18 @@ describe('accessibility in the browser', () => {
     await screenshot(page, 'accessibility-demo-icons-slider-focused');
   });
 
-  it('heads the search home, the results and the profile tab with their titles', async () => {
+  it('heads the results, the search home and the profile tab with their titles', async () => {
     const page = await journey.newPage();
-    await skipOnboarding(page);
-    await page.goto(baseUrl());
-    await waitForStartUp(page);
-    assert.ok(
-      (await headings(page)).some((name) => /auto/.test(name)),
-      'the search home is headed',
-    );
-    await page
-      .getByTestId('home-results-button')
-      .getByText(/resultaten/)
-      .waitFor();
-    await page.getByTestId('home-results-button').click();
-    await page
-      .getByTestId('search-results-title')
-      .getByText(/resultaten/)
-      .waitFor();
+    await openResults(page);
     assert.ok(
       (await headings(page)).some((name) => /resultaten/.test(name)),
       'the results are headed',
+    );
+    await page.goBack();
+    await page.getByTestId('home-results-button').waitFor({ state: 'visible' });
+    assert.ok(
+      (await headings(page)).some((name) => /auto/.test(name)),
+      'the search home is headed',
     );
     await page.getByTestId('tab-profile').click();
     await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
@@ -145,7 +136,7 @@ describe('accessibility in the browser', () => {
       0,
     );
 
-    await page.goto(baseUrl() + '/search%2Fsort');
+    await page.getByTestId('search-sort-button').click();
     await page.getByTestId('sort-options').waitFor();
     const options = await accessibleNames(page, 'radio');
     assert.equal(new Set(options).size, options.length, `sort options told apart: ${options.join(' | ')}`);
@@ -155,10 +146,16 @@ describe('accessibility in the browser', () => {
 
   it('names the code field, the company lookup and the keyword button by what they are for', async () => {
     const page = await journey.newPage();
-    await openRoute(page, '/forgot-password%2Fverify?email=vergeten%40example.nl');
+    await openProfileTab(page);
+    await page.getByText('Account aanmaken').first().click();
+    await page.getByTestId('select-ja-button').click();
+    await page.getByTestId('email').fill('toegankelijk@example.nl');
+    await page.getByTestId('password').fill('Geheim123');
+    await page.getByTestId('sign-up-button').click();
+    await page.getByText('Code verstuurd').waitFor({ state: 'visible' });
     await node(page, 'textbox', 'Verificatiecode');
 
-    await page.goto(baseUrl() + '/company-lookup');
+    await openRoute(page, '/company-lookup');
     await node(page, 'textbox', 'Bedrijfsnaam');
 
     await page.goto(baseUrl() + '/search%2Ffilter%2Fall');
