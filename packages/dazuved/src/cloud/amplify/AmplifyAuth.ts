@@ -26,6 +26,8 @@ import type { CredentialCheck } from './userPoolCredentialCheck';
  * pool, refuses them with "UserNotConfirmedException" and "PasswordResetRequiredException".
  */
 export class AmplifyAuth implements CloudAuth {
+  private readingUser: Promise<CloudUser | null> | undefined;
+
   constructor(
     private readonly checkCredentials: CredentialCheck,
     private readonly signInFlow?: SignInFlow,
@@ -67,6 +69,8 @@ export class AmplifyAuth implements CloudAuth {
       throw new CloudAuthError('PasswordResetRequiredException', 'Password reset required for the user.');
     }
     if (!result.isSignedIn) throw new Error(`The sign-in asks for a step the app does not offer: ${step}`);
+    // A read begun before the sign-in speaks for the session before it.
+    this.readingUser = undefined;
     const user = await this.currentUser();
     if (!user) throw new Error('The sign-in completed without a signed-in user');
     return user;
@@ -75,9 +79,21 @@ export class AmplifyAuth implements CloudAuth {
   async signOut(): Promise<void> {
     // The SDK announces it as "signedOut", which the hub passes on as "signOut".
     await withPoolCodes(() => signOut());
+    this.readingUser = undefined;
   }
 
-  async currentUser(): Promise<CloudUser | null> {
+  currentUser(): Promise<CloudUser | null> {
+    // Reads at the same time (the start-up asks for the user and for the account at once) share one
+    // request to the pool.
+    if (this.readingUser) return this.readingUser;
+    const reading = this.readCurrentUser().finally(() => {
+      if (this.readingUser === reading) this.readingUser = undefined;
+    });
+    this.readingUser = reading;
+    return reading;
+  }
+
+  private async readCurrentUser(): Promise<CloudUser | null> {
     const username = await this.currentUsername();
     if (username === null) return null;
     const attributes = await withPoolCodes(() => fetchUserAttributes());
