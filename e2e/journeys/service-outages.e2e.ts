@@ -51,7 +51,7 @@ describe('services failing while the app starts or loads', () => {
     await journey.close();
   });
 
-  const outages: [string, Fault, boolean][] = [
+  const outages: [string, Fault & { path: string }, boolean][] = [
     ["the user pool's current user", { path: CURRENT_USER, method: 'POST', status: 500, count: 50 }, false],
     [
       'the renewal of the session',
