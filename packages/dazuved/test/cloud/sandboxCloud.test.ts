@@ -177,6 +177,20 @@ describe('sandbox cloud adapter', () => {
   });
 
   describe('data store', () => {
+    /** A saved search of a signed-in user whose app then ends, keeping the session for the next start. */
+    async function savedBeforeRestart() {
+      const sessionStore = new InMemorySandboxSessionStore();
+      const before = newCloud({ sessionStore });
+      const username = await confirmedUser(before);
+      await startedFor(before, username);
+      const saved = await before.dataStore.create(DataStoreModels.SearchQuery, {
+        query: 'volvo',
+        accountdetailsID: 'account-1',
+      });
+      await before.dataStore.stop();
+      return { sessionStore, saved };
+    }
+
     async function twoDevicesOfOneUser() {
       const first = newCloud({ syncIntervalMs: 20 });
       const username = await confirmedUser(first);
@@ -298,16 +312,7 @@ describe('sandbox cloud adapter', () => {
     });
 
     it('starts on its first use: an app reopened with a kept session reads the records, all reads waiting', async () => {
-      const sessionStore = new InMemorySandboxSessionStore();
-      const before = newCloud({ sessionStore });
-      const username = await confirmedUser(before);
-      await startedFor(before, username);
-      const saved = await before.dataStore.create(DataStoreModels.SearchQuery, {
-        query: 'volvo',
-        accountdetailsID: 'account-1',
-      });
-      await before.dataStore.stop();
-
+      const { sessionStore, saved } = await savedBeforeRestart();
       const reopened = newCloud({ sessionStore });
       const ready = nextHubEvent(reopened.hub, 'datastore', (payload) => payload.event === 'ready');
       const [listed, found] = await Promise.all([
@@ -321,15 +326,7 @@ describe('sandbox cloud adapter', () => {
     });
 
     it('fails the reads that wait for a first pull the back end fails, and pulls again on the next use', async () => {
-      const sessionStore = new InMemorySandboxSessionStore();
-      const before = newCloud({ sessionStore });
-      const username = await confirmedUser(before);
-      await startedFor(before, username);
-      const saved = await before.dataStore.create(DataStoreModels.SearchQuery, {
-        query: 'volvo',
-        accountdetailsID: 'account-1',
-      });
-      await before.dataStore.stop();
+      const { sessionStore, saved } = await savedBeforeRestart();
       const outage = outageFetch();
       const reopened = newCloud({ sessionStore, fetch: outage.fetch });
 

@@ -16,6 +16,7 @@ import {
 } from 'aws-amplify/auth';
 import type { CloudAuth, CloudSignUpResult, CloudUser, CloudUserAttributes } from '../CloudAuth';
 import { CloudAuthError } from '../CloudAuthError';
+import { SharedCall } from '../SharedCall';
 import { cloudAuthFailure, isSignedOutFailure, withPoolCodes } from './cloudAuthFailure';
 import type { SignInFlow } from './AmplifyCloudOptions';
 import type { CredentialCheck } from './userPoolCredentialCheck';
@@ -26,7 +27,7 @@ import type { CredentialCheck } from './userPoolCredentialCheck';
  * pool, refuses them with "UserNotConfirmedException" and "PasswordResetRequiredException".
  */
 export class AmplifyAuth implements CloudAuth {
-  private readingUser: Promise<CloudUser | null> | undefined;
+  private readonly readingUser = new SharedCall<CloudUser | null>();
 
   constructor(
     private readonly checkCredentials: CredentialCheck,
@@ -70,7 +71,7 @@ export class AmplifyAuth implements CloudAuth {
     }
     if (!result.isSignedIn) throw new Error(`The sign-in asks for a step the app does not offer: ${step}`);
     // A read begun before the sign-in speaks for the session before it.
-    this.readingUser = undefined;
+    this.readingUser.forget();
     const user = await this.currentUser();
     if (!user) throw new Error('The sign-in completed without a signed-in user');
     return user;
@@ -79,18 +80,13 @@ export class AmplifyAuth implements CloudAuth {
   async signOut(): Promise<void> {
     // The SDK announces it as "signedOut", which the hub passes on as "signOut".
     await withPoolCodes(() => signOut());
-    this.readingUser = undefined;
+    this.readingUser.forget();
   }
 
   currentUser(): Promise<CloudUser | null> {
     // Reads at the same time (the start-up asks for the user and for the account at once) share one
     // request to the pool.
-    if (this.readingUser) return this.readingUser;
-    const reading = this.readCurrentUser().finally(() => {
-      if (this.readingUser === reading) this.readingUser = undefined;
-    });
-    this.readingUser = reading;
-    return reading;
+    return this.readingUser.run(() => this.readCurrentUser());
   }
 
   private async readCurrentUser(): Promise<CloudUser | null> {

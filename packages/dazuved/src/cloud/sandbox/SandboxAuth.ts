@@ -1,6 +1,7 @@
 import type { HttpFetch } from '../../domain/platform/httpFetch';
 import type { CloudAuth, CloudSignUpResult, CloudUser, CloudUserAttributes } from '../CloudAuth';
 import { CloudAuthError } from '../CloudAuthError';
+import { SharedCall } from '../SharedCall';
 import type { InMemoryHub } from '../inMemory/InMemoryHub';
 import { expiresSoon } from './jwtClaims';
 import { isSessionRefusal } from './sessionRefusal';
@@ -27,7 +28,7 @@ const notSignedIn = 'The user is not authenticated';
 export class SandboxAuth implements CloudAuth {
   private session: Promise<SandboxSession | null> | undefined;
   private refreshing: Promise<SandboxSession> | undefined;
-  private readingUser: Promise<CloudUser | null> | undefined;
+  private readonly readingUser = new SharedCall<CloudUser | null>();
 
   constructor(private readonly options: SandboxAuthOptions) {}
 
@@ -58,7 +59,7 @@ export class SandboxAuth implements CloudAuth {
     const user = userOf(objectOf(answer, 'signIn').user, 'signIn');
     await this.keep(session);
     // A read of the user begun before the sign-in speaks for the session before it.
-    this.readingUser = undefined;
+    this.readingUser.forget();
     this.options.hub.dispatch('auth', { event: 'signIn', data: user });
     return user;
   }
@@ -70,18 +71,13 @@ export class SandboxAuth implements CloudAuth {
       await this.call('signOut', { refreshToken: session.refreshToken }, session.idToken).catch(() => {});
     }
     await this.forget();
-    this.readingUser = undefined;
+    this.readingUser.forget();
     this.options.hub.dispatch('auth', { event: 'signOut' });
   }
 
   currentUser(): Promise<CloudUser | null> {
     // Reads at the same time (the start-up asks for the user and for the account at once) share one call.
-    if (this.readingUser) return this.readingUser;
-    const reading = this.readCurrentUser().finally(() => {
-      if (this.readingUser === reading) this.readingUser = undefined;
-    });
-    this.readingUser = reading;
-    return reading;
+    return this.readingUser.run(() => this.readCurrentUser());
   }
 
   private async readCurrentUser(): Promise<CloudUser | null> {
