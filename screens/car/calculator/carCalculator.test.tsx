@@ -27,6 +27,8 @@ const getProduct = jest.mocked(getProductBySku);
 const calculate = jest.mocked(calculateLeasePriceBreakdown);
 
 const limits = leaseLimitsFixture;
+// The car page and where its calculator leads.
+const routes = ['car', 'quote/create', 'vat-margin'] as const;
 
 const car = (sku: string, fields: Partial<ProductDetails> = {}) =>
   carDetails({ sku, images: [], btwMarge: BtwMarge.BTW, leaseLimits: limits, ...fields });
@@ -76,7 +78,7 @@ beforeEach(() => {
 describe('the calculator of the car page', () => {
   it('starts from the limits, stores them at once and asks their price 200 ms later, shown in block and footer', async () => {
     stock(car('SKU-1'));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     expect(stored()).toEqual({ sku: 'SKU-1', deposit: 0, runTime: 72, closingPrice: 10000 });
     expect(screen.getByTestId('deposit-input').props.value).toBe('');
@@ -103,7 +105,7 @@ describe('the calculator of the car page', () => {
 
   it('makes one request 200 ms after the last of three changes, while the store holds each change at once', async () => {
     stock(car('SKU-1'));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     await settle();
     calculate.mockClear();
@@ -138,7 +140,7 @@ describe('the calculator of the car page', () => {
 
   it('shows a broken rule, keeps the last accepted values and price, and disables both quote buttons', async () => {
     stock(car('SKU-1', { leaseLimits: { ...limits, minDeposit: 2500 } }));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     await settle();
     await waitFor(() => expect(screen.getByTestId('car-footer-price')).toHaveTextContent('€ 475'));
@@ -168,7 +170,7 @@ describe('the calculator of the car page', () => {
   it('shows the failure of the calculator with the listed price and disables both quote buttons', async () => {
     stock(car('SKU-1'));
     calculate.mockRejectedValue(new InternalErrorException('down', { origin: 'lease calculator' }));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     await settle();
     await waitFor(() =>
@@ -186,7 +188,7 @@ describe('the calculator of the car page', () => {
   it('draws no amount for a price of 0, only "per maand"', async () => {
     stock(car('SKU-1'));
     calculate.mockResolvedValue({ monthlyPrice: 0, leasePrice: 0, vat: 0 });
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     await settle();
     await waitFor(() => expect(screen.queryByTestId('calculation-price')).toBeNull());
@@ -199,7 +201,7 @@ describe('the calculator of the car page', () => {
     useQuoteRequestStore
       .getState()
       .setCalculation({ sku: 'SKU-1', deposit: 3000, runTime: 30, closingPrice: 4000 });
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     expect(screen.getByTestId('deposit-input').props.value).toBe('3.000');
     expect(screen.getByTestId('closing-price-input').props.value).toBe('4000');
@@ -222,7 +224,7 @@ describe('the calculator of the car page', () => {
     useQuoteRequestStore
       .getState()
       .setCalculation({ sku: 'SKU-1', deposit: 1000, runTime: 60, closingPrice: 4000 });
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     view.move((nav) => nav.dispatch(StackActions.push('car', { sku: 'SKU-1' })));
     await act(async () => loaded(cars.get('SKU-1')!));
     await waitFor(() => expect(screen.getByTestId('calculation-error')).toBeOnTheScreen());
@@ -237,7 +239,7 @@ describe('the calculator of the car page', () => {
 
   it("leaves a related car's calculation alone while under its page, and stores its own values again on return", async () => {
     stock(car('SKU-1', { relatedProducts: [relatedCar('SKU-2')] }), car('SKU-2'));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     type('deposit-input', '4000');
     expect(stored()?.deposit).toBe(4000);
@@ -256,7 +258,7 @@ describe('the calculator of the car page', () => {
 
   it('opens the VAT-versus-margin explainer from a VAT car; a car of unknown regime has no link', async () => {
     stock(car('SKU-1'), car('SKU-3', { btwMarge: BtwMarge.ONBEKEND }));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     expect(screen.getByText('€ 38.950')).toBeOnTheScreen();
     view.press('vat-margin-more-info-button');
