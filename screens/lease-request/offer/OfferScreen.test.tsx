@@ -34,7 +34,7 @@ async function openOffer(
 ) {
   const { getLeaseRequest } = jest.requireMock<typeof import('dazuved')>('dazuved');
   jest.mocked(getLeaseRequest).mockResolvedValue(testLeaseRequest({ offers }));
-  const view = renderAppNavigator(options);
+  const view = renderAppNavigator({ routes, ...options });
   await settle();
   view.move((nav) => nav.navigate('offer', { offerId: 'of-1', leaseRequestId: 'lr-1' }));
   await settle();
