@@ -38,13 +38,14 @@ function stock(...items: ProductDetails[]) {
   for (const item of items) cars.set(item.sku, item);
 }
 
-// Pages under the one in view stay mounted, hidden from the screen reader.
+// Pages under the one in view stay mounted, hidden from the screen reader. Counted by length: while
+// `waitFor` retries, a failed match on the elements themselves prints them whole, which takes seconds.
 const all = (testID: string) => screen.getAllByTestId(testID, { includeHiddenElements: true });
 
 // Pushed, as a car card does: a car page stays under the next one.
 async function openCar(view: ReturnType<typeof renderAppNavigator>, sku: string, pages = 1) {
   view.move((nav) => nav.dispatch(StackActions.push('car', { sku })));
-  await waitFor(() => expect(all('lease-price-calculation')).toHaveLength(pages));
+  await waitFor(() => expect(all('lease-price-calculation').length).toBe(pages));
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -191,7 +192,7 @@ describe('the calculator of the car page', () => {
     const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     await settle();
-    await waitFor(() => expect(screen.queryByTestId('calculation-price')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('calculation-price')).not.toBeOnTheScreen());
     expect(screen.getByText('per maand')).toBeOnTheScreen();
     expect(screen.queryByTestId('car-footer-price')).toBeNull();
   });
@@ -251,7 +252,7 @@ describe('the calculator of the car page', () => {
     expect(all('deposit-input').map((input) => input.props.value)).toEqual(['4.000', '']);
 
     view.press('back-button');
-    await waitFor(() => expect(all('lease-price-calculation')).toHaveLength(1));
+    await waitFor(() => expect(all('lease-price-calculation').length).toBe(1));
     expect(stored()).toEqual({ sku: 'SKU-1', deposit: 4000, runTime: 72, closingPrice: 10000 });
     expect(screen.getByTestId('deposit-input').props.value).toBe('4.000');
   });
