@@ -10,13 +10,14 @@ import { confirmUserSignUp, getCurrentUser, signIn, signUp } from '../../src/fac
 import { DataStoreModels } from '../../src/gateways/datastore/dataStoreModels';
 import { mailedCode } from '../e2e/journey/journeySupport';
 import { type SandboxFacade, startSandboxFacade } from './support/sandboxFacade';
+import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 
 let facade: SandboxFacade;
 let customers = 0;
 
 beforeAll(async () => {
   facade = await startSandboxFacade();
-});
+}, SERVER_START_LIMIT_MS);
 
 afterAll(async () => {
   await facade?.stop();
