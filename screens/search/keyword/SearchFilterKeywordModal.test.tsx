@@ -6,6 +6,9 @@ import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 import { shownKeyword } from '../shownKeyword';
 import { useSearchParameters } from '../useSearchParameters';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['search/filter/all', 'search/filter/keyword'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   searchProducts: jest.fn(),
@@ -29,7 +32,7 @@ afterEach(() => {
 
 async function openKeywordFromAllFilters(keyword: string) {
   act(() => useSearchParameters.getState().dispatch({ type: 'set-query', payload: keyword }));
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) => nav.navigate('search/filter/all'));
   await settle();
   const shown = shownKeyword(keyword);
