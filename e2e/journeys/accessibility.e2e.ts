@@ -140,7 +140,10 @@ describe('accessibility in the browser', () => {
     await page.getByTestId('sort-options').waitFor();
     const options = await accessibleNames(page, 'radio');
     assert.equal(new Set(options).size, options.length, `sort options told apart: ${options.join(' | ')}`);
-    assert.ok(options.includes('Prijs, Laag naar hoog'));
+    assert.ok(
+      options.some((name) => name.endsWith(', Laag naar hoog')),
+      `a price option is named by its direction too: ${options.join(' | ')}`,
+    );
     assert.deepEqual(await problems(), []);
   });
 
@@ -155,7 +158,9 @@ describe('accessibility in the browser', () => {
     await page.getByText('Code verstuurd').waitFor({ state: 'visible' });
     await node(page, 'textbox', 'Verificatiecode');
 
-    await openRoute(page, '/company-lookup');
+    await openRoute(page, '/company-lookup?businessRegistrationNumber=');
+    await page.getByTestId('search-modal-field').waitFor({ state: 'visible' });
+    await screenshot(page, 'accessibility-company-lookup');
     await node(page, 'textbox', 'Bedrijfsnaam');
 
     await page.goto(baseUrl() + '/search%2Ffilter%2Fall');

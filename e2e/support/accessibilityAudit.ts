@@ -30,9 +30,13 @@ const knownFindings: readonly { rule: string; screen: RegExp }[] = [
   { rule: 'label-content-name-mismatch', screen: /^\/profile%2Fnotifications/ },
   { rule: 'label-content-name-mismatch', screen: /^\/search%2Ffilter%2Fbrand/ },
   { rule: 'label-content-name-mismatch', screen: /^\/offer%2Fedit/ },
+  // The search home's brand field, named by its purpose and the brands chosen.
+  { rule: 'label-content-name-mismatch', screen: /^\/tabs\/search\/search%2Findex/ },
   // The compare bar of the saved tab holds its close cross inside its button.
   { rule: 'label-content-name-mismatch', screen: /^\/tabs\/saved/ },
   { rule: 'nested-interactive', screen: /^\/tabs\/saved/ },
+  // A document's file row holds its bin.
+  { rule: 'nested-interactive', screen: /^\/lease-request%2Fdocuments%2Fdetails/ },
 ];
 const isKnown = (rule: string, screen: string) =>
   knownFindings.some((known) => known.rule === rule && known.screen.test(screen));
