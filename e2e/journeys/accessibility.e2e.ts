@@ -4,12 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { accessibleNames, accessibleNodes, type AccessibleNode } from '../support/accessibilityTree';
+import { stockEdges } from '../support/backOffice';
 import { baseUrl, devBaseUrl, screenshot } from '../support/browser';
 import { openDemoScreen } from '../support/demoScreens';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
 import { openProfileTab } from '../support/profileTab';
+import { openQuoteOverview } from '../support/quoteForms';
 import { openResults } from '../support/searchResults';
 
 /** The one node of that role and name in Chrome's accessibility tree, once the screen shows it. */
@@ -30,10 +32,10 @@ async function headings(page: Page): Promise<string[]> {
   return accessibleNames(page, 'heading');
 }
 
-/** Opens a route of the root stack by its address, as a returning user. */
-async function openRoute(page: Page, path: string): Promise<void> {
+/** Opens the search home as a returning user. */
+async function openHome(page: Page): Promise<void> {
   await skipOnboarding(page);
-  await page.goto(baseUrl() + path);
+  await page.goto(baseUrl());
   await waitForStartUp(page);
 }
 
@@ -158,14 +160,20 @@ describe('accessibility in the browser', () => {
     await page.getByText('Code verstuurd').waitFor({ state: 'visible' });
     await node(page, 'textbox', 'Verificatiecode');
 
-    await openRoute(page, '/company-lookup?businessRegistrationNumber=');
-    await page.getByTestId('search-modal-field').waitFor({ state: 'visible' });
-    await screenshot(page, 'accessibility-company-lookup');
-    await node(page, 'textbox', 'Bedrijfsnaam');
+    const lookup = await journey.newPage();
+    await skipOnboarding(lookup);
+    await openQuoteOverview(lookup, (await stockEdges(journey)).get('one image')!.sku);
+    await lookup.getByTestId('quote-create-company-add-button').click();
+    await lookup.getByTestId('company-name-button').click();
+    await lookup.getByTestId('search-modal-field').waitFor({ state: 'visible' });
+    await node(lookup, 'textbox', 'Bedrijfsnaam');
+    await screenshot(lookup, 'accessibility-company-lookup');
 
-    await page.goto(baseUrl() + '/search%2Ffilter%2Fall');
-    await page.getByTestId('keyword-field').waitFor();
-    await node(page, 'button', 'Zoek op trefwoord');
+    const filters = await journey.newPage();
+    await openHome(filters);
+    await filters.getByTestId('home-all-filters-button').click();
+    await filters.getByTestId('keyword-field').waitFor();
+    await node(filters, 'button', 'Zoek op trefwoord');
   });
 
   it('takes the page beneath an open sheet out of the accessibility tree, and gives it back', async () => {

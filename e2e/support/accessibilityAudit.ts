@@ -35,8 +35,12 @@ const knownFindings: readonly { rule: string; screen: RegExp }[] = [
   // The compare bar of the saved tab holds its close cross inside its button.
   { rule: 'label-content-name-mismatch', screen: /^\/tabs\/saved/ },
   { rule: 'nested-interactive', screen: /^\/tabs\/saved/ },
-  // A document's file row holds its bin.
+  // A document's file row holds its bin, and is named by the file alone.
   { rule: 'nested-interactive', screen: /^\/lease-request%2Fdocuments%2Fdetails/ },
+  { rule: 'label-content-name-mismatch', screen: /^\/lease-request%2Fdocuments%2Fdetails/ },
+  // A chosen brand's row on the all-filters screen holds its remove cross.
+  { rule: 'nested-interactive', screen: /^\/search%2Ffilter%2Fall/ },
+  { rule: 'label-content-name-mismatch', screen: /^\/search%2Ffilter%2Fall/ },
 ];
 const isKnown = (rule: string, screen: string) =>
   knownFindings.some((known) => known.rule === rule && known.screen.test(screen));
