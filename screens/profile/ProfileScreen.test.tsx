@@ -146,7 +146,7 @@ describe('the profile tab', () => {
     list.mockResolvedValue([request('lr-1', Phase.OFFER, State.SUPERSEDED)]);
     const { press, navigation } = await openProfile('authenticated');
     expect(screen.queryByText('In behandeling')).toBeNull();
-    expect(screen.getByText('Account instellingen')).toBeOnTheScreen();
+    expect(screen.getByText('Accountinstellingen')).toBeOnTheScreen();
     expect(screen.queryByTestId('login-cta')).toBeNull();
 
     press('profile-notifications-button');
@@ -163,7 +163,7 @@ describe('the profile tab', () => {
       expect(screen.getByTestId('login-cta')).toBeOnTheScreen();
       expect(screen.getByText('Bewaar en vergelijk jouw favorieten')).toBeOnTheScreen();
       expect(screen.queryByTestId('profile-notifications-button')).toBeNull();
-      expect(screen.queryByText('Account instellingen')).toBeNull();
+      expect(screen.queryByText('Accountinstellingen')).toBeNull();
       expect(screen.queryByTestId('profile-log-out-button') !== null).toBe(logOut);
       expect(list).not.toHaveBeenCalled();
     },
