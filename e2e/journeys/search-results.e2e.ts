@@ -10,7 +10,7 @@ import { baseUrl, screenshot } from '../support/browser';
 import { FAILURE_TIMEOUT, startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
-import { openResults } from '../support/searchResults';
+import { openCountedHome, openResults } from '../support/searchResults';
 import { signInSandboxUser } from '../support/signInSandboxUser';
 
 const CARDS = '[data-testid^="car-card-"]:has([data-testid^="car-card-heart-"])';
@@ -177,13 +177,7 @@ describe('search results', () => {
   it('titles a search that fails after the home counted it as one without results, not with that count', async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);
-    await skipOnboarding(page);
-    await page.goto(baseUrl());
-    await waitForStartUp(page);
-    await page
-      .getByTestId('home-results-button')
-      .getByText(/resultaten/)
-      .waitFor();
+    await openCountedHome(page);
     // The results screen asks again for the search the home counted, and that request fails.
     await addFault(journey, { path: '/1/indexes/*/queries', status: 500, count: 1000 });
     try {
