@@ -2,7 +2,8 @@ import type { Locator } from 'playwright-core';
 
 /**
  * How far an icon stands out from what is drawn behind it: the contrast ratio (1 to 21) of its colour
- * (the fill of its first shape, or its stroke) against the least contrasting pixel under its box, photographed with the icon hidden.
+ * (the fill of its first shape, or its stroke) against the least contrasting pixel under its box,
+ * photographed with the icon hidden.
  */
 export async function iconContrast(icon: Locator): Promise<number> {
   const ink = await icon.evaluate((svg) => {
