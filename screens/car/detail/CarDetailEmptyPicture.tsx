@@ -11,7 +11,7 @@ import { PicturePlaceholder } from '../pictures/PicturePlaceholder';
 import { TOP_BAR_ROW_HEIGHT } from './useDetailScreenHeaderScroll';
 
 export type CarDetailEmptyPictureProps = {
-  /** The loaded page of a car without pictures: the placeholder, and the top bar's buttons in place of its own. */
+  /** The loaded page of a car without pictures: the placeholder, and the top bar's buttons, not its own. */
   placeholder?: boolean;
 };
 

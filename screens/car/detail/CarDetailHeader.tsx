@@ -23,7 +23,10 @@ export type CarDetailHeaderProps = {
 
 const PICTURE_HEIGHT = 300;
 
-/** The picture carousel with its counter (the placeholder for a car without pictures), the car's name and type, its key data and the way to all specifications. */
+/**
+ * The picture carousel with its counter (the placeholder for a car without pictures), the car's name and
+ * type, its key data and the way to all specifications.
+ */
 export function CarDetailHeader({ car, scrollToSpecs }: CarDetailHeaderProps) {
   const { t } = useTranslation('product');
   const { width } = useWindowDimensions();
