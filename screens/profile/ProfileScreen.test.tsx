@@ -151,6 +151,20 @@ describe('the profile tab', () => {
     expect(keptAnalytics.events).toContainEqual({ name: 'app_profile_click_object', params: { id: 'lr-2' } });
   });
 
+  it('shows a failed load of the lease requests with its retry, which brings the cards', async () => {
+    list.mockRejectedValueOnce(new Error('Service unavailable')).mockResolvedValue(active(1));
+    await openProfile('authenticated');
+    const failure = screen.getByTestId('profile-lease-requests-error');
+    expect(failure).toHaveTextContent(/In behandeling/);
+    expect(failure).toHaveTextContent(/Er ging iets fout aan onze kant/);
+    expect(screen.getByText('Account instellingen')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    await waitFor(() => expect(cards()).toEqual(['lease-request-lr-1-button']));
+    expect(screen.queryByTestId('profile-lease-requests-error')).toBeNull();
+  });
+
   it('goes straight to the account settings without an active request; the bell opens the inbox', async () => {
     list.mockResolvedValue([request('lr-1', Phase.OFFER, State.SUPERSEDED)]);
     const { press, navigation } = await openProfile('authenticated');

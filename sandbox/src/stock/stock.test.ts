@@ -25,6 +25,12 @@ describe('seeded car stock', () => {
     );
   });
 
+  it('names a car by its make and model line alone, since the card writes its type after the name', () => {
+    const named = stock.filter((car) => car.name !== undefined);
+    expect(named.length).toBeGreaterThan(stock.length / 2);
+    for (const car of named) expect(car.name).toBe(`${car.brand} ${car.model}`);
+  });
+
   it('has unique skus and object ids', () => {
     expect(new Set(stock.map((car) => car.sku)).size).toBe(stock.length);
     expect(new Set(stock.map((car) => car.objectID)).size).toBe(stock.length);

@@ -266,6 +266,17 @@ describe('the sign-up code screen', () => {
     );
   });
 
+  it.each(['undefined', '12345', '1234567', 'abcdef'])(
+    'opens a link with the code "%s" with empty cells and sends nothing',
+    async (code) => {
+      open('profile/verify', { email, code });
+      expect(await screen.findByTestId('open-email-button')).toBeOnTheScreen();
+      expect(screen.queryByText(code)).toBeNull();
+      expect(screen.queryByText(code.slice(0, 1))).toBeNull();
+      expect(confirmUserSignUp).not.toHaveBeenCalled();
+    },
+  );
+
   it('submits the six-digit code of a link once, as the screen opens', async () => {
     keptSecureTexts.set('password', password);
     jest.mocked(confirmUserSignUp).mockResolvedValue();
