@@ -157,7 +157,7 @@ describe('the profile tab', () => {
     const failure = screen.getByTestId('profile-lease-requests-error');
     expect(failure).toHaveTextContent(/In behandeling/);
     expect(failure).toHaveTextContent(/Er ging iets fout aan onze kant/);
-    expect(screen.getByText('Account instellingen')).toBeOnTheScreen();
+    expect(screen.getByText('Accountinstellingen')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
     await act(() => jest.runOnlyPendingTimersAsync());
