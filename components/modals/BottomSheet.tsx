@@ -106,8 +106,8 @@ export function BottomSheet({
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
           <Pressable
             testID="sheet-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel={t('actions.close')}
+            role="button"
+            aria-label={t('actions.close')}
             style={StyleSheet.absoluteFill}
             onPress={onRequestClose}
           />

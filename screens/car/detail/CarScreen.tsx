@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { FadeInView } from '../../../components/motion';
+import { keyboardDismissMode } from '../../../components/scroll';
 import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { Usps } from '../../../components/usps';
@@ -22,7 +23,6 @@ import { CarDetailRelated } from './CarDetailRelated';
 import { CarDetailSkeleton } from './CarDetailSkeleton';
 import { CarDetailSupport } from './CarDetailSupport';
 import { CarDetailTopBar } from './CarDetailTopBar';
-import { keyboardDismissMode } from './keyboardDismissMode';
 import { useDetailScreenHeaderScroll } from './useDetailScreenHeaderScroll';
 import { useProductDetails } from './useProductDetails';
 

@@ -10,6 +10,7 @@ import {
   type SearchQuery,
 } from 'dazuved';
 
+import { queryKeys } from '../../../app/query/queryKeys';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { createTestQueryClient } from '../../../jest/queryClient';
@@ -114,12 +115,28 @@ describe('the results screen', () => {
     const view = renderAppNavigator({ routes });
     await openResults(view);
     expect(screen.getByText('Er ging iets fout aan onze kant. Probeer het later nog eens')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-results-title')).toHaveTextContent('Geen resultaten');
     expect(screen.queryByText('Geen resultaten gevonden')).toBeNull();
     expect(screen.queryByTestId('search-save-button')).toBeNull();
     answer(3);
     fireEvent.press(screen.getByText('Opnieuw proberen'));
     await settle();
     expect(screen.getByTestId('search-results-title')).toHaveTextContent('3 resultaten');
+  });
+
+  it('titles a search that failed on a later fetch as one without results, not with the count it had', async () => {
+    // One page is enough; a short second one ends the paging.
+    jest.mocked(searchProducts).mockResolvedValueOnce({ hits: [car('SKU-1')], nbHits: 2000 } as never);
+    jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 2000 } as never);
+    const queryClient = createTestQueryClient();
+    const view = renderAppNavigator({ queryClient });
+    await openResults(view);
+    expect(screen.getByTestId('search-results-title')).toHaveTextContent('2.000 resultaten');
+    jest.mocked(searchProducts).mockRejectedValue(new Error('down'));
+    act(() => void queryClient.refetchQueries({ queryKey: queryKeys.allProducts() }));
+    await settle();
+    expect(screen.getByText('Opnieuw proberen')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-results-title')).toHaveTextContent('Geen resultaten');
   });
 });
 

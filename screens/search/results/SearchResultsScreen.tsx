@@ -66,7 +66,9 @@ export function SearchResultsScreen({ route }: Props) {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [nbFilters]);
 
-  const title = isLoading ? undefined : resultText('results.title', hits);
+  // A failed search shows no cars: its count is that of none, not the last one that arrived.
+  const shownHits = status === 'error' ? 0 : hits;
+  const title = isLoading ? undefined : resultText('results.title', shownHits);
 
   return (
     <View style={styles.screen} testID="search-results">
@@ -125,7 +127,7 @@ export function SearchResultsScreen({ route }: Props) {
       <FuelTypeModal
         isVisible={isFuelTypeOpen}
         setIsVisible={setIsFuelTypeOpen}
-        buttonText={status === 'pending' ? t('viewAllResults') : resultText('viewResults', hits)}
+        buttonText={status === 'pending' ? t('viewAllResults') : resultText('viewResults', shownHits)}
       />
       <PriceRangeModal
         isVisible={isLeasePriceOpen}
