@@ -91,14 +91,9 @@ describe('keyword and location filters', () => {
     assert.deepEqual(await problems(), []);
   });
 
-  for (const [screen, opener, placeholder, typed] of [
-    [
-      'keyword',
-      (page: Page) => page.getByRole('button', { name: KEYWORD_PLACEHOLDER }),
-      KEYWORD_PLACEHOLDER,
-      'volvo',
-    ],
-    ['location', (page: Page) => page.getByText('Kies locatie'), LOCATION_PLACEHOLDER, 'Utrecht'],
+  for (const [screen, opener, fieldName, typed] of [
+    ['keyword', (page: Page) => page.getByRole('button', { name: KEYWORD_NAME }), KEYWORD_NAME, 'volvo'],
+    ['location', (page: Page) => page.getByText('Kies locatie'), LOCATION_NAME, 'Utrecht'],
   ] as const) {
     it(`opens the ${screen} screen with its field focused: every key typed at once arrives`, async () => {
       const page = await journey.newPage();
@@ -106,7 +101,7 @@ describe('keyword and location filters', () => {
       await openAllFilters(page);
       // Both rows lie below the fold: the all-filters screen is scrolled to reach them.
       await opener(page).click();
-      const field = searchField(page, placeholder);
+      const field = searchField(page, fieldName);
       await field.waitFor({ state: 'visible' });
       assert.ok(await field.evaluate((input) => input === document.activeElement), 'the field has the focus');
       await page.keyboard.type(typed, { delay: 30 });
