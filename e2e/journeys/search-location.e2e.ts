@@ -33,7 +33,7 @@ async function resultCount(page: Page): Promise<number> {
 }
 
 /** The field of the search screen on top; the all-filters screen's field beneath is a button. */
-const searchField = (page: Page, placeholder: string) => page.getByRole('textbox', { name: placeholder });
+const searchField = (page: Page, name: string) => page.getByRole('textbox', { name });
 
 const suggestion = (page: Page, label: string) =>
   page.locator('[data-testid^="location-suggestion-"]').filter({ hasText: label }).first();
