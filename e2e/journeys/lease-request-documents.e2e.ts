@@ -176,7 +176,8 @@ describe('supplying the documents and answers a lease request asks for', () => {
     details = await openAction(page, 'identity');
     const next = details.getByRole('button', { name: 'Volgende' });
     assert.equal(await next.isDisabled(), true);
-    await details.getByRole('button', { name: 'Paspoort' }).click();
+    // The kinds are radios: one is chosen.
+    await details.getByRole('radio', { name: 'Paspoort' }).click();
     assert.equal(await next.isDisabled(), false);
     await details.getByRole('link', { name: 'info@torvane.nl' }).waitFor({ state: 'visible' });
     await still(page, 'lease-request-documents-identity');
