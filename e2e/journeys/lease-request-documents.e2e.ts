@@ -186,7 +186,7 @@ describe('supplying the documents and answers a lease request asks for', () => {
 
     // The licence: no Dutch licence, so it is marked unavailable.
     details = await openAction(page, 'licence');
-    await details.getByRole('button', { name: 'Ik heb geen Nederlands rijbewijs' }).click();
+    await details.getByRole('radio', { name: 'Ik heb geen Nederlands rijbewijs' }).click();
     await details.getByText('Let op!').waitFor({ state: 'visible' });
     await still(page, 'lease-request-documents-licence-no');
     await details.getByRole('button', { name: 'Opslaan' }).click();
