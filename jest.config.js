@@ -41,8 +41,6 @@ module.exports = {
       rootDir: '<rootDir>/sandbox',
       testMatch: ['<rootDir>/{src,test}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', nodeBabel] },
-      // fastify's inject pulls in cookie 2, which ships ESM only.
-      transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],
     },
     {
       displayName: 'app',
