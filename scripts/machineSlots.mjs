@@ -11,7 +11,10 @@ export function slotsOfMachine() {
   return Math.max(1, Math.min(availableParallelism(), Math.floor(memory / BYTES_PER_SLOT)));
 }
 
-/** ESLint's threads: past a few, each thread parses again much of what the others did. */
+/**
+ * ESLint's threads: past two or three they gain nothing here, for each loads the plugins and parses the
+ * imported modules on its own.
+ */
 export const eslintThreadsFor = (slots) => Math.max(1, Math.min(3, Math.floor(slots / 5)));
 
 export const jestWorkersFor = (slots) => Math.max(1, Math.floor(slots / 3));
