@@ -5,6 +5,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
 import { eslintThreadsFor, slotsOfMachine } from './machineSlots.mjs';
+import { endGroupsOnExit } from './processGroups.mjs';
 import { runSteps } from './runSteps.mjs';
 
 export function typeCheckSteps() {
@@ -68,6 +69,7 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
     console.error(`Usage: node scripts/checks.mjs ${Object.keys(groups).join('|')}`);
     process.exit(2);
   }
+  endGroupsOnExit(1);
   const results = await runSteps(group());
   process.exit(results.every((result) => result.status === 0) ? 0 : 1);
 }

@@ -7,11 +7,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { endAllGroups, spawnGroup } from './processGroups.mjs';
+import { endAllGroups, endGroupsOnExit, spawnGroup } from './processGroups.mjs';
 import { buildEnvForSandbox } from './sandboxHosts.mjs';
 
 // Two cold builds side by side on a machine doing other work: minutes, not seconds.
 const BUILD_TIMEOUT_MS = 15 * 60 * 1000;
+
+// The builds run in process groups of their own: a stopped test run ends them too.
+endGroupsOnExit(1);
 
 /** The environment without any host setting of its own, so that each build takes the sandbox it is given. */
 function envWithoutHosts() {
