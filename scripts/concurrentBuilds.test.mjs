@@ -52,10 +52,13 @@ function scriptsOf(outputDir) {
 
 describe('web builds made at the same time', () => {
   const dirs = [];
-  after(() => {
+  const cleanUp = () => {
     endAllGroups('SIGTERM');
     for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
-  });
+  };
+  // Also when the run is stopped halfway: the stop ends this process without its after hooks.
+  process.on('exit', cleanUp);
+  after(cleanUp);
 
   it('each hold only the hosts of their own sandbox', { timeout: BUILD_TIMEOUT_MS }, async () => {
     const sandboxes = ['http://127.0.0.1:41111', 'http://127.0.0.1:42222'];
