@@ -17,10 +17,14 @@ export function slotsOfMachine() {
  */
 export const eslintThreadsFor = (slots) => Math.max(1, Math.min(3, Math.floor(slots / 5)));
 
-export const jestWorkersFor = (slots) => Math.max(1, Math.floor(slots / 3));
+/** Jest's workers: its projects are the longest step there is to share out. */
+export const jestWorkersFor = (slots) => Math.max(1, Math.floor(slots / 2));
 
-/** Metro's own number of build workers for the processors (its default, which the web build keeps). */
-export const buildWorkersFor = (slots) => Math.max(1, Math.ceil((2 * slots) / 3));
+/**
+ * The web build's share. Metro starts workers on two thirds of the processors (its default, which the build
+ * keeps), but they are busy only part of the build: two cold builds took 280 processor-seconds in 66 s.
+ */
+export const buildSlotsFor = (slots) => Math.max(1, Math.ceil(slots / 3));
 
 /**
  * The journeys' workers (E2E_WORKERS when set). Each drives a browser and a sandbox of its own, and waits on

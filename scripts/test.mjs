@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { lintSteps, typeCheckSteps } from './checks.mjs';
 import {
-  buildWorkersFor,
+  buildSlotsFor,
   eslintThreadsFor,
   jestWorkersFor,
   journeySlotsFor,
@@ -42,7 +42,7 @@ const steps = [
     command: 'npm',
     args: ['run', '--silent', 'build:web'],
     env: buildEnv,
-    slots: buildWorkersFor(slots),
+    slots: buildSlotsFor(slots),
   },
   {
     label: 'unit tests',
