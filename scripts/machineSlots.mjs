@@ -21,10 +21,11 @@ export const eslintThreadsFor = (slots) => Math.max(1, Math.min(3, Math.floor(sl
 export const jestWorkersFor = (slots) => Math.max(1, Math.floor(slots / 2));
 
 /**
- * The web build's share. Metro starts workers on two thirds of the processors (its default, which the build
- * keeps), but they are busy only part of the build: two cold builds took 280 processor-seconds in 66 s.
+ * The web build's share: Metro's workers on two thirds of the processors (its default, which the build
+ * keeps). The journeys wait for the build, so it goes first and is not crowded: counted as a third, it ran
+ * 96 s beside Jest instead of 63 s.
  */
-export const buildSlotsFor = (slots) => Math.max(1, Math.ceil(slots / 3));
+export const buildSlotsFor = (slots) => Math.max(1, Math.ceil((2 * slots) / 3));
 
 /**
  * The journeys' workers (E2E_WORKERS when set). Each drives a browser and a sandbox of its own, and waits on
