@@ -7,15 +7,21 @@ import { skipOnboarding } from '../support/onboarding';
 
 export const CARD_HEARTS = '[data-testid^="car-card-heart-"]';
 
-const profiles = [
+/** Every browser bench runs as is and with the processor four times slower, as a phone's. */
+export const PROFILES = [
   { name: 'as is', cpuSlowdown: 1 },
   { name: 'phone (CPU 4x slower)', cpuSlowdown: 4 },
 ] as const;
 
-/** Opens the results with the processor slowed by `cpuSlowdown` and waits for their first card. */
-export async function openResults(page: Page, webUrl: string, cpuSlowdown: number): Promise<void> {
+/** Slows the page's processor by `cpuSlowdown` (1: as is). */
+export async function slowDown(page: Page, cpuSlowdown: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
+/** Opens the results with the processor slowed by `cpuSlowdown` and waits for their first card. */
+export async function openResults(page: Page, webUrl: string, cpuSlowdown: number): Promise<void> {
+  await slowDown(page, cpuSlowdown);
   await skipOnboarding(page);
   await page.goto(`${webUrl}/`);
   const button = page.getByTestId('home-results-button');
@@ -31,7 +37,7 @@ export async function runProfiles<T>(
   measure: (page: Page, cpuSlowdown: number) => Promise<T>,
   report: (profile: string, runs: T[]) => void,
 ): Promise<void> {
-  for (const { name, cpuSlowdown } of profiles) {
+  for (const { name, cpuSlowdown } of PROFILES) {
     const runs: T[] = [];
     for (let index = 0; index < count; index++) {
       const page = await journey.newPage();

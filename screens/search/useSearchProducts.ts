@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { trackEvent } from '../../app/analytics/trackEvent';
 import { queryKeys } from '../../app/query/queryKeys';
@@ -29,13 +29,23 @@ export function useSearchProducts() {
     void trackEvent('resultpage_number_of_results', { count: hits });
   }, [hits]);
 
+  // One function for as long as the screen lives, so that a list holding it is not drawn again when a
+  // page starts or stops loading.
+  const paging = useRef({ hasNextPage, isFetchingNextPage, fetchNextPage });
+  useLayoutEffect(() => {
+    paging.current = { hasNextPage, isFetchingNextPage, fetchNextPage };
+  });
   const showMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    const { hasNextPage: more, isFetchingNextPage: fetching, fetchNextPage: fetchNext } = paging.current;
+    if (more && !fetching) void fetchNext();
+  }, []);
+  // The same list until a page arrives: the cars already shown keep their records.
+  const pages = data?.pages;
+  const items = useMemo(() => pages?.flatMap((page) => page.items) ?? [], [pages]);
 
   return {
     hits,
-    items: data?.pages.flatMap((page) => page.items) ?? [],
+    items,
     status,
     error,
     nbFilters: firstPage?.nbFilters ?? 0,

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useDeferredValue, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -41,6 +41,9 @@ export function CarScreen({ navigation, route }: CarScreenProps) {
   const { getLeaseRequestIdForSku } = useLeaseRequests();
   const leaseRequestId = getLeaseRequestIdForSku(sku);
   const calculator = useLeasePriceCalculation(sku);
+  // The blocks under the calculator come in a drawing of their own, after the one that shows the
+  // pictures and the price.
+  const below = useDeferredValue(product);
 
   if (status === 'pending') return <CarDetailSkeleton />;
   if (status === 'error' || product === undefined) return <CarDetailError />;
@@ -70,12 +73,16 @@ export function CarScreen({ navigation, route }: CarScreenProps) {
             onPressCreateQuote={createQuote}>
             <CarLeasePriceCalculation calculator={calculator} car={product} />
           </CarDetailCalculatorBlock>
-          <Usps items={Array.isArray(usps) ? usps : NO_USPS} />
-          <CarDetailReviews />
-          <CarDetailSpecs car={product} onLayout={handleSpecsLayout} />
-          <GarageDetail productDetails={product} />
-          <CarDetailRelated items={product.relatedProducts ?? []} />
-          <CarDetailSupport />
+          {below !== undefined && (
+            <>
+              <Usps items={Array.isArray(usps) ? usps : NO_USPS} />
+              <CarDetailReviews />
+              <CarDetailSpecs car={product} onLayout={handleSpecsLayout} />
+              <GarageDetail productDetails={product} />
+              <CarDetailRelated items={product.relatedProducts ?? []} />
+              <CarDetailSupport />
+            </>
+          )}
         </ScrollView>
         <CarDetailFooter
           price={calculatedPrice}

@@ -49,18 +49,19 @@ export function SearchResultsScreen({ route }: Props) {
   const [isLeasePriceOpen, setIsLeasePriceOpen] = useState(false);
   const listRef = useRef<FlashListRef<SearchProduct>>(null);
 
-  const { handleScroll, collapse } = useMemo(() => {
+  // Made once: new animated values on every drawing would draw the list and its cards again.
+  const { handleScroll, fade, headerShift, buttonShift } = useMemo(() => {
     const scroll = new Animated.Value(0);
+    const collapse = Animated.diffClamp(scroll, 0, COLLAPSE);
     return {
       handleScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
         useNativeDriver: nativeDriver,
       }),
-      collapse: Animated.diffClamp(scroll, 0, COLLAPSE),
+      fade: collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [1, 0] }),
+      headerShift: collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, -45] }),
+      buttonShift: collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, 45] }),
     };
   }, []);
-  const fade = collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [1, 0] });
-  const headerShift = collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, -45] });
-  const buttonShift = collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, 45] });
 
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
