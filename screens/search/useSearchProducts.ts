@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 
 import { trackEvent } from '../../app/analytics/trackEvent';
 import { queryKeys } from '../../app/query/queryKeys';
-import { fetchProductsPage, nextProductsPage } from './fetchProductsPage';
+import { fetchProductsPage, keepShownCars, nextProductsPage } from './fetchProductsPage';
 import { searchStateOf, useSearchParameters } from './useSearchParameters';
 import { useSortingStore } from './useSearchSorting';
 
@@ -20,6 +20,7 @@ export function useSearchProducts() {
     queryFn: ({ pageParam }) => fetchProductsPage(state, sorting, pageParam),
     initialPageParam: 0,
     getNextPageParam: (_lastPage, pages) => nextProductsPage(pages),
+    structuralSharing: keepShownCars,
   });
   const { data, status, error, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const firstPage = data?.pages[0];

@@ -123,7 +123,7 @@ describe('drawing the cards', () => {
   const drawnSkus = () => jest.mocked(useSaveHeart).mock.calls.map(([sku]) => sku);
 
   it('leaves the shown cards as they are when the screen draws again and when a further page arrives', async () => {
-    let sendPageTwo: (value: unknown) => void = () => {};
+    let sendPageTwo: (value: never) => void = () => {};
     jest.mocked(searchProducts).mockImplementation((request) =>
       request?.page === 0
         ? Promise.resolve({
@@ -145,7 +145,7 @@ describe('drawing the cards', () => {
     expect(drawnSkus()).toEqual([]);
 
     expect(searchProducts).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 }));
-    sendPageTwo({ hits: [car('SKU-20'), car('SKU-21')], nbHits: 22 });
+    sendPageTwo({ hits: [car('SKU-20'), car('SKU-21')], nbHits: 22 } as never);
     await settle();
     expect(screen.getByTestId('car-card-SKU-21')).toBeOnTheScreen();
     expect(new Set(drawnSkus())).toEqual(new Set(['SKU-20', 'SKU-21']));
