@@ -22,7 +22,9 @@ export function useSearchProducts() {
     getNextPageParam: (_lastPage, pages) => nextProductsPage(pages),
     structuralSharing: keepShownCars,
   });
-  const { data, status, error, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  // Only what the screens show is read from the query: a screen is drawn again when a page arrives or the
+  // search fails, not each time a further page starts or stops loading.
+  const { data, status, error, isLoading, fetchNextPage, refetch } = query;
   const firstPage = data?.pages[0];
   const hits = firstPage?.nbHits ?? 0;
 
@@ -30,16 +32,20 @@ export function useSearchProducts() {
     void trackEvent('resultpage_number_of_results', { count: hits });
   }, [hits]);
 
-  // One function for as long as the screen lives, so that a list holding it is not drawn again when a
-  // page starts or stops loading.
-  const paging = useRef({ hasNextPage, isFetchingNextPage, fetchNextPage });
+  // One function for as long as the screen lives, so that a list holding it is not drawn again.
+  const shownPages = useRef(data?.pages);
   useLayoutEffect(() => {
-    paging.current = { hasNextPage, isFetchingNextPage, fetchNextPage };
+    shownPages.current = data?.pages;
   });
+  const isFetchingMore = useRef(false);
   const showMore = useCallback(() => {
-    const { hasNextPage: more, isFetchingNextPage: fetching, fetchNextPage: fetchNext } = paging.current;
-    if (more && !fetching) void fetchNext();
-  }, []);
+    const pages = shownPages.current;
+    if (isFetchingMore.current || pages === undefined || nextProductsPage(pages) === undefined) return;
+    isFetchingMore.current = true;
+    void fetchNextPage().finally(() => {
+      isFetchingMore.current = false;
+    });
+  }, [fetchNextPage]);
   // The same list until a page arrives: the cars already shown keep their records.
   const pages = data?.pages;
   const items = useMemo(() => pages?.flatMap((page) => page.items) ?? [], [pages]);

@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { SearchProduct } from 'dazuved';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -48,6 +48,8 @@ export function SearchResultsScreen({ route }: Props) {
   const [isFuelTypeOpen, setIsFuelTypeOpen] = useState(false);
   const [isLeasePriceOpen, setIsLeasePriceOpen] = useState(false);
   const listRef = useRef<FlashListRef<SearchProduct>>(null);
+  const openFuelTypes = useCallback(() => setIsFuelTypeOpen(true), []);
+  const openLeasePrice = useCallback(() => setIsLeasePriceOpen(true), []);
 
   // Made once: new animated values on every drawing would draw the list and its cards again.
   const { handleScroll, fade, headerShift, buttonShift } = useMemo(() => {
@@ -100,8 +102,8 @@ export function SearchResultsScreen({ route }: Props) {
         filters={
           <ResultFilterChips
             nbFilters={nbFilters}
-            openFuelTypes={() => setIsFuelTypeOpen(true)}
-            openLeasePrice={() => setIsLeasePriceOpen(true)}
+            openFuelTypes={openFuelTypes}
+            openLeasePrice={openLeasePrice}
           />
         }
       />
