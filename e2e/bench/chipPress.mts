@@ -5,8 +5,8 @@
 import type { Page } from 'playwright-core';
 
 import { skipOnboarding } from '../support/onboarding';
-import { ms, spread, withBenchStock } from './benchStock.mjs';
-import { runProfiles, slowDown } from './openResults.mjs';
+import { withBenchStock } from './benchStock.mjs';
+import { reportProfiles, slowDown } from './openResults.mjs';
 
 const PRESSES = 5;
 const STOCK = 20000;
@@ -40,16 +40,12 @@ async function pressToCount(page: Page, url: string, cpuSlowdown: number): Promi
   `) as Promise<number>;
 }
 
-await withBenchStock(STOCK, async (journey, webUrl) => {
-  console.log(
-    `\nfuel chip press to the new result count, ${STOCK} cars, median of ${PRESSES} (lowest-highest)\n`,
-  );
-  console.log('| profile | press to new count |');
-  console.log('| --- | --- |');
-  await runProfiles(
+await withBenchStock(STOCK, (journey, webUrl) =>
+  reportProfiles(
     journey,
+    `fuel chip press to the new result count, ${STOCK} cars`,
+    'press to new count',
     PRESSES,
     (page, cpuSlowdown) => pressToCount(page, webUrl, cpuSlowdown),
-    (profile, runs) => console.log(`| ${profile} | ${spread(runs, ms)} |`),
-  );
-});
+  ),
+);

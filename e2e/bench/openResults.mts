@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
+import { ms, spread } from './benchStock.mjs';
 
 export const CARD_HEARTS = '[data-testid^="car-card-heart-"]';
 
@@ -46,4 +47,20 @@ export async function runProfiles<T>(
     }
     report(name, runs);
   }
+}
+
+/** A bench of one figure in milliseconds: its title, then the median (lowest-highest) of each profile. */
+export async function reportProfiles(
+  journey: Journey,
+  title: string,
+  figure: string,
+  count: number,
+  measure: (page: Page, cpuSlowdown: number) => Promise<number>,
+): Promise<void> {
+  console.log(`\n${title}, median of ${count} (lowest-highest)\n`);
+  console.log(`| profile | ${figure} |`);
+  console.log('| --- | --- |');
+  await runProfiles(journey, count, measure, (profile, runs) =>
+    console.log(`| ${profile} | ${spread(runs, ms)} |`),
+  );
 }

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useDeferredValue, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,6 +24,7 @@ import { CarDetailSupport } from './CarDetailSupport';
 import { CarDetailTopBar } from './CarDetailTopBar';
 import { keyboardDismissMode } from './keyboardDismissMode';
 import { useDetailScreenHeaderScroll } from './useDetailScreenHeaderScroll';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useProductDetails } from './useProductDetails';
 
 export type CarScreenProps = NativeStackScreenProps<RootStackParamList, 'car'>;
@@ -41,9 +42,9 @@ export function CarScreen({ navigation, route }: CarScreenProps) {
   const { getLeaseRequestIdForSku } = useLeaseRequests();
   const leaseRequestId = getLeaseRequestIdForSku(sku);
   const calculator = useLeasePriceCalculation(sku);
-  // The blocks under the calculator come in a drawing of their own, after the one that shows the
-  // pictures and the price.
-  const below = useDeferredValue(product);
+  // The blocks under the reviews come in a drawing of their own, once the pictures and the price are on
+  // screen; the reviews stay in the first, so that their request goes out when it always did.
+  const isBelowDrawn = useAfterFirstPaint(product !== undefined);
 
   if (status === 'pending') return <CarDetailSkeleton />;
   if (status === 'error' || product === undefined) return <CarDetailError />;
@@ -73,10 +74,10 @@ export function CarScreen({ navigation, route }: CarScreenProps) {
             onPressCreateQuote={createQuote}>
             <CarLeasePriceCalculation calculator={calculator} car={product} />
           </CarDetailCalculatorBlock>
-          {below !== undefined && (
+          <Usps items={Array.isArray(usps) ? usps : NO_USPS} />
+          <CarDetailReviews />
+          {isBelowDrawn && (
             <>
-              <Usps items={Array.isArray(usps) ? usps : NO_USPS} />
-              <CarDetailReviews />
               <CarDetailSpecs car={product} onLayout={handleSpecsLayout} />
               <GarageDetail productDetails={product} />
               <CarDetailRelated items={product.relatedProducts ?? []} />
