@@ -73,8 +73,10 @@ const none = { kind: 'none' } as const;
 const modal = { kind: 'modal' } as const;
 const standard = { kind: 'standard' } as const;
 
+export type RootRoutes = { [Name in RootRouteName]: RootRoute<Name> };
+
 /** The root stack's routes in the order they are declared; the first, "tabs", is the initial route. */
-export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
+export const rootRoutes: RootRoutes = {
   tabs: { component: TabNavigator, header: none },
   contact: { component: ContactModal, header: modal },
   'vat-margin': { component: VatMarginScreen, header: modal },

@@ -7,6 +7,9 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest, signIn } from '../../../jest/support/appScreenTests';
 import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['company-lookup'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   searchBusinesses: jest.fn(),
@@ -18,7 +21,7 @@ const update = jest.mocked(updateCurrentAccount);
 const hit = (name: string, registrationNumber: string) => ({ name, registrationNumber });
 
 function openLookup(businessRegistrationNumber?: string) {
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) => nav.navigate('company-lookup', { businessRegistrationNumber }));
   return view;
 }

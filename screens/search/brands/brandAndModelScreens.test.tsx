@@ -4,6 +4,9 @@ import { getApplicableSearchFacetFilters, searchProducts, SearchFacetValues } fr
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import { useSearchParameters } from '../useSearchParameters';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['search/filter/brand', 'search/filter/model', 'search/filter/all'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   searchProducts: jest.fn(),
@@ -42,7 +45,7 @@ const settle = () =>
 const chosen = () => [...useSearchParameters.getState().brandsWithModels];
 
 async function open(route: 'search/filter/all' | 'search/filter/brand', params?: { fromHomepage: boolean }) {
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) => (route === 'search/filter/brand' ? nav.navigate(route, params) : nav.navigate(route)));
   await settle();
   return view;

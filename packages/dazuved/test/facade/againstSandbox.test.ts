@@ -9,13 +9,14 @@ import { confirmUserSignUp, signIn, signUp } from '../../src/facade/user';
 import { DataStoreModels } from '../../src/gateways/datastore/dataStoreModels';
 import { mailedCode } from '../e2e/journey/journeySupport';
 import { type SandboxFacade, startSandboxFacade } from './support/sandboxFacade';
+import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 
 let facade: SandboxFacade;
 let customers = 0;
 
 beforeAll(async () => {
   facade = await startSandboxFacade();
-});
+}, SERVER_START_LIMIT_MS);
 
 afterAll(async () => {
   await facade?.stop();

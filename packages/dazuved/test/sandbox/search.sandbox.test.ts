@@ -7,6 +7,7 @@ import { ProductSearchGateway } from '../../src/gateways/search/ProductSearchGat
 import type { ProductSearchRequest } from '../../src/gateways/search/ProductSearchRequest';
 import type { SearchProduct } from '../../src/gateways/search/SearchProduct';
 import { type RunningSandbox, type StartedContainer, startSandbox, startUpContainer } from './sandboxHarness';
+import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 
 // The search and recommendation gateways, with the search service's real client, against the sandbox's
 // stock: every filter kind, the sort indexes, paging, facet counts and related cars.
@@ -20,7 +21,7 @@ beforeAll(async () => {
   started = await startUpContainer();
   algolia = (await started.gateway.getAlgoliaConfiguration())!;
   stockSize = (await started.productSearch().searchProducts()).nbHits!;
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(() => sandbox.stop());
 
 const UTRECHT = { lat: 52.0907, lng: 5.1214 };

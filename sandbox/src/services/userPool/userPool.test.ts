@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { decodeJwt } from 'jose';
 
 import { callPool, goodPassword, mailedCode, signedUpUser } from '../../testing/cloudUsers';
-import { postJson, startSandbox } from '../../testing/testServer';
+import { postJson, startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
 
 let app: FastifyInstance;
 let counter = 0;
@@ -10,7 +10,7 @@ const freshEmail = () => `user${++counter}@example.test`;
 
 beforeAll(async () => {
   app = await startSandbox();
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(() => app.close());
 
 async function signedUp(email = freshEmail()): Promise<string> {
@@ -274,7 +274,7 @@ describe('codes that expire', () => {
   let shortLived: FastifyInstance;
   beforeAll(async () => {
     shortLived = await startSandbox({ signUpCodeLifetimeSeconds: 0, resetCodeLifetimeSeconds: 0 });
-  });
+  }, SERVER_START_LIMIT_MS);
   afterAll(() => shortLived.close());
 
   it.each([
