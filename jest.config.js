@@ -25,7 +25,7 @@ const nodeBabel = {
 
 // Each project keeps its transform cache in this checkout: the default in the system temp folder is shared
 // with every other clone on the machine.
-const cacheDirectory = `${__dirname}/node_modules/.cache/jest`;
+const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
 
 /** @type {import('jest').Config} */
 module.exports = {
