@@ -185,7 +185,7 @@ describe('the car page', () => {
 
   it('opens a related car as a second car page after the press animation', async () => {
     const { stack } = await openCar(carDetails({ relatedProducts: [relatedCar('SKU-2')] }));
-    expect(screen.getByText('Bekijk vergelijkbare auto’s')).toBeOnTheScreen();
+    expect(await screen.findByText('Bekijk vergelijkbare auto’s')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('car-card-SKU-2'));
     act(() => jest.advanceTimersByTime(150));
     expect(stack()).toEqual(['tabs', 'car']);

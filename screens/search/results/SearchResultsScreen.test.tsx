@@ -18,6 +18,7 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { testSearchQuery } from '../testSearchQuery';
 import { useSearchParameters } from '../useSearchParameters';
 import { useSortingStore } from '../useSearchSorting';
+import { useSaveHeart } from '../../car/favorites/useSaveHeart';
 import { freshAppInEachTest, settle, signIn } from '../../../jest/support/appScreenTests';
 
 // The routes the tests open and those their screens lead to.
@@ -37,6 +38,12 @@ jest.mock('dazuved', () => ({
   getApplicableSearchFacetFilters: jest.fn(),
   getSearchQuery: jest.fn(),
 }));
+
+// Each card asks for its heart once a drawing: the calls count the cards drawn.
+jest.mock('../../car/favorites/useSaveHeart', () => {
+  const actual = jest.requireActual('../../car/favorites/useSaveHeart');
+  return { useSaveHeart: jest.fn(actual.useSaveHeart) };
+});
 
 const car = (sku: string): SearchProduct =>
   ({
@@ -137,6 +144,39 @@ describe('the results screen', () => {
     await settle();
     expect(screen.getByText('Opnieuw proberen')).toBeOnTheScreen();
     expect(screen.getByTestId('search-results-title')).toHaveTextContent('Geen resultaten');
+  });
+});
+
+describe('drawing the cards', () => {
+  const drawnSkus = () => jest.mocked(useSaveHeart).mock.calls.map(([sku]) => sku);
+
+  it('leaves the shown cards as they are when the screen draws again and when a further page arrives', async () => {
+    let sendPageTwo: (value: never) => void = () => {};
+    jest.mocked(searchProducts).mockImplementation((request) =>
+      request?.page === 0
+        ? Promise.resolve({
+            hits: Array.from({ length: 20 }, (_, index) => car(`SKU-${index}`)),
+            nbHits: 22,
+          } as never)
+        : new Promise((resolve) => {
+            sendPageTwo = resolve;
+          }),
+    );
+    const view = renderAppNavigator();
+    await openResults(view);
+    expect(drawnSkus()).toContain('SKU-0');
+    jest.mocked(useSaveHeart).mockClear();
+
+    view.press('results-chip-fuel-type');
+    await settle();
+    expect(screen.getByTestId('fuel-type-modal')).toBeOnTheScreen();
+    expect(drawnSkus()).toEqual([]);
+
+    expect(searchProducts).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 }));
+    sendPageTwo({ hits: [car('SKU-20'), car('SKU-21')], nbHits: 22 } as never);
+    await settle();
+    expect(screen.getByTestId('car-card-SKU-21')).toBeOnTheScreen();
+    expect(new Set(drawnSkus())).toEqual(new Set(['SKU-20', 'SKU-21']));
   });
 });
 
