@@ -5,6 +5,7 @@ import { AnimatedEllipsis } from '../motion';
 import { getThemeColor } from '../theme';
 import { Text } from '../typography';
 import { Addon, type AddonValue } from './Addon';
+import { contentLabel } from './contentLabel';
 import {
   buttonVisualState,
   variantLook,
@@ -42,6 +43,7 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const look = variantLook(variant);
+  const label = typeof children === 'string' ? children : undefined;
   const loading = status === 'loading';
   // Label, add-ons and dots follow the disabled flag alone, not loading or pressing.
   const labelColor = disabled ? look.label.disabled : look.label.enabled;
@@ -49,7 +51,8 @@ export function Button({
   return (
     <Pressable
       role="button"
-      aria-label={typeof children === 'string' ? children : undefined}
+      // While the dots stand in for the label, the label still names the button.
+      {...(loading ? { 'aria-label': label } : contentLabel(label))}
       aria-disabled={disabled || loading}
       aria-busy={loading}
       {...rest}

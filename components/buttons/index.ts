@@ -9,5 +9,7 @@ export { ToggleButton } from './ToggleButton';
 export type { ToggleButtonProps } from './ToggleButton';
 export { TouchableOpacity } from './TouchableOpacity';
 export type { TouchableOpacityProps } from './TouchableOpacity';
+export { contentLabel } from './contentLabel';
 export { imageButtonRole } from './imageButtonRole';
 export { toggleState } from './toggleState';
+export { touchRoom } from './touchRoom';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { contentLabel } from '../buttons';
 import { InputContainer } from '../inputs';
 import { Text } from '../typography';
 
@@ -17,7 +18,7 @@ export function DropdownButton({ value, label, errorMessage, style, ...rest }: D
   return (
     <Pressable
       role="button"
-      aria-label={hasValue && label !== undefined ? `${label}: ${value}` : (label ?? value)}
+      {...contentLabel(hasValue && label !== undefined ? `${label}: ${value}` : (label ?? value))}
       aria-disabled={rest.disabled === true}
       {...rest}
       style={style}>

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -7,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Addon, type AddonValue } from '../buttons';
+import { Addon, contentLabel, type AddonValue } from '../buttons';
 import { theme, type ThemeColorName } from '../theme';
 import { Text } from '../typography';
 
@@ -16,6 +17,8 @@ export type ActionListItemProps = Omit<PressableProps, 'children' | 'style' | 'd
   secondaryLabel?: string;
   addonLeft?: AddonValue;
   addonRight?: AddonValue;
+  /** A control of its own at the row's end (a bin): beside the row's button, never inside it. */
+  control?: ReactElement;
   disabled?: boolean;
   error?: string;
   style?: StyleProp<ViewStyle>;
@@ -41,6 +44,7 @@ export function ActionListItem({
   secondaryLabel,
   addonLeft,
   addonRight,
+  control,
   disabled = false,
   error,
   onPress,
@@ -49,13 +53,15 @@ export function ActionListItem({
 }: ActionListItemProps) {
   const colors = rowColors[disabled ? 'disabled' : 'normal'];
   const isTappable = onPress !== undefined && onPress !== null;
-  const right = addonRight ?? (isTappable ? 'chevron-right' : undefined);
+  const hasControl = control !== undefined;
+  // The control stands where the chevron would.
+  const right = addonRight ?? (isTappable && !hasControl ? 'chevron-right' : undefined);
 
-  return (
+  const row = (
     <Pressable
       role={isTappable ? 'button' : undefined}
       // Named by all it shows, in the order it shows it.
-      aria-label={[label, error, secondaryLabel].filter(isGiven).join(', ')}
+      {...contentLabel([label, error, secondaryLabel].filter(isGiven).join(', '))}
       aria-disabled={disabled}
       {...rest}
       onPress={onPress}
@@ -63,7 +69,7 @@ export function ActionListItem({
       style={({ pressed }) => [
         styles.row,
         disabled ? styles.disabled : pressed && isTappable && styles.pressed,
-        style,
+        hasControl ? styles.besideControl : style,
       ]}>
       <Addon addon={addonLeft} color="petrol" fill="light-blue" />
       <View style={styles.texts}>
@@ -86,6 +92,13 @@ export function ActionListItem({
       </View>
     </Pressable>
   );
+  if (!hasControl) return row;
+  return (
+    <View style={[styles.line, disabled && styles.disabled, style]}>
+      {row}
+      <View style={styles.control}>{control}</View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -100,4 +113,8 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: theme.colors.lightBlue },
   texts: { flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  // The control keeps the place it would have at the row's end (the right side's gap stays before it).
+  line: { flexDirection: 'row', alignItems: 'center' },
+  besideControl: { flex: 1, paddingRight: 0 },
+  control: { paddingRight: 16 },
 });

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text as NativeText, View } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text as NativeText, Pressable, View } from 'react-native';
 
 import { Icon, type IconName } from '../icons';
 import { flat } from '../test-utils/styles';
@@ -209,5 +209,31 @@ describe('ActionList', () => {
       elevation: 1,
     });
     expect(separators()).toHaveLength(0);
+  });
+});
+
+describe.each([
+  ['ListItem', ListItem],
+  ['ActionListItem', ActionListItem],
+])('%s with a control of its own', (_name, Row) => {
+  it('puts the control beside the row’s button, where each takes its own presses', () => {
+    const open = jest.fn();
+    const remove = jest.fn();
+    render(
+      <Row
+        testID="row"
+        label="jaarcijfers.pdf"
+        onPress={open}
+        control={<Pressable role="button" aria-label="Verwijderen" testID="bin" onPress={remove} />}
+      />,
+    );
+    const row = screen.getByRole('button', { name: 'jaarcijfers.pdf' });
+    expect(within(row).queryByTestId('bin')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Verwijderen' }));
+    expect([open.mock.calls.length, remove.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.press(row);
+    expect([open.mock.calls.length, remove.mock.calls.length]).toEqual([1, 1]);
+    // The control stands where the chevron would.
+    expect(icons().map(({ name }) => name)).not.toContain('chevron-right');
   });
 });

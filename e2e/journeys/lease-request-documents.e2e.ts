@@ -131,7 +131,9 @@ describe('supplying the documents and answers a lease request asks for', () => {
 
     // The PDF is removed after the question.
     const pdfRow = details.getByRole('button', { name: 'jaarcijfers.pdf' });
-    await pdfRow.getByRole('button', { name: 'Verwijderen' }).click();
+    // The bin stands beside the row's button, not inside it.
+    assert.equal(await pdfRow.getByRole('button').count(), 0);
+    await pdfRow.locator('xpath=..').getByRole('button', { name: 'Verwijderen' }).click();
     await page.getByText('Weet je zeker dat je dit bestand wilt verwijderen?').waitFor({ state: 'visible' });
     await still(page, 'lease-request-documents-delete-sheet');
     await sheetEntry(page, 'Verwijderen').click();
@@ -202,7 +204,8 @@ describe('supplying the documents and answers a lease request asks for', () => {
     }
     const done = details.getByTestId('scanned-document-row');
     await done.waitFor({ state: 'visible', timeout: 15000 });
-    assert.equal(await done.getAttribute('aria-label'), 'Bankpas');
+    // Named by its label alone: the bin beside it is a button of its own.
+    assert.equal(await details.getByRole('button', { name: 'Bankpas', exact: true }).count(), 1);
     await still(page, 'lease-request-documents-card-done');
     await done.click();
     const viewer = page.getByTestId('scanned-document');

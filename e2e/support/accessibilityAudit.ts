@@ -21,31 +21,8 @@ const failingImpacts = new Set(['serious', 'critical']);
 // The theme's colours are the design's; where one falls short of the contrast rule (the pink of the
 // focused tab on cream), the finding goes to the report for the design to settle and fails nothing.
 const reportedOnly = new Set(['color-contrast']);
-// Findings known and not mended yet, each on the screens named: reported, not failing. Anything else of
-// impact serious or critical fails, and an entry goes once its screens are mended.
-const knownFindings: readonly { rule: string; screen: RegExp }[] = [
-  // Cards and rows named by part of what they show (a lease request's task rows, a notification, a
-  // brand with its count, the offer change form's choice).
-  { rule: 'label-content-name-mismatch', screen: /^\/lease-request\/[^/]+$/ },
-  { rule: 'label-content-name-mismatch', screen: /^\/profile%2Fnotifications/ },
-  { rule: 'label-content-name-mismatch', screen: /^\/search%2Ffilter%2Fbrand/ },
-  { rule: 'label-content-name-mismatch', screen: /^\/offer%2Fedit/ },
-  // The search home's brand field, named by its purpose and the brands chosen.
-  { rule: 'label-content-name-mismatch', screen: /^\/tabs\/search\/search%2Findex/ },
-  // The compare bar of the saved tab holds its close cross inside its button.
-  { rule: 'label-content-name-mismatch', screen: /^\/tabs\/saved/ },
-  { rule: 'nested-interactive', screen: /^\/tabs\/saved/ },
-  // A document's file row holds its bin, and is named by the file alone.
-  { rule: 'nested-interactive', screen: /^\/lease-request%2Fdocuments%2Fdetails/ },
-  { rule: 'label-content-name-mismatch', screen: /^\/lease-request%2Fdocuments%2Fdetails/ },
-  // A chosen brand's row on the all-filters screen holds its remove cross.
-  { rule: 'nested-interactive', screen: /^\/search%2Ffilter%2Fall/ },
-  { rule: 'label-content-name-mismatch', screen: /^\/search%2Ffilter%2Fall/ },
-];
-const isKnown = (rule: string, screen: string) =>
-  knownFindings.some((known) => known.rule === rule && known.screen.test(screen));
-const failsOn = (screen: string) => (finding: { rule: string; impact: string }) =>
-  failingImpacts.has(finding.impact) && !reportedOnly.has(finding.rule) && !isKnown(finding.rule, screen);
+const fails = (finding: { rule: string; impact: string }) =>
+  failingImpacts.has(finding.impact) && !reportedOnly.has(finding.rule);
 
 // The page tells the journey when its route or its set of open dialogs changed. It looks only after
 // the page has been quiet for a moment, so a screen that draws in many steps is announced once.
@@ -150,7 +127,7 @@ class Audit {
       if (!background && (await this.page.evaluate(drawnState)) === this.lastLooked) return;
       let answer = (await this.page.evaluate(runAxe(undefined, background))) as AxeAnswer;
       this.lastLooked = (await this.page.evaluate(drawnState)) as string;
-      const failingRules = answer.violations.filter(failsOn(answer.screen)).map((v) => v.rule);
+      const failingRules = answer.violations.filter(fails).map((v) => v.rule);
       // A look taken while the journey went on may have caught a screen in passing: what fails must
       // still fail on a second look at the same rules.
       if (background && failingRules.length > 0) {
@@ -159,7 +136,7 @@ class Audit {
         answer = {
           screen: again.screen,
           violations: answer.violations.filter(
-            (v) => !failsOn(again.screen)(v) || confirmed.has(`${v.rule} ${v.targets.join(',')}`),
+            (v) => !fails(v) || confirmed.has(`${v.rule} ${v.targets.join(',')}`),
           ),
         };
       }
@@ -176,7 +153,7 @@ class Audit {
     if (fresh.length === 0) return;
     for (const finding of fresh) this.seen.add(key(finding));
     appendFileSync(reportFile(), fresh.map((finding) => JSON.stringify(finding)).join('\n') + '\n');
-    this.failing.push(...fresh.filter(failsOn(screen)));
+    this.failing.push(...fresh.filter(fails));
   }
 
   /** Fails with what serious or critical violations were found since the last call. */

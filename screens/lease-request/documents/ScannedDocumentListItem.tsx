@@ -39,7 +39,7 @@ export function ScannedDocumentListItem({
       addonLeft={addonLeft ?? 'document'}
       testID="scanned-document-row"
       onPress={openImages}
-      addonRight={
+      control={
         <FileTrashButton
           isBusy={status === 'pending'}
           testID="scanned-document-row-trash"

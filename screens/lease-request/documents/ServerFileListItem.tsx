@@ -22,7 +22,7 @@ export function ServerFileListItem({ file, leaseRequestId, actionId }: ServerFil
       addonLeft="document"
       testID={`server-file-row-${file.id}`}
       onPress={() => void viewDocument()}
-      addonRight={
+      control={
         <FileTrashButton
           isBusy={isLoading || status === 'pending'}
           testID={`server-file-trash-${file.id}`}

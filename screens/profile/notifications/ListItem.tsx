@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider } from '../../../components/accordion';
+import { contentLabel } from '../../../components/buttons';
 import { IconDocument, IconSearch } from '../../../components/icons';
 import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
@@ -25,7 +26,8 @@ export function ListItem({ notification, onPress }: ListItemProps) {
       <Pressable
         testID={`notification-${notification.id}-button`}
         role={onPress === undefined ? undefined : 'button'}
-        aria-label={notification.message}
+        // Named by the message; in the browser by the message and its age, as shown.
+        {...contentLabel(notification.message)}
         disabled={onPress === undefined}
         onPress={onPress}
         style={({ pressed }) => [styles.row, unread && styles.unread, pressed && styles.pressed]}>

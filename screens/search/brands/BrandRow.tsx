@@ -1,3 +1,4 @@
+import { contentLabel } from '../../../components/buttons';
 import { ListItem } from '../../../components/lists';
 import type { FacetValue } from '../facets/useFacetValues';
 import { FacetCount } from './FacetCount';
@@ -17,7 +18,7 @@ export function BrandRow({
       testID={testID}
       label={brand.value}
       // Named by all it shows, the count of cars too.
-      aria-label={`${brand.value} ${brand.count}`}
+      {...contentLabel(`${brand.value} ${brand.count}`)}
       addonRight={<FacetCount count={brand.count} chevron />}
       onPress={onPress}
     />

@@ -9,8 +9,6 @@ import { ListItem } from '../../../components/lists';
 import { useSearchParameters } from '../useSearchParameters';
 import { formatModelString } from './formatChoice';
 
-const CROSS_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-
 /** A chosen brand with its models; the row opens its models, the cross drops the brand. */
 export function SelectedBrandResultListItem({ brand }: { brand: string }) {
   const { t } = useTranslation(['search', 'common']);
@@ -23,12 +21,11 @@ export function SelectedBrandResultListItem({ brand }: { brand: string }) {
       label={brand}
       subLabel={formatModelString(models) || t('search:filters.brandModel.allModels')}
       onPress={() => navigation.navigate('search/filter/model', { brand })}
-      addonRight={
+      control={
         <TouchableOpacity
           testID={`remove-brand-${brand}`}
           role="button"
           aria-label={`${t('common:actions.remove')} ${brand}`}
-          hitSlop={CROSS_SLOP}
           onPress={() => dispatch({ type: 'toggle-brand', payload: brand })}>
           <IconCross />
         </TouchableOpacity>

@@ -10,6 +10,7 @@ import { useErrorMessage } from '../../../app/errors/useErrorMessage';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useAddToast } from '../../../app/toasts/toastHooks';
 import { useActionSheet } from '../../../components/action-sheet';
+import { contentLabel, TouchableOpacity, touchRoom } from '../../../components/buttons';
 import { IconTrash } from '../../../components/icons';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
@@ -28,7 +29,7 @@ export type SavedSearchCardProps = {
 const PICTURE_HEIGHT = 80;
 const PICTURE_MAX_WIDTH = 180;
 const REMOVE_INDEX = 0;
-const TRASH_TOUCH_MARGIN = { top: 12, bottom: 12, left: 12, right: 12 };
+const TRASH_SIZE = 20;
 
 /** One saved search: its title, a trash button, and up to three cars it finds now with their count. */
 export function SavedSearchCard({ id, title, firstItems, nbHits, style }: SavedSearchCardProps) {
@@ -65,22 +66,19 @@ export function SavedSearchCard({ id, title, firstItems, nbHits, style }: SavedS
       },
     });
 
+  // The card's button holds the title, the pictures and the count; the trash is a control of its own,
+  // laid over the card's corner beside the title.
   return (
-    <Pressable testID={`saved-search-${id}`} role="button" aria-label={title} onPress={open} style={style}>
-      <Animated.View style={[styles.card, press.style]}>
-        <View style={styles.top}>
-          <Heading size="h6" style={styles.title}>
-            {title}
-          </Heading>
-          <Pressable
-            testID={`saved-search-remove-${id}`}
-            role="button"
-            aria-label={t('common:actions.remove')}
-            hitSlop={TRASH_TOUCH_MARGIN}
-            onPress={askRemoval}>
-            <IconTrash size={20} />
-          </Pressable>
-        </View>
+    <Animated.View style={[styles.card, press.style, style]}>
+      <Pressable
+        testID={`saved-search-${id}`}
+        role="button"
+        {...contentLabel(title)}
+        onPress={open}
+        style={styles.open}>
+        <Heading size="h6" style={styles.title}>
+          {title}
+        </Heading>
         {pictures.length > 0 ? (
           <View style={styles.pictures}>
             {pictures.map((car, index) => (
@@ -106,15 +104,26 @@ export function SavedSearchCard({ id, title, firstItems, nbHits, style }: SavedS
         ) : (
           <Text color="neutral80">{t('searchQueries.noResults')}</Text>
         )}
-      </Animated.View>
-    </Pressable>
+      </Pressable>
+      <View style={styles.trash}>
+        <TouchableOpacity
+          testID={`saved-search-remove-${id}`}
+          aria-label={t('common:actions.remove')}
+          style={touchRoom({ width: TRASH_SIZE, height: TRASH_SIZE })}
+          onPress={askRemoval}>
+          <IconTrash size={TRASH_SIZE} />
+        </TouchableOpacity>
+      </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 4, padding: theme.padding.md, rowGap: theme.padding.md },
-  top: { flexDirection: 'row', alignItems: 'flex-start', columnGap: theme.padding.md },
-  title: { flex: 1 },
+  card: { borderRadius: 4 },
+  open: { padding: theme.padding.md, rowGap: theme.padding.md },
+  // The title leaves the trash its place at the end of the first line.
+  title: { marginRight: TRASH_SIZE + theme.padding.md },
+  trash: { position: 'absolute', top: theme.padding.md, right: theme.padding.md },
   pictures: { flexDirection: 'row', columnGap: theme.padding.sm },
   picture: {
     flex: 1,
