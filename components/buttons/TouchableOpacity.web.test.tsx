@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { IconCross } from '../icons';
 import { flat } from '../test-utils/styles';
 import { TouchableOpacity } from './TouchableOpacity.web';
+import { touchRoom } from './touchRoom';
 
 describe('TouchableOpacity in the browser', () => {
   it('grows a 24-point icon button to a 44 by 44 box that takes the same place in the layout', () => {
@@ -47,5 +48,19 @@ describe('TouchableOpacity in the browser', () => {
     const box = flat(screen.getByTestId('back').props.style);
     expect(box).toMatchObject({ marginLeft: '5%', paddingTop: 10, marginTop: -10 });
     expect(box.paddingLeft).toBeUndefined();
+  });
+
+  it.each([
+    ['a 16-point cross', { width: 16, height: 16 }],
+    ['a 20-point bin', { width: 20, height: 20 }],
+    ['a line of small text', { width: 48, height: 20 }],
+  ])('grows %s with its room to a box of 44 at least, in the same place', (_case, content) => {
+    render(<TouchableOpacity testID="small" style={touchRoom(content)} />);
+    const box = flat(screen.getByTestId('small').props.style);
+    const width = content.width + Number(box.paddingLeft) + Number(box.paddingRight);
+    const height = content.height + Number(box.paddingTop) + Number(box.paddingBottom);
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);
+    expect(width + Number(box.marginLeft) + Number(box.marginRight)).toBe(content.width);
+    expect(height + Number(box.marginTop) + Number(box.marginBottom)).toBe(content.height);
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { camelize, getThemeColor, ownEntry, theme, type KebabCase, type ThemeColorName } from '../theme';
+import { inlineLinkRoom } from './inlineLinkRoom';
 
 export type TextSize = KebabCase<keyof typeof theme.fontSize>;
 export type TextWeight = KebabCase<keyof typeof theme.fontFamily>;
@@ -57,6 +58,7 @@ export function Text({
         fontStyle(size, weight, color, inline),
         size === 'micro' && weight === 'semi-bold' && upperCase,
         variant === 'link' && link,
+        variant === 'link' && inline && rest.onPress !== undefined && inlineLinkRoom,
         style,
       ]}>
       {children}

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { accessibleNames, accessibleNodes, type AccessibleNode } from '../support/accessibilityTree';
-import { stockEdges } from '../support/backOffice';
+import { sendNotification, stockEdges } from '../support/backOffice';
 import { baseUrl, devBaseUrl, screenshot } from '../support/browser';
+import { openCar } from '../support/carPage';
 import { openDemoScreen } from '../support/demoScreens';
 import { startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
@@ -13,6 +14,7 @@ import { watchPageProblems } from '../support/pageProblems';
 import { openProfileTab } from '../support/profileTab';
 import { openQuoteOverview } from '../support/quoteForms';
 import { openResults } from '../support/searchResults';
+import { signInSandboxUser } from '../support/signInSandboxUser';
 
 /** The one node of that role and name in Chrome's accessibility tree, once the screen shows it. */
 async function node(page: Page, role: string, name: string): Promise<AccessibleNode> {
@@ -31,6 +33,19 @@ async function node(page: Page, role: string, name: string): Promise<AccessibleN
 async function headings(page: Page): Promise<string[]> {
   return accessibleNames(page, 'heading');
 }
+
+/**
+ * The box a control takes touches in, rounded to whole pixels. In the browser the kit's touchable draws its
+ * enlargement as padding, and an inline link its room above and below, so the box is the target.
+ */
+async function target(control: Locator): Promise<{ width: number; height: number }> {
+  await control.waitFor({ state: 'visible' });
+  const box = await control.boundingBox();
+  assert.ok(box !== null);
+  return { width: Math.round(box.width), height: Math.round(box.height) };
+}
+
+const tooSmall = (size: { width: number; height: number }) => size.width < 44 || size.height < 44;
 
 /** Opens the search home as a returning user. */
 async function openHome(page: Page): Promise<void> {
@@ -65,13 +80,13 @@ describe('accessibility in the browser', () => {
       await page.waitForTimeout(300);
       assert.equal((await node(page, role, name)).checked, 'true', `${name} after the tap`);
     }
-    // Rows of one title are told apart by their second line, and only the chosen one is checked.
+    // Rows of one title are told apart by their second line, as shown, and only the chosen one is checked.
     const sortRows = (await accessibleNodes(page)).filter((n) => n.role === 'radio' && /^Prijs/.test(n.name));
     assert.deepEqual(
       sortRows.map((row) => [row.name, row.checked]),
       [
-        ['Prijs, Laag naar hoog', 'false'],
-        ['Prijs, Hoog naar laag', 'false'],
+        ['Prijs Laag naar hoog', 'false'],
+        ['Prijs Hoog naar laag', 'false'],
       ],
     );
     const codeFields = (await accessibleNodes(page)).filter(
@@ -143,7 +158,7 @@ describe('accessibility in the browser', () => {
     const options = await accessibleNames(page, 'radio');
     assert.equal(new Set(options).size, options.length, `sort options told apart: ${options.join(' | ')}`);
     assert.ok(
-      options.some((name) => name.endsWith(', Laag naar hoog')),
+      options.some((name) => /^\S.* Laag naar hoog$/.test(name)),
       `a price option is named by its direction too: ${options.join(' | ')}`,
     );
     assert.deepEqual(await problems(), []);
@@ -198,5 +213,48 @@ describe('accessibility in the browser', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('fuel-type-modal').waitFor({ state: 'detached' });
     assert.ok((await cardsBelow()) > 0, 'the results are back once the sheet is gone');
+  });
+
+  it('gives the small controls a target of 44 by 44 at least', async () => {
+    const sizes: Record<string, { width: number; height: number }> = {};
+    const measure = async (name: string, control: Locator) => {
+      sizes[name] = await target(control);
+    };
+
+    const user = { email: 'doelen@example.nl', password: 'Geheim123' };
+    const page = await journey.newPage();
+    await skipOnboarding(page);
+    await signInSandboxUser(journey, page, user);
+    await sendNotification(journey, { email: user.email, message: 'Je aanvraag is bijgewerkt' });
+    const car = [...(await stockEdges(journey)).values()][0];
+    await openCar(page, car.sku);
+    const screen = page.getByTestId('car-screen').last();
+    await screen.getByTestId('lease-price-calculation').waitFor({ state: 'visible' });
+    for (const info of [
+      'vat-margin-more-info-button',
+      'deposit-more-info-button',
+      'runtime-more-info-button',
+    ]) {
+      await measure(info, screen.getByTestId(info));
+    }
+    await page.getByTestId('save-button').last().click();
+    await page.getByText("Toegevoegd aan bewaarde auto's").waitFor({ state: 'visible' });
+    await page.goto(baseUrl());
+    await waitForStartUp(page);
+    await page.getByTestId('tab-saved').click();
+    await measure('saved car remove', page.getByTestId(`saved-car-remove-${car.sku}`));
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-notifications-button').click();
+    await measure('clear all notifications', page.getByTestId('notifications-clear-all-button'));
+
+    const signUp = await journey.newPage();
+    await openProfileTab(signUp);
+    await signUp.getByText('Account aanmaken').first().click();
+    await signUp.getByTestId('select-ja-button').click();
+    for (const link of ['terms-link', 'privacy-link']) await measure(link, signUp.getByTestId(link));
+    await screenshot(signUp, 'accessibility-sign-up-links');
+
+    const small = Object.entries(sizes).filter(([, size]) => tooSmall(size));
+    assert.deepEqual(small, [], `targets measured: ${JSON.stringify(sizes)}`);
   });
 });

@@ -4,11 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { TouchableOpacity } from '../../../components/buttons';
+import { TouchableOpacity, touchRoom } from '../../../components/buttons';
 import { IconChevronUp, IconCross } from '../../../components/icons';
 import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
 import { useCompareCars } from '../compare/useCompareCars';
+
+const CROSS_SIZE = 16;
 
 /** The bar under the saved cars while cars are selected: it opens the comparison, its cross empties it. */
 export function CompareButton() {
@@ -30,8 +32,12 @@ export function CompareButton() {
           {label}
         </Text>
       </Pressable>
-      <TouchableOpacity testID="close-button" aria-label={t('common:actions.close')} onPress={reset}>
-        <IconCross size={16} color="white" />
+      <TouchableOpacity
+        testID="close-button"
+        aria-label={t('common:actions.close')}
+        style={touchRoom({ width: CROSS_SIZE, height: CROSS_SIZE })}
+        onPress={reset}>
+        <IconCross size={CROSS_SIZE} color="white" />
       </TouchableOpacity>
     </View>
   );

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useErrorMessage } from '../../../app/errors/useErrorMessage';
 import { GoBackButton } from '../../../app/navigation/GoBackButton';
 import { useAddToast } from '../../../app/toasts/toastHooks';
+import { TouchableOpacity, touchRoom } from '../../../components/buttons';
 import { AnimatedHeader } from '../../../components/scroll';
 import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
@@ -38,15 +39,15 @@ export function ProfileNotificationsScreen() {
         headerLeft={<GoBackButton icon="arrow-left" goBack={() => navigation.goBack()} />}
         headerRight={
           notifications.length > 0 && (
-            <Pressable
+            <TouchableOpacity
               testID="notifications-clear-all-button"
-              role="button"
               aria-label={t('clearAll')}
+              style={touchRoom({ height: theme.lineHeight.small })}
               onPress={() => void clearAll()}>
               <Text size="small" variant="link" color="petrol">
                 {t('clearAll')}
               </Text>
-            </Pressable>
+            </TouchableOpacity>
           )
         }
       />
