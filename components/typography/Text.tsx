@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { camelize, getThemeColor, ownEntry, theme, type KebabCase, type ThemeColorName } from '../theme';
-import { inlineLinkRoom } from './inlineLinkRoom';
 
 export type TextSize = KebabCase<keyof typeof theme.fontSize>;
 export type TextWeight = KebabCase<keyof typeof theme.fontFamily>;
@@ -58,7 +57,6 @@ export function Text({
         fontStyle(size, weight, color, inline),
         size === 'micro' && weight === 'semi-bold' && upperCase,
         variant === 'link' && link,
-        variant === 'link' && inline && rest.onPress !== undefined && inlineLinkRoom,
         style,
       ]}>
       {children}

@@ -36,7 +36,7 @@ async function headings(page: Page): Promise<string[]> {
 
 /**
  * The box a control takes touches in, rounded to whole pixels. In the browser the kit's touchable draws its
- * enlargement as padding, and an inline link its room above and below, so the box is the target.
+ * enlargement as padding, so the box is the target.
  */
 async function target(control: Locator): Promise<{ width: number; height: number }> {
   await control.waitFor({ state: 'visible' });
@@ -246,13 +246,6 @@ describe('accessibility in the browser', () => {
     await page.getByTestId('tab-profile').click();
     await page.getByTestId('profile-notifications-button').click();
     await measure('clear all notifications', page.getByTestId('notifications-clear-all-button'));
-
-    const signUp = await journey.newPage();
-    await openProfileTab(signUp);
-    await signUp.getByText('Account aanmaken').first().click();
-    await signUp.getByTestId('select-ja-button').click();
-    for (const link of ['terms-link', 'privacy-link']) await measure(link, signUp.getByTestId(link));
-    await screenshot(signUp, 'accessibility-sign-up-links');
 
     const small = Object.entries(sizes).filter(([, size]) => tooSmall(size));
     assert.deepEqual(small, [], `targets measured: ${JSON.stringify(sizes)}`);

@@ -6,8 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFormatCurrency } from '../../../app/format/useFormatCurrency';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { TouchableOpacity } from '../../../components/buttons';
+import { TouchableOpacity, touchRoom } from '../../../components/buttons';
 import { IconInfoCircle } from '../../../components/icons';
+import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
 import { vatRegimeLinkKey } from '../../lease-request/price-breakdown/vatRegimeLinkKey';
 
@@ -34,7 +35,7 @@ export function Intro({ salePrice, btwMarge }: IntroProps) {
             testID="vat-margin-more-info-button"
             role="link"
             aria-label={t(regimeKey)}
-            style={styles.link}
+            style={[styles.link, touchRoom({ height: theme.lineHeight.regular })]}
             onPress={() => navigation.navigate('vat-margin')}>
             <Text variant="link">{t(regimeKey)}</Text>
             <IconInfoCircle size={16} />
