@@ -5,6 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { precompress } from './compression.mjs';
+import { subsetWebFonts } from './webFonts.mjs';
 
 const started = Date.now();
 const builds = [
@@ -60,6 +61,8 @@ for (const { dir } of builds) {
       }
     }
   }
+  const fonts = await subsetWebFonts(dir);
+  console.log(`${dir}: font files cut from ${mib(fonts.before)} to ${mib(fonts.after)}`);
   const { raw, brotli } = precompress(dir);
   const first = firstScripts(dir);
   if (first.length === 0) {

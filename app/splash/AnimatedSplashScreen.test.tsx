@@ -13,6 +13,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useAuthStore } from '../auth/useAuthStore';
 import { clearKeptErrorReports, keptErrorReports } from '../../jest/fakes/errorReporting';
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
+import * as documentSplash from './documentSplash';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -169,6 +170,28 @@ describe('AnimatedSplashScreen', () => {
     });
     expect(getCurrentUser).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().authStatus).toBe('unauthenticated');
+    expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('AnimatedSplashScreen after the page has drawn its first frame', () => {
+  it.each([
+    // shown before the mount, when the layer starts to fade out
+    [2000, 1300],
+    // The marks still move in in full.
+    [3200, 500],
+    [60000, 500],
+  ])('holds from that frame: shown %i ms before, it fades out from %i ms', async (shownMs, fadeOutAt) => {
+    jest.spyOn(documentSplash, 'handOverDocumentSplash').mockReturnValue(shownMs);
+    jest.mocked(applicationConfigure).mockResolvedValue(undefined);
+    renderSplash();
+    await at(fadeOutAt - FRAME_MS);
+    expect(layerOpacity()).toBe(1);
+    await at(fadeOutAt + 150 + 2 * FRAME_MS);
+    expect(layerOpacity()).toBeGreaterThan(0);
+    expect(layerOpacity()).toBeLessThan(1);
+    await at(fadeOutAt + 300 + 2 * FRAME_MS);
+    expect(screen.queryByTestId('animated-splash-screen')).toBeNull();
     expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
   });
 });
