@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { precompress } from './compression.mjs';
-import { subsetWebFonts } from './webFonts.mjs';
+import { preloadWebFonts, subsetWebFonts } from './webFonts.mjs';
 
 const started = Date.now();
 const builds = [
@@ -62,6 +62,7 @@ for (const { dir } of builds) {
     }
   }
   const fonts = await subsetWebFonts(dir);
+  preloadWebFonts(dir, fonts.files);
   console.log(`${dir}: font files cut from ${mib(fonts.before)} to ${mib(fonts.after)}`);
   const { raw, brotli } = precompress(dir);
   const first = firstScripts(dir);

@@ -2,7 +2,7 @@
 // Cyrillic, Greek and Vietnamese too, three quarters of their weight, and the splash waits for all four
 // files. A character outside the set is drawn in the browser's own font; the phone keeps the full faces.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 import subsetFont from 'subset-font';
 
@@ -31,8 +31,9 @@ export function subsetWebFont(bytes) {
   return subsetFont(bytes, webFontCharacters, { keepFeatures });
 }
 
-/** Cuts down every font file under `dir` in place; answers the bytes before and after. */
+/** Cuts down every font file under `dir` in place; answers the files and their bytes before and after. */
 export async function subsetWebFonts(dir) {
+  const files = [];
   let before = 0;
   let after = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
@@ -41,8 +42,33 @@ export async function subsetWebFonts(dir) {
     const bytes = readFileSync(path);
     const subset = await subsetWebFont(bytes);
     writeFileSync(path, subset);
+    files.push(path);
     before += bytes.length;
     after += subset.length;
   }
-  return { before, after };
+  return { files, before, after };
+}
+
+/**
+ * A script for the page that fetches the font files beside the app's script: the splash waits for all of
+ * them, and the app would ask for them only once its script has run. It asks after the page's first frame,
+ * the splash: preloads in the page's head hold that frame back.
+ */
+export function fontPreloadScript(dir, files) {
+  const hrefs = files.map((path) => `/${relative(dir, path).split(sep).join('/')}`).sort();
+  return (
+    '<script>requestAnimationFrame(function () { setTimeout(function () { ' +
+    `${JSON.stringify(hrefs)}.forEach(function (href) { ` +
+    "var link = document.createElement('link'); link.rel = 'preload'; link.as = 'font'; " +
+    "link.type = 'font/ttf'; link.crossOrigin = 'anonymous'; link.href = href; " +
+    'document.head.appendChild(link); }); }); });</script>'
+  );
+}
+
+/** Adds the font preload script of `files` to the end of `dir`/index.html. */
+export function preloadWebFonts(dir, files) {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</body>')) throw new Error(`${page} has no body to preload the fonts from`);
+  writeFileSync(page, html.replace('</body>', `${fontPreloadScript(dir, files)}</body>`));
 }

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { runInNewContext } from 'node:vm';
 
-import { subsetWebFont, webFontCharacters } from './webFonts.mjs';
+import { fontPreloadScript, subsetWebFont, webFontCharacters } from './webFonts.mjs';
 
 function localeTexts(dir) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -37,5 +38,44 @@ describe('the web fonts', () => {
     // A TrueType file starts with the version 1.0 tag.
     assert.deepEqual([...subset.subarray(0, 4)], [0, 1, 0, 0]);
     assert.ok(subset.length < full.length / 2, `${subset.length} bytes of ${full.length}`);
+  });
+});
+
+describe('the font preload script of the page', () => {
+  const dist = join('build', 'dist');
+  const files = ['b.ttf', 'a.ttf'].map((name) => join(dist, 'assets', 'fonts', name));
+
+  /** Runs the script as the page would; answers the links it added, and when. */
+  function run() {
+    const steps = [];
+    const head = [];
+    const page = {
+      requestAnimationFrame: (callback) => steps.push(['frame', callback]),
+      setTimeout: (callback) => steps.push(['after the frame', callback]),
+      document: { createElement: () => ({}), head: { appendChild: (link) => head.push({ ...link }) } },
+    };
+    runInNewContext(fontPreloadScript(dist, files).replace(/^<script>|<\/script>$/g, ''), page);
+    const addedAt = [];
+    while (steps.length) {
+      const [when, callback] = steps.shift();
+      const before = head.length;
+      callback();
+      if (head.length > before) addedAt.push(when);
+    }
+    return { head, addedAt };
+  }
+
+  it('asks for every font file by its address on the site, as the font faces fetch them', () => {
+    assert.deepEqual(
+      run().head.map(({ rel, as, type, crossOrigin, href }) => [rel, as, type, crossOrigin, href]),
+      [
+        ['preload', 'font', 'font/ttf', 'anonymous', '/assets/fonts/a.ttf'],
+        ['preload', 'font', 'font/ttf', 'anonymous', '/assets/fonts/b.ttf'],
+      ],
+    );
+  });
+
+  it('asks only once the first frame is drawn', () => {
+    assert.deepEqual(run().addedAt, ['after the frame']);
   });
 });
