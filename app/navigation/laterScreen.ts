@@ -1,13 +1,9 @@
-import { loadOnFirstUse } from 'dazuved';
+import * as laterScreens from './laterScreens';
 
-import { lazyScreen } from './lazyScreen';
+type LaterScreens = typeof laterScreens;
+const screens: LaterScreens = laterScreens;
 
-type LaterScreens = typeof import('./laterScreens');
-
-const loadLaterScreens = loadOnFirstUse(() => import('./laterScreens'));
-
-/** One of the screens the first screen does not need, drawn once their script has arrived. */
+/** One of the screens the first screen does not need. The phone's bundle holds them all: the screen itself. */
 export function laterScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
-  // The stand-in takes the same properties as the screen it draws.
-  return lazyScreen(() => loadLaterScreens().then((screens) => screens[name])) as LaterScreens[Name];
+  return screens[name];
 }

@@ -1,15 +1,12 @@
 import { type ComponentType, type FunctionComponent, Suspense } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../components/theme';
 
-// The web build fetches a screen's code when the screen is first drawn; the phone's bundle holds every
-// module already, so there the code is taken at once and no screen ever waits for it.
-const loadsAtOnce = Platform.OS !== 'web';
-
 /**
- * A screen whose code is loaded apart from the first screen's. Until it has arrived the screen shows the
- * cream of every screen; a failed load is raised to the error boundary and tried again on the next draw.
+ * A screen whose code is loaded apart from the first screen's, when it is first drawn. Until it has arrived
+ * the screen shows the cream of every screen; a failed load is raised to the error boundary and tried again
+ * on the next draw.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -28,12 +25,15 @@ export function lazyScreen<Props extends object>(
         loading = undefined;
       },
     ));
-  if (loadsAtOnce) void start();
 
   function Loaded(props: Props) {
     if (failure !== undefined) {
       const error = failure;
-      failure = undefined;
+      // React draws a failed tree once more at once before it hands the failure to the boundary; the next
+      // draw after that (the crash screen's restart) loads again.
+      queueMicrotask(() => {
+        if (failure === error) failure = undefined;
+      });
       throw error;
     }
     if (!loaded) throw start();
