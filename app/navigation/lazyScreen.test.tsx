@@ -1,22 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { RaisedBoundary } from '../../jest/support/RaisedBoundary';
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hallo {name}</Text>;
-}
-
-// Stands in for the app's error boundary: shows what the screen raised.
-class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? <Text testID="raised">{this.state.error.message}</Text> : this.props.children;
-  }
 }
 
 /** A load that the test settles. */
@@ -68,15 +57,15 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     const drawn = (key: string) => (
       <View>
-        <Boundary key={key}>
+        <RaisedBoundary key={key}>
           <Screen name="Jan" />
-        </Boundary>
+        </RaisedBoundary>
       </View>
     );
     render(drawn('first'));
     calls[0].reject(new Error('Failed to fetch the script'));
     await settle();
-    expect(screen.getByTestId('raised')).toHaveTextContent('Failed to fetch the script');
+    expect(screen.getByTestId('raised')).toHaveTextContent('Error: Failed to fetch the script');
 
     // As after the crash screen's restart: the tree is drawn anew.
     screen.rerender(drawn('again'));

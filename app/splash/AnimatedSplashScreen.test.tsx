@@ -7,11 +7,11 @@ import {
   UnsupportedVersionException,
 } from 'dazuved';
 import { loadAsync } from 'expo-font';
-import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAuthStore } from '../auth/useAuthStore';
 import { clearKeptErrorReports, keptErrorReports } from '../../jest/fakes/errorReporting';
+import { RaisedBoundary } from '../../jest/support/RaisedBoundary';
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
 import * as documentSplash from './documentSplash';
 
@@ -25,17 +25,6 @@ jest.mock('dazuved', () => ({
 jest.mock('../../components/motion/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
-// Stands in for the app's error boundary: shows what the splash raised.
-class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? <Text testID="raised">{this.state.error.name}</Text> : this.props.children;
-  }
-}
-
 function after<T>(
   ms: number,
   settle: (resolve: (value: T) => void, reject: (reason: unknown) => void) => void,
@@ -45,11 +34,11 @@ function after<T>(
 
 function renderSplash() {
   render(
-    <Boundary>
+    <RaisedBoundary>
       <AnimatedSplashScreen>
         <Text testID="first-screen">first</Text>
       </AnimatedSplashScreen>
-    </Boundary>,
+    </RaisedBoundary>,
   );
 }
 
@@ -133,7 +122,7 @@ describe('AnimatedSplashScreen', () => {
     await at(999);
     expect(screen.queryByTestId('raised')).toBeNull();
     await at(1000);
-    expect(screen.getByTestId('raised')).toHaveTextContent('UnsupportedVersionException');
+    expect(screen.getByTestId('raised')).toHaveTextContent(/^UnsupportedVersionException: /);
     expect(screen.queryByTestId('animated-splash-screen')).toBeNull();
     expect(keptErrorReports.exceptions).toEqual([gone]);
     expect(getCurrentUser).not.toHaveBeenCalled();
