@@ -25,7 +25,9 @@ const nodeBabel = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  testTimeout: 15000,
+  // The limit ends a test that hangs; it does not time one. On a machine loaded several times over its
+  // cores (a CI runner beside other builds, two runs at once) a screen test that takes 2 s alone takes 30.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'domain',

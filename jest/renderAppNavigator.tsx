@@ -14,7 +14,8 @@ import type { NavigationTracing } from '../app/error-reporting/errorReportingTyp
 import { linkingOptions } from '../app/linking/linkingOptions';
 import { useOnboardingStore } from '../app/onboarding/useOnboardingStore';
 import { AppNavigator } from '../app/navigation/AppNavigator';
-import type { RootStackParamList } from '../app/navigation/routes';
+import { rootRoutes, type RootRoutes } from '../app/navigation/rootRoutes';
+import type { RootRouteName, RootStackParamList } from '../app/navigation/routes';
 import { createTestQueryClient } from './queryClient';
 
 /** Sets what the phone has stored for the onboarding and reads it back, as at a start. */
@@ -29,17 +30,39 @@ export async function storeOnboardingSeen(seen: boolean | null): Promise<void> {
   await useOnboardingStore.persist.rehydrate();
 }
 
+// The tabs' place in a stack drawn without them: routes opened above it stack as in the app.
+function NoTabs() {
+  return null;
+}
+const noTabs: RootRoutes['tabs'] = { component: NoTabs, header: { kind: 'none' } };
+
+/** The root stack's routes `names` as the app declares them, on "tabs" drawn empty unless it is named. */
+function routesOnly(names: readonly RootRouteName[]): Partial<RootRoutes> & Pick<RootRoutes, 'tabs'> {
+  const routes: Partial<RootRoutes> & Pick<RootRoutes, 'tabs'> = { tabs: noTabs };
+  for (const name of names) Object.assign(routes, { [name]: rootRoutes[name] });
+  return routes;
+}
+
 /**
  * The app navigator inside the providers it needs, with the container it registers for tracing. Runs
  * under fake timers (`jest.useFakeTimers()`). The app is opened with `initialUrl`, or from the launcher
  * without a link; the link is given at once, as the system and the attribution service are tested apart.
+ * With `routes`, the root stack holds only those (a screen test draws the screens it opens and the ones
+ * they lead to, not the search tab beneath them); a move to another route is not handled.
  */
 export function renderAppNavigator({
   bottomInset = 0,
   i18n = createTestI18n('nl'),
   queryClient = createTestQueryClient(),
   initialUrl = null,
-}: { bottomInset?: number; i18n?: I18n; queryClient?: QueryClient; initialUrl?: string | null } = {}) {
+  routes,
+}: {
+  bottomInset?: number;
+  i18n?: I18n;
+  queryClient?: QueryClient;
+  initialUrl?: string | null;
+  routes?: readonly RootRouteName[];
+} = {}) {
   if (linkingOptions.getInitialURL) jest.spyOn(linkingOptions, 'getInitialURL').mockReturnValue(initialUrl);
   const registered: unknown[] = [];
   const tracing: NavigationTracing = {
@@ -57,7 +80,7 @@ export function renderAppNavigator({
           <ActionSheetProvider>
             <ScrollContextProvider>
               <scroll.Probe />
-              <AppNavigator routingInstrumentation={tracing} />
+              <AppNavigator routingInstrumentation={tracing} routes={routes && routesOnly(routes)} />
             </ScrollContextProvider>
           </ActionSheetProvider>
         </SafeAreaProvider>

@@ -9,8 +9,8 @@ import { useAuthStore } from './useAuthStore';
  */
 export async function checkAuth(): Promise<void> {
   try {
-    const user = await getCurrentUser();
-    const account = await getCurrentAccount();
+    // Asked at once, so the user pool's adapter reads the signed-in user for both in one call.
+    const [user, account] = await Promise.all([getCurrentUser(), getCurrentAccount()]);
     const email = user.email?.value ?? '';
     if (account.id) identifyUser({ id: account.id, email });
     useAuthStore.getState().dispatch({ type: 'login-verified', email, account });

@@ -125,15 +125,26 @@ function firstText(
   return undefined;
 }
 
+// Failures already reported: a screen asks for a failure's text at every draw, and one failure is one report.
+const reported = new WeakSet<object>();
+
+function reportOnce(error: unknown): void {
+  if (typeof error === 'object' && error !== null) {
+    if (reported.has(error)) return;
+    reported.add(error);
+  }
+  errorReporting.captureException(error);
+}
+
 /**
- * The text of a failure, chosen by its own class; anything without a text of its own is reported and
- * gets the general one. Only a failure may be passed: a missing value is refused.
+ * The text of a failure, chosen by its own class; anything without a text of its own is reported (once
+ * per failure) and gets the general one. Only a failure may be passed: a missing value is refused.
  */
 export function getErrorMessage(error: unknown, context: ErrorTextContext): string {
   if (!error) throw new TypeError(`Error must be an error but is ${String(error)}`);
   const text = firstText(RULES, error, context);
   if (text !== undefined) return text;
-  errorReporting.captureException(error);
+  reportOnce(error);
   return context.t('default');
 }
 

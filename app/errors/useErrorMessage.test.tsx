@@ -186,13 +186,27 @@ describe('getErrorMessage', () => {
     ['a subclass with a name of its own', new SpecialAccountNotFoundException('a-1')],
     ['a subclass with the inherited name', new UnnamedAccountNotFoundException('a-1')],
     ['a plain error', new Error('boom')],
-    ['a thrown text', 'boom'],
     ['a plain object named like a mapped class', { name: 'AccountNotFoundException' }],
-  ])('%s gets the general text and is reported each time', (_case, error) => {
+  ])('%s gets the general text and is reported once, however often a screen draws it', (_case, error) => {
     const { getErrorMessage } = errorMessages();
     expect(getErrorMessage(error)).toBe(DEFAULT_NL);
     expect(getErrorMessage(error)).toBe(DEFAULT_NL);
-    expect(keptErrorReports.exceptions).toEqual([error, error]);
+    expect(errorMessages('en').getErrorMessage(error)).toBe(
+      'Something went wrong on our end. Please try again later',
+    );
+    expect(keptErrorReports.exceptions).toEqual([error]);
+  });
+
+  it('reports two failures alike as two, and a thrown text, which it cannot tell apart, each time', () => {
+    const { getErrorMessage } = errorMessages();
+    const first = new Error('Network request failed');
+    const second = new Error('Network request failed');
+    getErrorMessage(first);
+    getErrorMessage(second);
+    getErrorMessage(first);
+    getErrorMessage('boom');
+    getErrorMessage('boom');
+    expect(keptErrorReports.exceptions).toEqual([first, second, 'boom', 'boom']);
   });
 
   it.each([undefined, null, false, 0, ''])('refuses %p, which is no failure', (value) => {

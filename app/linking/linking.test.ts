@@ -1,3 +1,4 @@
+import { getPathFromState } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { errorReporting } from '../error-reporting/errorReporting';
@@ -42,6 +43,25 @@ describe('the link table', () => {
     ],
   ])('opens %s as %s above the tabs', (path, name, params) => {
     expect(routesOf(path)).toEqual([
+      { name: 'tabs', params: undefined },
+      { name, params },
+    ]);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['car', { sku: 'ABC123' }],
+    ['saved/search/results', { savedSearchQueryId: '77' }],
+    ['lease-request', { leaseRequestId: 'LR-1' }],
+    ['forgot-password/update', { email: 'jan@example.nl', code: '654321' }],
+    ['profile/verify', { email: 'jan@example.nl', code: '123456' }],
+    ['profile/verify', { email: 'jan@example.nl' }],
+  ])('writes the address of %s with %j so that it opens the same screen again', (name, params) => {
+    const path = getPathFromState(
+      { index: 1, routes: [{ name: 'tabs' }, { name, params }] },
+      linkingOptions.config,
+    );
+    expect(path).not.toMatch(/undefined/);
+    expect(routesOf(path.replace(/^\//, ''))).toEqual([
       { name: 'tabs', params: undefined },
       { name, params },
     ]);

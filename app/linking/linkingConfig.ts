@@ -8,7 +8,8 @@ export const LINKED_PATHS = {
   'lease-request': 'lease-request/:leaseRequestId',
   car: 'car/:sku',
   'forgot-password/update': 'reset-password/:email/:code',
-  'profile/verify': 'confirm-account/:email/:code',
+  // The code comes only with a link: a screen opened without one keeps it out of its address.
+  'profile/verify': 'confirm-account/:email/:code?',
 } as const satisfies Partial<Record<keyof RootStackParamList, string>>;
 
 export type LinkedRouteName = keyof typeof LINKED_PATHS;

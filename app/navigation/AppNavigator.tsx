@@ -5,13 +5,13 @@ import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator
 import { useHasReadOnboarding, useOnboardingStore } from '../onboarding/useOnboardingStore';
 import { linkingOptions } from '../linking/linkingOptions';
 import { navigationTheme } from './navigationTheme';
-import { RootStackNavigator } from './RootStackNavigator';
+import { RootStackNavigator, type RootStackNavigatorProps } from './RootStackNavigator';
 import { useTrackNavigationStateChange } from './useTrackNavigationStateChange';
 
-export type AppNavigatorProps = { routingInstrumentation: NavigationTracing };
+export type AppNavigatorProps = { routingInstrumentation: NavigationTracing } & RootStackNavigatorProps;
 
 /** The navigation container: the onboarding until it has been seen on this phone, then the root stack. */
-export function AppNavigator({ routingInstrumentation }: AppNavigatorProps) {
+export function AppNavigator({ routingInstrumentation, routes }: AppNavigatorProps) {
   const hasReadOnboarding = useHasReadOnboarding();
   const hasSeenOnboarding = useOnboardingStore((state) => state.hasSeenOnboarding);
   const { navigationRef, handleNavigationStateChange } = useTrackNavigationStateChange();
@@ -31,7 +31,7 @@ export function AppNavigator({ routingInstrumentation }: AppNavigatorProps) {
         void handleNavigationStateChange();
       }}
       onStateChange={() => void handleNavigationStateChange()}>
-      {hasSeenOnboarding ? <RootStackNavigator /> : <OnboardingStackNavigator />}
+      {hasSeenOnboarding ? <RootStackNavigator routes={routes} /> : <OnboardingStackNavigator />}
     </NavigationContainer>
   );
 }

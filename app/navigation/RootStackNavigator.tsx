@@ -8,7 +8,7 @@ import { theme } from '../../components/theme';
 import { useSyncLanguage } from '../language/useSyncLanguage';
 import { usePushNotificationListener } from '../push/usePushNotificationListener';
 import { useSyncPushNotificationToken } from '../push/useSyncPushNotificationToken';
-import { rootRouteNames, rootRoutes } from './rootRoutes';
+import { rootRoutes, type RootRoutes } from './rootRoutes';
 import { routeOptions } from './routeOptions';
 import type { RootRouteName, RootStackParamList } from './routes';
 
@@ -17,8 +17,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const TITLE_NAMESPACES = ['common', 'auth', 'profile', 'leaseRequest', 'offer', 'support'];
 
 // Generic over the name, so that each route's screen is checked against that route's parameters.
-function renderRoute<Name extends RootRouteName>(name: Name, t: TFunction) {
-  const route = rootRoutes[name];
+function renderRoute<Name extends RootRouteName>(route: RootRoutes[Name], name: Name, t: TFunction) {
   return (
     <Stack.Screen
       key={name}
@@ -29,11 +28,16 @@ function renderRoute<Name extends RootRouteName>(name: Name, t: TFunction) {
   );
 }
 
+export type RootStackNavigatorProps = {
+  /** The routes it holds, "tabs" the first: all of them, or those a screen test draws. */
+  routes?: Partial<RootRoutes> & Pick<RootRoutes, 'tabs'>;
+};
+
 /**
  * The stack of every screen above the tabs; titles follow the current app language on each draw. It holds
  * the app-wide hooks that must not run during the onboarding.
  */
-export function RootStackNavigator() {
+export function RootStackNavigator({ routes = rootRoutes }: RootStackNavigatorProps) {
   usePushNotificationListener();
   useSyncPushNotificationToken();
   useSyncLanguage();
@@ -49,7 +53,7 @@ export function RootStackNavigator() {
       }}
       // Each newly shown screen starts unscrolled, so its animated header starts with the title hidden.
       screenListeners={{ state: () => updateOffset(0) }}>
-      {rootRouteNames.map((name) => renderRoute(name, t))}
+      {(Object.keys(routes) as RootRouteName[]).map((name) => renderRoute(routes[name]!, name, t))}
     </Stack.Navigator>
   );
 }

@@ -15,8 +15,10 @@ const none = { kind: 'none' } as const;
 const modal = { kind: 'modal' } as const;
 const standard = { kind: 'standard' } as const;
 
+export type RootRoutes = { [Name in RootRouteName]: RootRoute<Name> };
+
 /** The root stack's routes in the order they are declared; the first, "tabs", is the initial route. */
-export const rootRoutes: { [Name in RootRouteName]: RootRoute<Name> } = {
+export const rootRoutes: RootRoutes = {
   tabs: { component: TabNavigator, header: none },
   contact: { component: laterScreen('ContactModal'), header: modal },
   'vat-margin': { component: laterScreen('VatMarginScreen'), header: modal },

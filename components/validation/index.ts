@@ -1,4 +1,5 @@
 export { isValidIban } from './isValidIban';
+export { otpPattern } from './patterns';
 export { buildValidationSchema, useValidationSchema } from './useValidationSchema';
 export type { ValidationSchema } from './useValidationSchema';
 export { messageMaxLength, validationRules } from './validationRules';

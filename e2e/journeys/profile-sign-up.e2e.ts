@@ -111,6 +111,31 @@ describe('signing up, confirming the code and resetting the password', () => {
     assert.deepEqual(await problems(), []);
   });
 
+  it('keeps the code out of the address of a code screen opened without one, also over a reload', async () => {
+    const email = 'herladen@example.nl';
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await openProfileTab(page);
+    await signUp(page, email);
+    const address = decodeURIComponent(new URL(page.url()).pathname);
+    assert.equal(address, `/confirm-account/${email}`);
+
+    await page.reload();
+    await waitForStartUp(page);
+    await page.getByText(email).waitFor({ state: 'visible' });
+    await page.getByText('Open email').waitFor({ state: 'visible' });
+    assert.equal(await codeInput(page).inputValue(), '');
+    assert.doesNotMatch(page.url(), /undefined/);
+    await restingScreenshot(page, 'sign-up-code-screen-reloaded');
+
+    // A code that is no six digits, as the address held before, opens the screen empty too.
+    await page.goto(new URL(`/confirm-account/${encodeURIComponent(email)}/undefined`, baseUrl()).href);
+    await waitForStartUp(page);
+    await page.getByText('Open email').waitFor({ state: 'visible' });
+    assert.equal(await codeInput(page).inputValue(), '');
+    assert.deepEqual(await problems(), []);
+  });
+
   it('starts the countdown with its toast when the user pool refuses a sixth code within the hour', async () => {
     const email = 'vaak@example.nl';
     const page = await journey.newPage();

@@ -117,22 +117,40 @@ describe('quote request', () => {
     assert.deepEqual(await problems(), []);
   });
 
-  it('shows a failing register as the first row of the lookup', async () => {
-    const page = await journey.newPage();
-    const problems = await watchPageProblems(page);
-    await skipOnboarding(page);
-    await openQuoteOverview(page, sku);
-    // Enough failures to outlast the cache's retries.
-    await addFault(journey, { path: REGISTER, method: 'GET', status: 500, count: 20 });
-    await shown(page, 'quote-create-company-add-button').click();
-    await shown(page, 'company-name-button').click();
-    await shown(page, 'search-modal-field').fill('Torvane');
-    const row = page.getByTestId('company-lookup-error');
-    await row.waitFor({ state: 'visible', timeout: 25000 });
-    assert.equal(await text(row), GENERIC_ERROR);
-    await screenshot(page, 'quote-request-lookup-failed');
-    assert.deepEqual(await problems(), []);
-  });
+  for (const status of [500, 400]) {
+    it(`shows a register answering ${status} as the first row of the lookup, whose retry brings the hits`, async () => {
+      const page = await journey.newPage();
+      const problems = await watchPageProblems(page);
+      await skipOnboarding(page);
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === REGISTER) sent.push(url.searchParams.get('q') ?? '');
+      });
+      await openQuoteOverview(page, sku);
+      // Enough failures to outlast the cache's retries.
+      await addFault(journey, { path: REGISTER, method: 'GET', status, count: 20 });
+      await shown(page, 'quote-create-company-add-button').click();
+      await shown(page, 'company-name-button').click();
+      // Typed as a customer types, a letter at a time: no text under two letters is ever sent.
+      await shown(page, 'search-modal-field').pressSequentially('Torvane', { delay: 120 });
+      const row = page.getByTestId('company-lookup-error');
+      await row.waitFor({ state: 'visible', timeout: 25000 });
+      assert.equal(await text(row.getByText(GENERIC_ERROR)), GENERIC_ERROR);
+      await screenshot(page, `quote-request-lookup-failed-${status}`);
+
+      await clearFaults(journey);
+      await row.getByRole('button', { name: 'Opnieuw proberen' }).click();
+      await page.getByTestId('company-lookup-30123456-button').waitFor({ state: 'visible', timeout: 10000 });
+      assert.equal(await row.count(), 0);
+      assert.ok(sent.length > 0);
+      assert.deepEqual(
+        sent.filter((q) => q.length < 2),
+        [],
+      );
+      assert.deepEqual(await problems(), []);
+    });
+  }
 
   it('shows a failing send in an error toast and remembers nothing', async () => {
     const page = await journey.newPage();

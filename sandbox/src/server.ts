@@ -27,6 +27,7 @@ import { userPoolRoutes } from './services/userPool/routes';
 import { UserPool } from './services/userPool/UserPool';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { SandboxState } from './state/SandboxState';
+import { drainRejectedBodies } from './http/drainRejectedBody';
 
 export interface SandboxOptions extends Partial<SandboxSettings> {
   logger?: boolean;
@@ -82,6 +83,7 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
   // Each service reads its own body and answers a malformed one in its own format.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  drainRejectedBodies(app);
 
   // With the admin switch, the back office can inject faults and read what was called.
   const faults = settings.admin ? new Faults(state) : undefined;

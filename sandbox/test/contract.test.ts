@@ -21,7 +21,13 @@ import {
 } from '../src/testing/calculatorDocuments';
 import { openEnvelope } from '../src/testing/configurationEnvelope';
 import { defaultSettings } from '../src/settings';
-import { emagizToken, postJson, searchHeaders, startSandbox } from '../src/testing/testServer';
+import {
+  emagizToken,
+  postJson,
+  searchHeaders,
+  SERVER_START_LIMIT_MS,
+  startSandbox,
+} from '../src/testing/testServer';
 
 // The sandbox's answers against the contract's example messages: every member an example has is in
 // the answer with the same kind of value (text, number, list, ...), members the example leaves out
@@ -59,7 +65,7 @@ let objectID: string;
 beforeAll(async () => {
   app = await startSandbox();
   ({ sku, objectID } = app.sandbox.stock.cars[0]!.car);
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(() => app.close());
 
 const emagiz = async (path: string) =>

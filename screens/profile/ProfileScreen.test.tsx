@@ -20,6 +20,15 @@ import { normalizeLeaseRequest } from '../lease-request/normalizeLeaseRequest';
 import { isLeaseRequestActive } from './isLeaseRequestActive';
 import { freshAppInEachTest } from '../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = [
+  'tabs',
+  'profile/login',
+  'lease-request',
+  'profile/lease-requests',
+  'profile/notifications',
+] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   listLeaseRequests: jest.fn(),
@@ -62,7 +71,7 @@ async function openProfile(status: 'unauthenticated' | 'unverified' | 'authentic
   if (status === 'authenticated')
     dispatch({ type: 'login-verified', email: 'jan@example.nl', account: testAccount() });
   if (status === 'unverified') dispatch({ type: 'login-unverified', email: 'jan@example.nl' });
-  const app = renderAppNavigator();
+  const app = renderAppNavigator({ routes });
   app.press('tab-profile');
   if (status === 'authenticated') await waitFor(() => expect(list).toHaveBeenCalled());
   // The cache hands the lease requests on in a timer of its own.
@@ -140,6 +149,20 @@ describe('the profile tab', () => {
       params: { leaseRequestId: 'lr-2' },
     });
     expect(keptAnalytics.events).toContainEqual({ name: 'app_profile_click_object', params: { id: 'lr-2' } });
+  });
+
+  it('shows a failed load of the lease requests with its retry, which brings the cards', async () => {
+    list.mockRejectedValueOnce(new Error('Service unavailable')).mockResolvedValue(active(1));
+    await openProfile('authenticated');
+    const failure = screen.getByTestId('profile-lease-requests-error');
+    expect(failure).toHaveTextContent(/In behandeling/);
+    expect(failure).toHaveTextContent(/Er ging iets fout aan onze kant/);
+    expect(screen.getByText('Account instellingen')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    await waitFor(() => expect(cards()).toEqual(['lease-request-lr-1-button']));
+    expect(screen.queryByTestId('profile-lease-requests-error')).toBeNull();
   });
 
   it('goes straight to the account settings without an active request; the bell opens the inbox', async () => {
@@ -227,7 +250,7 @@ describe('the profile tab', () => {
   it('switches the app language from the sheet and closes it', async () => {
     mockI18nFlag = true;
     const i18n = createTestI18n('nl');
-    const app = renderAppNavigator({ i18n });
+    const app = renderAppNavigator({ routes, i18n });
     app.press('tab-profile');
     expect(screen.getByText('Kies taal')).toBeOnTheScreen();
     expect(screen.getByText('Choose language')).toBeOnTheScreen();

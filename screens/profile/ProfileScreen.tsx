@@ -21,6 +21,7 @@ import { AppLogoAndVersion } from '../../app/version/AppLogoAndVersion';
 import { Button } from '../../components/buttons';
 import { IconBell } from '../../components/icons';
 import { ListItem } from '../../components/lists';
+import { ServerError } from '../../components/result';
 import { AnimatedHeader, ScrollView } from '../../components/scroll';
 import { StatusBar } from '../../components/status-bar';
 import { theme } from '../../components/theme';
@@ -51,7 +52,7 @@ export function ProfileScreen({ navigation }: Props) {
   const hasUnreadNotifications = useHasUnreadNotifications();
   // For its effects: the permission is read again and, when granted, the token fetched again.
   usePushNotifications();
-  const { items, refetch } = useLeaseRequests();
+  const { items, error: leaseRequestsError, refetch } = useLeaseRequests();
   const { signOut, status: signOutStatus } = useSignOut();
   const { getErrorMessage } = useErrorMessage();
   const { addToast } = useAddToast();
@@ -95,6 +96,13 @@ export function ProfileScreen({ navigation }: Props) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         {isLoggedIn ? (
           <>
+            {/* A list from an earlier load stays after a failed refresh; with none, the failure shows. */}
+            {leaseRequestsError !== undefined && items.length === 0 && (
+              <View style={styles.section} testID="profile-lease-requests-error">
+                <Heading size="h4">{t('profile:overview.activeLeaseRequests')}</Heading>
+                <ServerError text={getErrorMessage(leaseRequestsError)} onRetryPress={() => void refetch()} />
+              </View>
+            )}
             {activeLeaseRequests.length > 0 && (
               <View style={styles.section}>
                 <Heading size="h4">{t('profile:overview.activeLeaseRequests')}</Heading>

@@ -23,6 +23,9 @@ import { renderAppNavigator } from '../../jest/renderAppNavigator';
 import { useFavoriteProductsStore } from '../car/favorites/FavoriteProductsStore';
 import { freshAppInEachTest } from '../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['tabs', 'profile/login', 'profile/verify', 'forgot-password/request'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   signIn: jest.fn(),
@@ -39,7 +42,7 @@ const loadAccount = jest.mocked(getCurrentAccount);
 const GOOD_PASSWORD = 'Geheim123';
 
 function openSignIn() {
-  const app = renderAppNavigator();
+  const app = renderAppNavigator({ routes });
   app.move((nav) => nav.navigate('profile/login'));
   return app;
 }

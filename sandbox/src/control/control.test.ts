@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { awsHeaders, startSandbox } from '../testing/testServer';
+import { awsHeaders, startSandbox, SERVER_START_LIMIT_MS } from '../testing/testServer';
 
 describe('test controls', () => {
   let app: FastifyInstance;
   beforeEach(async () => {
     app = await startSandbox();
-  });
+  }, SERVER_START_LIMIT_MS);
   afterEach(() => app.close());
 
   const sendMail = () =>
@@ -70,13 +70,17 @@ describe('test controls', () => {
     expect((await app.inject({ method: 'GET', url: '/sandbox/outbox' })).json().messages).toEqual([]);
   });
 
-  it('are not there without the admin switch', async () => {
-    const plain = await startSandbox({ admin: false });
-    try {
-      expect((await plain.inject({ method: 'POST', url: '/sandbox/reset' })).statusCode).toBe(404);
-      expect((await plain.inject({ method: 'GET', url: '/sandbox/outbox' })).statusCode).toBe(404);
-    } finally {
-      await plain.close();
-    }
-  });
+  it(
+    'are not there without the admin switch',
+    async () => {
+      const plain = await startSandbox({ admin: false });
+      try {
+        expect((await plain.inject({ method: 'POST', url: '/sandbox/reset' })).statusCode).toBe(404);
+        expect((await plain.inject({ method: 'GET', url: '/sandbox/outbox' })).statusCode).toBe(404);
+      } finally {
+        await plain.close();
+      }
+    },
+    SERVER_START_LIMIT_MS,
+  );
 });

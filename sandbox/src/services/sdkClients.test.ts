@@ -8,11 +8,19 @@ import { algoliasearch, recommendClient } from 'algoliasearch';
 import { liteClient } from 'algoliasearch/lite';
 import type { FastifyInstance } from 'fastify';
 
-import { startSandbox } from '../testing/testServer';
+import { startSandbox, SERVER_START_LIMIT_MS } from '../testing/testServer';
 import { runtimeConfiguration } from './configuration/runtimeConfiguration';
 
 // The clients the app's gateways are built on, configured from the sandbox's own configuration
 // document: what they send is what the sandbox must understand.
+
+// The sandbox answers in this same process: on a loaded machine a search waits its turn longer than the
+// clients' own limits of a few seconds.
+const timeouts = {
+  connect: SERVER_START_LIMIT_MS,
+  read: SERVER_START_LIMIT_MS,
+  write: SERVER_START_LIMIT_MS,
+};
 
 describe('the service clients against the sandbox', () => {
   let app: FastifyInstance;
@@ -21,7 +29,7 @@ describe('the service clients against the sandbox', () => {
     app = await startSandbox();
     await app.listen({ port: 0, host: '127.0.0.1' });
     document = runtimeConfiguration(app.sandbox);
-  });
+  }, SERVER_START_LIMIT_MS);
   afterAll(() => app.close());
 
   it('the place-index client finds suggestions and the place behind one', async () => {
@@ -75,7 +83,7 @@ describe('the service clients against the sandbox', () => {
 
   it('the search client searches, counts facet values and asks for related cars', async () => {
     const { algoliaAppId, algoliaApiKey, hosts, sorting, recommend } = document.algoliaConfig;
-    const client = algoliasearch(algoliaAppId, algoliaApiKey, { hosts });
+    const client = algoliasearch(algoliaAppId, algoliaApiKey, { hosts, timeouts });
     const result = await client.searchSingleIndex({
       indexName: sorting.priceAsc,
       searchParams: {
@@ -110,7 +118,7 @@ describe('the service clients against the sandbox', () => {
     expect(facets.facetHits).toEqual([
       expect.objectContaining({ value: 'Tesla', highlighted: '<em>Tes</em>la' }),
     ]);
-    const recommender = recommendClient(algoliaAppId, algoliaApiKey, { hosts });
+    const recommender = recommendClient(algoliaAppId, algoliaApiKey, { hosts, timeouts });
     const { results } = await recommender.getRecommendations({
       requests: [
         {
@@ -128,7 +136,7 @@ describe('the service clients against the sandbox', () => {
 
   it('the lite search client, which the app uses, searches and counts facet values in one multi-query', async () => {
     const { algoliaAppId, algoliaApiKey, hosts, sorting } = document.algoliaConfig;
-    const client = liteClient(algoliaAppId, algoliaApiKey, { hosts });
+    const client = liteClient(algoliaAppId, algoliaApiKey, { hosts, timeouts });
     const facetFilters = [['fuel_type:Elektrisch'], []];
     const { results } = await client.search({
       requests: [

@@ -1,6 +1,7 @@
 import type { SandboxSettings } from '../settings';
-import { generateStock, STOCK_GENERATOR_VERSION, EDGE_RECORD_COUNT } from '../stock/generateStock';
-import { StockIndex } from '../stock/StockIndex';
+import { STOCK_GENERATOR_VERSION, EDGE_RECORD_COUNT } from '../stock/generateStock';
+import { sharedStockIndex } from '../stock/sharedStock';
+import type { StockIndex } from '../stock/StockIndex';
 import { clearAllTables, openDatabase, type SandboxDatabase } from './database';
 import { Outbox } from './Outbox';
 
@@ -60,7 +61,7 @@ export class SandboxState {
         stored && stored.generator === STOCK_GENERATOR_VERSION
           ? stored
           : this.saveStockParameters({ count: this.settings.stockCount, seed: this.settings.stockSeed });
-      this.stockIndex = new StockIndex(generateStock(parameters), this.settings.calculatorInterestRate);
+      this.stockIndex = sharedStockIndex(parameters, this.settings.calculatorInterestRate);
     }
     return this.stockIndex;
   }

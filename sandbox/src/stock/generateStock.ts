@@ -204,7 +204,8 @@ export function generateCar(seed: number, position: number, pin: Pin = {}): Stoc
     brand: brand.brand,
     model: spec.model,
     version,
-    name: random.chance(0.9) ? `${brand.brand} ${spec.model} ${version}` : undefined,
+    // The model line alone: the card writes the type (the version) after it.
+    name: random.chance(0.9) ? `${brand.brand} ${spec.model}` : undefined,
     bodywork,
     fuelType,
     transmission: automatic ? 'Automaat' : 'Handgeschakeld',

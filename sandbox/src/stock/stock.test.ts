@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { startSandbox } from '../testing/testServer';
+import { SERVER_START_LIMIT_MS, startSandbox } from '../testing/testServer';
 import { bodyworks, colors } from './catalogue';
 import { generateStock, EDGE_RECORD_COUNT } from './generateStock';
 import type { StockCar } from './StockCar';
@@ -23,6 +23,12 @@ describe('seeded car stock', () => {
     expect(other.slice(EDGE_RECORD_COUNT).map((car) => car.salesCost)).not.toEqual(
       stock.slice(EDGE_RECORD_COUNT).map((car) => car.salesCost),
     );
+  });
+
+  it('names a car by its make and model line alone, since the card writes its type after the name', () => {
+    const named = stock.filter((car) => car.name !== undefined);
+    expect(named.length).toBeGreaterThan(stock.length / 2);
+    for (const car of named) expect(car.name).toBe(`${car.brand} ${car.model}`);
   });
 
   it('has unique skus and object ids', () => {
@@ -83,7 +89,7 @@ describe('stock views', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
     app = await startSandbox();
-  });
+  }, SERVER_START_LIMIT_MS);
   afterAll(() => app.close());
 
   const prices = () => app.sandbox.stock.cars.map((entry) => entry.price);
@@ -116,6 +122,26 @@ describe('stock views', () => {
     ).toBe(404);
     expect((await app.inject({ method: 'GET', url: '/images/placeholder.svg' })).statusCode).toBe(200);
   });
+
+  it(
+    'is shared with the next sandbox of the process, which its reseed leaves alone, and cannot be changed',
+    async () => {
+      const next = await startSandbox();
+      try {
+        expect(next.sandbox.stock).toBe(app.sandbox.stock);
+        await next.inject({ method: 'POST', url: '/sandbox/seed', payload: { count: 300, seed: 5 } });
+        expect(next.sandbox.stock.size).toBe(300);
+        expect(app.sandbox.stock.size).toBe(2000);
+        const { car } = app.sandbox.stock.cars[40];
+        expect(() => Object.assign(car, { salesCost: 1 })).toThrow(TypeError);
+        expect(() => car.licensePlates.push('XX-000-X')).toThrow(TypeError);
+        expect(() => Object.assign(car.dealer, { city: 'Elders' })).toThrow(TypeError);
+      } finally {
+        await next.close();
+      }
+    },
+    SERVER_START_LIMIT_MS,
+  );
 
   it('serves the advert page of a car, and 404 for the one that is gone', async () => {
     const search = await app.inject({

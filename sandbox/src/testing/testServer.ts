@@ -3,6 +3,12 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer, type SandboxOptions } from '../server';
 import { defaultSettings } from '../settings';
 
+/**
+ * How long a hook or test may take to start sandboxes: on a machine loaded several times over its cores, a
+ * start that takes a second alone takes many.
+ */
+export const SERVER_START_LIMIT_MS = 120_000;
+
 /** A sandbox with a fresh in-memory database and the test controls on. */
 export function startSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   return buildServer({ admin: true, ...options });

@@ -27,6 +27,8 @@ const getProduct = jest.mocked(getProductBySku);
 const calculate = jest.mocked(calculateLeasePriceBreakdown);
 
 const limits = leaseLimitsFixture;
+// The car page and where its calculator leads.
+const routes = ['car', 'quote/create', 'vat-margin'] as const;
 
 const car = (sku: string, fields: Partial<ProductDetails> = {}) =>
   carDetails({ sku, images: [], btwMarge: BtwMarge.BTW, leaseLimits: limits, ...fields });
@@ -36,13 +38,14 @@ function stock(...items: ProductDetails[]) {
   for (const item of items) cars.set(item.sku, item);
 }
 
-// Pages under the one in view stay mounted, hidden from the screen reader.
+// Pages under the one in view stay mounted, hidden from the screen reader. Counted by length: while
+// `waitFor` retries, a failed match on the elements themselves prints them whole, which takes seconds.
 const all = (testID: string) => screen.getAllByTestId(testID, { includeHiddenElements: true });
 
 // Pushed, as a car card does: a car page stays under the next one.
 async function openCar(view: ReturnType<typeof renderAppNavigator>, sku: string, pages = 1) {
   view.move((nav) => nav.dispatch(StackActions.push('car', { sku })));
-  await waitFor(() => expect(all('lease-price-calculation')).toHaveLength(pages));
+  await waitFor(() => expect(all('lease-price-calculation').length).toBe(pages));
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -76,7 +79,7 @@ beforeEach(() => {
 describe('the calculator of the car page', () => {
   it('starts from the limits, stores them at once and asks their price 200 ms later, shown in block and footer', async () => {
     stock(car('SKU-1'));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     expect(stored()).toEqual({ sku: 'SKU-1', deposit: 0, runTime: 72, closingPrice: 10000 });
     expect(screen.getByTestId('deposit-input').props.value).toBe('');
@@ -103,7 +106,7 @@ describe('the calculator of the car page', () => {
 
   it('makes one request 200 ms after the last of three changes, while the store holds each change at once', async () => {
     stock(car('SKU-1'));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     await settle();
     calculate.mockClear();
@@ -138,7 +141,7 @@ describe('the calculator of the car page', () => {
 
   it('shows a broken rule, keeps the last accepted values and price, and disables both quote buttons', async () => {
     stock(car('SKU-1', { leaseLimits: { ...limits, minDeposit: 2500 } }));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     await settle();
     await waitFor(() => expect(screen.getByTestId('car-footer-price')).toHaveTextContent('€ 475'));
@@ -168,7 +171,7 @@ describe('the calculator of the car page', () => {
   it('shows the failure of the calculator with the listed price and disables both quote buttons', async () => {
     stock(car('SKU-1'));
     calculate.mockRejectedValue(new InternalErrorException('down', { origin: 'lease calculator' }));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     await settle();
     await waitFor(() =>
@@ -186,10 +189,10 @@ describe('the calculator of the car page', () => {
   it('draws no amount for a price of 0, only "per maand"', async () => {
     stock(car('SKU-1'));
     calculate.mockResolvedValue({ monthlyPrice: 0, leasePrice: 0, vat: 0 });
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     await settle();
-    await waitFor(() => expect(screen.queryByTestId('calculation-price')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('calculation-price')).not.toBeOnTheScreen());
     expect(screen.getByText('per maand')).toBeOnTheScreen();
     expect(screen.queryByTestId('car-footer-price')).toBeNull();
   });
@@ -199,7 +202,7 @@ describe('the calculator of the car page', () => {
     useQuoteRequestStore
       .getState()
       .setCalculation({ sku: 'SKU-1', deposit: 3000, runTime: 30, closingPrice: 4000 });
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     expect(screen.getByTestId('deposit-input').props.value).toBe('3.000');
     expect(screen.getByTestId('closing-price-input').props.value).toBe('4000');
@@ -222,7 +225,7 @@ describe('the calculator of the car page', () => {
     useQuoteRequestStore
       .getState()
       .setCalculation({ sku: 'SKU-1', deposit: 1000, runTime: 60, closingPrice: 4000 });
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     view.move((nav) => nav.dispatch(StackActions.push('car', { sku: 'SKU-1' })));
     await act(async () => loaded(cars.get('SKU-1')!));
     await waitFor(() => expect(screen.getByTestId('calculation-error')).toBeOnTheScreen());
@@ -237,7 +240,7 @@ describe('the calculator of the car page', () => {
 
   it("leaves a related car's calculation alone while under its page, and stores its own values again on return", async () => {
     stock(car('SKU-1', { relatedProducts: [relatedCar('SKU-2')] }), car('SKU-2'));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     type('deposit-input', '4000');
     expect(stored()?.deposit).toBe(4000);
@@ -249,14 +252,14 @@ describe('the calculator of the car page', () => {
     expect(all('deposit-input').map((input) => input.props.value)).toEqual(['4.000', '']);
 
     view.press('back-button');
-    await waitFor(() => expect(all('lease-price-calculation')).toHaveLength(1));
+    await waitFor(() => expect(all('lease-price-calculation').length).toBe(1));
     expect(stored()).toEqual({ sku: 'SKU-1', deposit: 4000, runTime: 72, closingPrice: 10000 });
     expect(screen.getByTestId('deposit-input').props.value).toBe('4.000');
   });
 
   it('opens the VAT-versus-margin explainer from a VAT car; a car of unknown regime has no link', async () => {
     stock(car('SKU-1'), car('SKU-3', { btwMarge: BtwMarge.ONBEKEND }));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openCar(view, 'SKU-1');
     expect(screen.getByText('€ 38.950')).toBeOnTheScreen();
     view.press('vat-margin-more-info-button');

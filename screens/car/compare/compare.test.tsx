@@ -12,6 +12,9 @@ import { useCompareCarsStore } from './CompareCarsStore';
 import { toggleCar } from './toggleCar';
 import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['lease-request', 'saved/compare'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   getProductBySku: jest.fn(),
@@ -36,7 +39,7 @@ const cars: Record<string, ProductDetails> = {
 
 async function openCompare(skus: string[]) {
   useCompareCarsStore.getState().setSkus(skus);
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) => nav.navigate('saved/compare'));
   await settle();
   return view;

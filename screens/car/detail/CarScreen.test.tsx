@@ -10,12 +10,15 @@ import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests
 import { useFavoriteProductsStore } from '../favorites/FavoriteProductsStore';
 import { answerReviewScore, carDetails, pictures, relatedCar } from './carDetailsFixture';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['lease-request', 'car', 'car/gallery', 'search/save/login'] as const;
+
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getProductBySku: jest.fn() }));
 const getProduct = jest.mocked(getProductBySku);
 
 async function openCar(product: ProductDetails, options: { firstScreen?: boolean } = {}) {
   getProduct.mockResolvedValue(product);
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) =>
     options.firstScreen
       ? nav.reset({ index: 0, routes: [{ name: 'car', params: { sku: product.sku } }] })
@@ -175,7 +178,7 @@ describe('the car page', () => {
 
   it('shows the error page when the car cannot be loaded, whose button goes back', async () => {
     getProduct.mockRejectedValue(new Error('down'));
-    const { move, press, stack } = renderAppNavigator();
+    const { move, press, stack } = renderAppNavigator({ routes });
     move((nav) => nav.navigate('car', { sku: 'SKU-1' }));
     await waitFor(() => expect(screen.getByText('Oeps, er ging iets mis.')).toBeOnTheScreen());
     expect(keptErrorReports.exceptions).toEqual([]);

@@ -7,6 +7,9 @@ import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderApp
 import { theme } from '../../../components/theme';
 import { ZoomState } from './zoomState';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['car/gallery', 'car/gallery/image'] as const;
+
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getProductBySku: jest.fn() }));
 jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(() => Promise.resolve()),
@@ -23,7 +26,7 @@ const product = {
 
 async function openGallery() {
   jest.mocked(getProductBySku).mockResolvedValue(product);
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) => nav.navigate('car/gallery', { sku: 'SKU-7' }));
   await waitFor(() => expect(screen.getByTestId('gallery-image-6')).toBeOnTheScreen());
   return view;

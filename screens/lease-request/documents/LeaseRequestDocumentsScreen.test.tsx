@@ -13,13 +13,16 @@ import {
 import { sortActions } from './sortActions';
 import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['tabs', 'lease-request/documents', 'lease-request/documents/details'] as const;
+
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getLeaseRequest: jest.fn() }));
 const getOne = jest.mocked(getLeaseRequest);
 
 async function openChecklist(actions?: LeaseRequestAction[]) {
   const leaseRequest = testLeaseRequest({ actions });
   getOne.mockResolvedValue(leaseRequest);
-  const view = renderAppNavigator({ i18n: createTestI18n('en') });
+  const view = renderAppNavigator({ routes, i18n: createTestI18n('en') });
   await settle();
   view.move((nav) => nav.navigate('lease-request/documents', { leaseRequestId: 'lr-1' }));
   await settle();

@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import {
   ActionStatus,
   getLeaseRequest,
+  type DocumentAction,
+  type GetLeaseRequestResponse,
   LeaseRequestActionsBatchException,
   putLeaseRequestActions,
   setLeaseRequestActionUnavailable,
@@ -15,6 +17,7 @@ import { createTestQueryClient } from '../../../jest/queryClient';
 import { testDocumentAction, testLeaseRequest } from '../../../jest/support/leaseRequests';
 import { useLeaseRequestAction } from './useLeaseRequestAction';
 import { useSetLeaseRequestActionUnavailable } from './useSetLeaseRequestActionUnavailable';
+import { useUploadDocument } from './useUploadDocument';
 import { useUploadLeaseRequestData } from './useUploadLeaseRequestData';
 
 jest.mock('dazuved', () => ({
@@ -108,6 +111,43 @@ describe('useUploadLeaseRequestData', () => {
     await act(() => result.current.uploadData(update));
     expect(getOne).toHaveBeenCalledTimes(2);
     expect(client.getQueryState(queryKeys.leaseRequest('lr-1'))?.fetchStatus).toBe('fetching');
+  });
+});
+
+describe('useUploadDocument', () => {
+  it('reads the lease request once after an upload, and resolves once that read is back', async () => {
+    const { result: leaseRequest } = renderHook(
+      () => useLeaseRequestAction({ leaseRequestId: 'lr-1', actionId: 'a-1' }),
+      { wrapper },
+    );
+    await waitFor(() => expect(leaseRequest.current.action?.id).toBe('a-1'));
+    put.mockResolvedValue(undefined);
+    let answer!: (leaseRequest: GetLeaseRequestResponse) => void;
+    getOne.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const action = testDocumentAction('a-1', ActionStatus.REQUESTED) as DocumentAction;
+    const { result } = renderHook(
+      () =>
+        useUploadDocument({
+          file: { name: 'scan.jpg', uri: 'file:///scan.jpg' },
+          leaseRequestId: 'lr-1',
+          action,
+        }),
+      { wrapper },
+    );
+
+    let done = false;
+    act(() => {
+      void result.current.upload().then(() => (done = true));
+    });
+    await waitFor(() => expect(getOne).toHaveBeenCalledTimes(2));
+    expect(done).toBe(false);
+    await act(async () => {
+      answer(testLeaseRequest({ actions: [testDocumentAction('a-1', ActionStatus.PROVIDED)] }));
+    });
+
+    await waitFor(() => expect(done).toBe(true));
+    await waitFor(() => expect(leaseRequest.current.action?.status).toBe(ActionStatus.PROVIDED));
+    expect(getOne).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -30,6 +30,9 @@ import {
 } from '../../../jest/support/leaseRequests';
 import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['lease-request/documents', 'lease-request/documents/details'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   getLeaseRequest: jest.fn(),
@@ -67,7 +70,7 @@ function serveActions(actions: LeaseRequestAction[]) {
 
 async function openAction(actions: LeaseRequestAction[], actionId: string) {
   serveActions(actions);
-  const view = renderAppNavigator({ i18n: createTestI18n('en') });
+  const view = renderAppNavigator({ routes, i18n: createTestI18n('en') });
   await settle();
   view.move((nav) => nav.navigate('lease-request/documents', { leaseRequestId: 'lr-1' }));
   await settle();

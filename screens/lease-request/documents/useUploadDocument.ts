@@ -30,8 +30,12 @@ export function useUploadDocument({ file, leaseRequestId, action, onUploadComple
         id: leaseRequestId,
         actions: [new DocumentActionCommand(action.id, action.subType, [{ name, blob }])],
       });
-      // Waited for, so the local row leaves in the draw in which the uploaded file arrives.
-      await queryClient.invalidateQueries({ queryKey: queryKeys.leaseRequest(leaseRequestId) });
+      // The upload has already started the lease request's refresh: waited for (not started again), so
+      // the local row leaves in the draw in which the uploaded file arrives.
+      await queryClient.refetchQueries(
+        { queryKey: queryKeys.leaseRequest(leaseRequestId), type: 'active' },
+        { cancelRefetch: false },
+      );
     },
     onSuccess: () => onUploadComplete?.(),
   });

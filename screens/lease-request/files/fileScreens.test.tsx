@@ -20,6 +20,9 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 import { shownToasts } from '../../../jest/support/screenFlow';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['lease-request/documents/details/view', 'file'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   getLeaseRequest: jest.fn(),
@@ -36,7 +39,7 @@ beforeEach(() => {
 
 describe('FileModal', () => {
   function openFile(params: { uri: string; filename: string; mime: string }) {
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     view.move((navigation) => navigation.navigate('file', params));
     return view;
   }
@@ -94,7 +97,7 @@ describe('LeaseRequestFileModalScannedDocumentModal', () => {
   }
 
   function openViewer(queryClient = createTestQueryClient()) {
-    const view = renderAppNavigator({ queryClient });
+    const view = renderAppNavigator({ routes, queryClient });
     view.move((navigation) =>
       navigation.navigate('lease-request/documents/details/view', {
         leaseRequestId: 'lr-1',

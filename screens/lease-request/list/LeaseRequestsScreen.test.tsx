@@ -15,6 +15,9 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { currentRoute } from '../../../jest/support/leaseRequests';
 import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['lease-request', 'profile/lease-requests'] as const;
+
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), listLeaseRequests: jest.fn() }));
 const list = jest.mocked(listLeaseRequests);
 
@@ -30,7 +33,7 @@ async function openList() {
   useAuthStore
     .getState()
     .dispatch({ type: 'login-verified', email: 'jan@example.nl', account: testAccount() });
-  const view = renderAppNavigator({ i18n: createTestI18n('en') });
+  const view = renderAppNavigator({ routes, i18n: createTestI18n('en') });
   await settle();
   view.move((nav) => nav.navigate('profile/lease-requests'));
   await settle();

@@ -17,6 +17,9 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { currentRoute, testLeaseRequest, testOffer } from '../../../jest/support/leaseRequests';
 import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['tabs', 'offer', 'offer/accept', 'offer/finish'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   getLeaseRequest: jest.fn(),
@@ -49,7 +52,7 @@ async function openAcceptance(handlingFeeAmount: number | null = null) {
   getOne.mockResolvedValue(
     testLeaseRequest({ offers: [testOffer('of-1', OfferStatus.PENDING, { handlingFeeAmount })] }),
   );
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   await settle();
   view.move((nav) => nav.navigate('offer', { offerId: 'of-1', leaseRequestId: 'lr-1' }));
   await settle();

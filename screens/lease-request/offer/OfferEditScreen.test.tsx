@@ -15,6 +15,9 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { testLeaseRequest, testOffer } from '../../../jest/support/leaseRequests';
 import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['offer', 'offer/edit'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   getLeaseRequest: jest.fn(),
@@ -39,7 +42,7 @@ async function openChange(reasons: string[] | Error | 'pending' = REASONS) {
   if (reasons instanceof Error) getReasons.mockRejectedValue(reasons);
   else if (reasons === 'pending') getReasons.mockReturnValue(new Promise(() => {}));
   else getReasons.mockResolvedValue(reasons);
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   await settle();
   view.move((nav) => nav.navigate('offer', { offerId: 'of-1', leaseRequestId: 'lr-1' }));
   await settle();

@@ -8,6 +8,9 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { testLeaseRequest, testOffer } from '../../../jest/support/leaseRequests';
 import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['offer/more-info'] as const;
+
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getLeaseRequest: jest.fn() }));
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -27,7 +30,7 @@ beforeEach(() => {
 });
 
 async function openMoreInfo() {
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   await settle();
   view.move((nav) => nav.navigate('offer/more-info', { leaseRequestId: 'lr-1' }));
   await settle();

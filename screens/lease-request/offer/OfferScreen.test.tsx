@@ -13,6 +13,9 @@ import { DepositExplanation, type DepositExplanationProps } from './DepositExpla
 import { getPlaceAndDate } from './OfferScreen';
 import { freshAppInEachTest, settle, signIn } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['offer', 'offer/more-info', 'offer/edit', 'offer/accept'] as const;
+
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getLeaseRequest: jest.fn() }));
 
 const openUrl = jest.spyOn(Linking, 'openURL');
@@ -31,7 +34,7 @@ async function openOffer(
 ) {
   const { getLeaseRequest } = jest.requireMock<typeof import('dazuved')>('dazuved');
   jest.mocked(getLeaseRequest).mockResolvedValue(testLeaseRequest({ offers }));
-  const view = renderAppNavigator(options);
+  const view = renderAppNavigator({ routes, ...options });
   await settle();
   view.move((nav) => nav.navigate('offer', { offerId: 'of-1', leaseRequestId: 'lr-1' }));
   await settle();

@@ -15,6 +15,9 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 import { QuotePriceBreakdown, type QuotePriceBreakdownProps } from './QuotePriceBreakdown';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['vat-margin', 'lease-request/price-breakdown'] as const;
+
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), getLeaseRequest: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
@@ -105,7 +108,7 @@ describe('the lease request breakdown modal', () => {
   it('draws nothing before the lease request is there, then its card and figures under a Dutch title', async () => {
     let answer: (value: GetLeaseRequestResponse) => void = () => {};
     jest.mocked(getLeaseRequest).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const view = renderAppNavigator({ i18n: createTestI18n('en') });
+    const view = renderAppNavigator({ routes, i18n: createTestI18n('en') });
     view.move((nav) => nav.navigate('lease-request/price-breakdown', { leaseRequestId: 'lr-1' }));
     expect(screen.queryByTestId('lease-request-price-breakdown')).toBeNull();
     answer(leaseRequest);

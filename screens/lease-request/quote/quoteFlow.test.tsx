@@ -20,6 +20,9 @@ import { useQuoteRequestStore } from '../QuoteRequestStore';
 import { useLocalLeaseRequests } from '../useLocalLeaseRequests';
 import { freshAppInEachTest, signIn } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['lease-request', 'quote/create', 'quote/finish', 'quote/calculate'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   getProductBySku: jest.fn(),
@@ -36,7 +39,7 @@ const events = (name: string) => keptAnalytics.events.filter((event) => event.na
 const settle = () => act(async () => {});
 
 async function openOverview(sku = 'SKU-1') {
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) => nav.navigate('quote/create', { sku }));
   await waitFor(() => expect(screen.getByTestId('quote-create-car')).toBeOnTheScreen());
   return view;

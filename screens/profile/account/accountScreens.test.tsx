@@ -25,6 +25,9 @@ import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
 import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['profile/personal-info', 'profile/change-password', 'profile/personal-info-fields'] as const;
+
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), deleteCurrentAccount: jest.fn() }));
 const deletion = jest.mocked(deleteCurrentAccount);
 
@@ -45,7 +48,7 @@ const company = {
 
 function openAccountDetails(account: Account, language: 'nl' | 'en' = 'nl') {
   const queryClient = createTestQueryClient();
-  const view = renderAppNavigator({ i18n: createTestI18n(language), queryClient });
+  const view = renderAppNavigator({ routes, i18n: createTestI18n(language), queryClient });
   act(() => {
     useAuthStore.getState().dispatch({ type: 'login-verified', email: 'jan@example.nl', account });
   });

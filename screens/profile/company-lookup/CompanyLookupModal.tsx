@@ -28,7 +28,7 @@ export function CompanyLookupModal({ navigation, route }: Props) {
   const { fields } = useRequestQuote();
   const [firstQuery] = useState(() => fields.companyName || route.params?.businessRegistrationNumber || '');
   const [query, setQuery] = useState(firstQuery);
-  const { status, error, companies } = useSearchBusinesses(query);
+  const { status, error, companies, retry } = useSearchBusinesses(query);
   const chooseCompany = useChooseCompany();
 
   const choose = (choice: CompanyChoice) => {
@@ -50,6 +50,7 @@ export function CompanyLookupModal({ navigation, route }: Props) {
             status={status}
             query={query}
             onQueryResultPress={(companyName) => choose({ companyName, businessRegistrationNumber: '' })}
+            onRetryPress={retry}
           />
         }
         renderItem={({ item }: { item: BusinessSearchResult }) => (

@@ -7,6 +7,9 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest, signIn } from '../../../jest/support/appScreenTests';
 import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['company-lookup'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   searchBusinesses: jest.fn(),
@@ -18,7 +21,7 @@ const update = jest.mocked(updateCurrentAccount);
 const hit = (name: string, registrationNumber: string) => ({ name, registrationNumber });
 
 function openLookup(businessRegistrationNumber?: string) {
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) => nav.navigate('company-lookup', { businessRegistrationNumber }));
   return view;
 }
@@ -74,8 +77,8 @@ describe('the business register lookup', () => {
     expect(search).not.toHaveBeenCalledWith('Jan');
     await act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(screen.getByText('Jansen')).toBeOnTheScreen());
-    // The previous searched text (here the empty first one) may run meanwhile; "Ja" is never asked.
-    expect(search).not.toHaveBeenCalledWith('Ja');
+    // Neither "Ja", which never stood a second, nor the empty first text is ever sent.
+    expect(search.mock.calls.map(([text]) => text)).toEqual(['Jan']);
     expect(search.mock.calls.filter(([text]) => text === 'Jan')).toHaveLength(1);
 
     type('Ja');
@@ -83,8 +86,8 @@ describe('the business register lookup', () => {
     expect(screen.queryByText('Jansen')).toBeNull();
   });
 
-  it('shows the failure in place of the typed-text row', async () => {
-    search.mockRejectedValue(new Error('register down'));
+  it('shows the failure in place of the typed-text row, with a retry that brings the hits', async () => {
+    search.mockRejectedValueOnce(new Error('register down')).mockResolvedValue([hit('Torvane', '30123456')]);
     openLookup();
     type('Torvane');
     await waitDebounce();
@@ -94,6 +97,23 @@ describe('the business register lookup', () => {
       ).toBeOnTheScreen(),
     );
     expect(screen.queryByText('"Torvane"')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+
+    await waitFor(() => expect(screen.getByText('"Torvane"')).toBeOnTheScreen());
+    expect(screen.getByText('30123456')).toBeOnTheScreen();
+    expect(screen.queryByTestId('company-lookup-error')).toBeNull();
+  });
+
+  it.each(['', 'J'])('sends the register no text under two characters: opened with "%s"', async (first) => {
+    useQuoteRequestStore.getState().updateFields({ companyName: first });
+    openLookup();
+    type('Ja');
+    await act(() => jest.advanceTimersByTime(500));
+    type('Jan');
+    await waitDebounce();
+    await waitFor(() => expect(search).toHaveBeenCalledWith('Jan'));
+    expect(search.mock.calls.every(([text]) => text.length >= 2)).toBe(true);
   });
 
   it('signed out, writes only the quote form and goes back', async () => {

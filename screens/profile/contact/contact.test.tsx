@@ -6,10 +6,13 @@ import { theme } from '../../../components/theme';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['contact', 'car'] as const;
+
 const i18n = createTestI18n('en');
 
 function openContact() {
-  const app = renderAppNavigator({ i18n });
+  const app = renderAppNavigator({ routes, i18n });
   app.move((nav) => nav.navigate('car', { sku: 'ABC123' }));
   app.move((nav) => nav.navigate('contact'));
   return app;

@@ -14,11 +14,14 @@ import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
 import { CompanyInfoForm } from './CompanyInfoForm';
 import { freshAppInEachTest, signIn } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['company-lookup', 'quote/company-info', 'quote/personal-info'] as const;
+
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), updateCurrentAccount: jest.fn() }));
 const update = jest.mocked(updateCurrentAccount);
 
 function open(route: 'quote/company-info' | 'quote/personal-info') {
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) => nav.navigate(route));
   return view;
 }

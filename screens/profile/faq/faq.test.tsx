@@ -5,11 +5,14 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 import { readFaqTopics, type FaqTopic } from './faqContent';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['faq', 'faq/topic'] as const;
+
 const KEYS = ['general', 'range', 'company', 'tax', 'glossary', 'bkr', 'contract'];
 
 function openFaq(language: TestLanguage = 'nl') {
   const i18n = createTestI18n(language);
-  const app = renderAppNavigator({ i18n });
+  const app = renderAppNavigator({ routes, i18n });
   app.move((nav) => nav.navigate('faq'));
   const content = i18n.t('content', { ns: 'faq', returnObjects: true }) as unknown as Record<
     string,

@@ -7,13 +7,16 @@ import { createTestI18n } from '../../../components/test-utils/i18n';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['feedback', 'car'] as const;
+
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), sendFeedbackEmail: jest.fn() }));
 
 const send = jest.mocked(sendFeedbackEmail);
 const i18n = createTestI18n('en');
 
 function openFeedback() {
-  const app = renderAppNavigator({ i18n });
+  const app = renderAppNavigator({ routes, i18n });
   app.move((nav) => nav.navigate('car', { sku: 'ABC123' }));
   app.move((nav) => nav.navigate('feedback'));
   return app;

@@ -12,6 +12,9 @@ import type { PermissionStatus } from '../../../app/push/pushTypes';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['profile/notification-settings'] as const;
+
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), updateCurrentAccount: jest.fn() }));
 const update = jest.mocked(updateCurrentAccount);
 
@@ -39,7 +42,7 @@ const settle = async () => {
 
 async function openSettings(permission: PermissionStatus, account = testAccount()) {
   fakePush.setPermission(permission);
-  const view = renderAppNavigator({ i18n: createTestI18n('en') });
+  const view = renderAppNavigator({ routes, i18n: createTestI18n('en') });
   act(() => {
     useAuthStore.getState().dispatch({ type: 'login-verified', email: 'jan@example.nl', account });
   });

@@ -22,6 +22,9 @@ import { ListItem } from './ListItem';
 import { numberedEntries, testInbox, type InboxEntry, signInTestUser } from './testInbox';
 import { settle } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['tabs', 'lease-request', 'profile/notifications', 'saved/search/results'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   listNotifications: jest.fn(),
@@ -34,7 +37,7 @@ const HOUR = 3_600_000;
 
 async function openInbox(entries: InboxEntry[]) {
   const inbox = testInbox(entries);
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) => nav.navigate('profile/notifications'));
   await settle();
   return { inbox, view };
@@ -103,7 +106,7 @@ describe('the inbox', () => {
   it('shows the loading state until the first page comes', async () => {
     testInbox();
     jest.mocked(listNotifications).mockReturnValue(new Promise(() => {}));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     view.move((nav) => nav.navigate('profile/notifications'));
     await settle();
     expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
@@ -112,7 +115,7 @@ describe('the inbox', () => {
   it('shows the error state for a failed first load, and "Try again" brings the rows', async () => {
     testInbox(numberedEntries(2));
     jest.mocked(listNotifications).mockRejectedValueOnce(new Error('down'));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     view.move((nav) => nav.navigate('profile/notifications'));
     await settle();
     expect(screen.getByText('Fout bij het ophalen van je notificaties')).toBeOnTheScreen();

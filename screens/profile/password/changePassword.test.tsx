@@ -15,11 +15,14 @@ import { createTestI18n } from '../../../components/test-utils/i18n';
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import { blurField, focusField, pressButton, shownToasts, typeText } from '../../../jest/support/screenFlow';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['profile/change-password'] as const;
+
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), updatePassword: jest.fn() }));
 const change = jest.mocked(updatePassword);
 
 function openChangeScreen() {
-  const view = renderAppNavigator({ i18n: createTestI18n('en') });
+  const view = renderAppNavigator({ routes, i18n: createTestI18n('en') });
   view.move((nav) => nav.navigate('profile/change-password'));
   return view;
 }

@@ -37,6 +37,9 @@ import {
 } from '../../../jest/support/screenFlow';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['forgot-password/request', 'forgot-password/verify', 'forgot-password/update'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   createChangePasswordRequest: jest.fn(),
@@ -54,7 +57,7 @@ const email = 'jan@example.nl';
 type ResetRoute = 'forgot-password/request' | 'forgot-password/verify' | 'forgot-password/update';
 
 function open<Name extends ResetRoute>(name: Name, params: RootStackParamList[Name]) {
-  const view = renderAppNavigator({ i18n: createTestI18n('en') });
+  const view = renderAppNavigator({ routes, i18n: createTestI18n('en') });
   view.move((nav) => nav.dispatch(CommonActions.navigate(name, params)));
   return view;
 }

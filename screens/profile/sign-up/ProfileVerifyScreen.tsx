@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useAddToast } from '../../../app/toasts/toastHooks';
 import { Button } from '../../../components/buttons';
 import { FormScreen } from '../../../components/form';
-import { useValidationSchema } from '../../../components/validation';
+import { otpPattern, useValidationSchema } from '../../../components/validation';
 import { CodeEntry } from '../code/CodeEntry';
 import { limitWaitSecs } from '../code/limitWait';
 import { CODE_LENGTH } from '../code/OTPField';
@@ -23,9 +23,19 @@ type Props = NativeStackScreenProps<RootStackParamList, 'profile/verify'>;
 
 /** Confirms a sign-up with the mailed code and signs the user in with the password typed at sign-up. */
 export function ProfileVerifyScreen({ navigation, route }: Props) {
-  const { email, code = '' } = route.params;
+  const { email, code } = route.params;
+  // Only a code of six digits fills the cells: anything else in the link (cut short, a stray word) would
+  // stand in them as typed text.
+  const initialCode = code !== undefined && otpPattern.test(code) ? code : '';
   // New params start the form again, so a code from a second link is submitted too.
-  return <VerifyForm key={`${email}\n${code}`} navigation={navigation} email={email} initialCode={code} />;
+  return (
+    <VerifyForm
+      key={`${email}\n${initialCode}`}
+      navigation={navigation}
+      email={email}
+      initialCode={initialCode}
+    />
+  );
 }
 
 type VerifyFormProps = { navigation: Props['navigation']; email: string; initialCode: string };

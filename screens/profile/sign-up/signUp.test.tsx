@@ -33,6 +33,9 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { pressButton, shownCode, shownToasts, typeCode, typeText } from '../../../jest/support/screenFlow';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['tabs', 'profile/create', 'profile/create-success', 'profile/verify'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   signUp: jest.fn(),
@@ -53,7 +56,7 @@ function open<Name extends 'profile/create' | 'profile/verify'>(
   name: Name,
   params?: RootStackParamList[Name],
 ) {
-  const view = renderAppNavigator({ i18n: createTestI18n('en') });
+  const view = renderAppNavigator({ routes, i18n: createTestI18n('en') });
   view.move((nav) => nav.dispatch(CommonActions.navigate(name, params)));
   return view;
 }
@@ -262,6 +265,17 @@ describe('the sign-up code screen', () => {
       Language.ENGLISH,
     );
   });
+
+  it.each(['undefined', '12345', '1234567', 'abcdef'])(
+    'opens a link with the code "%s" with empty cells and sends nothing',
+    async (code) => {
+      open('profile/verify', { email, code });
+      expect(await screen.findByTestId('open-email-button')).toBeOnTheScreen();
+      expect(screen.queryByText(code)).toBeNull();
+      expect(screen.queryByText(code.slice(0, 1))).toBeNull();
+      expect(confirmUserSignUp).not.toHaveBeenCalled();
+    },
+  );
 
   it('submits the six-digit code of a link once, as the screen opens', async () => {
     keptSecureTexts.set('password', password);

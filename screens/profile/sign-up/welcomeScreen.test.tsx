@@ -10,11 +10,14 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { pressButton, shownToasts } from '../../../jest/support/screenFlow';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['profile/create-success'] as const;
+
 jest.mock('dazuved', () => ({ ...jest.requireActual('dazuved'), updateCurrentAccount: jest.fn() }));
 const update = jest.mocked(updateCurrentAccount);
 
 function openWelcome() {
-  const view = renderAppNavigator({ i18n: createTestI18n('en') });
+  const view = renderAppNavigator({ routes, i18n: createTestI18n('en') });
   view.move((nav) => nav.navigate('profile/create-success'));
   return view;
 }

@@ -4,6 +4,9 @@ import { getApplicableSearchFacetFilters, searchProducts, SearchFacetValues } fr
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import { useSearchParameters } from '../useSearchParameters';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['search/filter/brand', 'search/filter/model', 'search/filter/all'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   searchProducts: jest.fn(),
@@ -42,7 +45,7 @@ const settle = () =>
 const chosen = () => [...useSearchParameters.getState().brandsWithModels];
 
 async function open(route: 'search/filter/all' | 'search/filter/brand', params?: { fromHomepage: boolean }) {
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) => (route === 'search/filter/brand' ? nav.navigate(route, params) : nav.navigate(route)));
   await settle();
   return view;
@@ -81,22 +84,30 @@ describe('the brand section of the all-filters screen', () => {
     expect(screen.getByTestId('filter-section-brand')).toHaveTextContent('Merk & model');
   });
 
-  it('sends no keyword and leaves the brand and model choice out of the brand lists', async () => {
+  it('counts the brands and models under the whole search but the brand and model choice', async () => {
     act(() => {
       const { dispatch } = useSearchParameters.getState();
       dispatch({ type: 'set-query', payload: '4x4' });
       dispatch({ type: 'toggle-fuel-type', payload: 'Diesel' });
+      dispatch({ type: 'set-lease-price-range', payload: { max: 500 } });
     });
     await openModels('Kia');
-    const brandCalls = jest
-      .mocked(getApplicableSearchFacetFilters)
-      .mock.calls.filter(([facet]) => facet === SearchFacetValues.BRAND);
-    expect(brandCalls.at(-1)![1]).not.toHaveProperty('query');
-    expect(brandCalls.at(-1)![1]!.facetFilters![0]).toEqual(['fuel_type:Diesel']);
-    const modelCall = jest
-      .mocked(getApplicableSearchFacetFilters)
-      .mock.calls.filter(([facet]) => facet === SearchFacetValues.MODEL)
-      .at(-1)![1]!;
+    const lastCall = (facet: SearchFacetValues) =>
+      jest
+        .mocked(getApplicableSearchFacetFilters)
+        .mock.calls.filter(([called]) => called === facet)
+        .at(-1)![1]!;
+    // As the results counted beside them: the keyword narrows the cars counted, not the values listed.
+    const narrowing = {
+      query: '4x4',
+      facetQuery: '',
+      numericFilters: [['price.EUR.default < 500'], [], [], [], []],
+    };
+    const brandCall = lastCall(SearchFacetValues.BRAND);
+    expect(brandCall).toMatchObject(narrowing);
+    expect(brandCall.facetFilters![0]).toEqual(['fuel_type:Diesel']);
+    const modelCall = lastCall(SearchFacetValues.MODEL);
+    expect(modelCall).toMatchObject(narrowing);
     expect(modelCall.facetFilters![0]).toEqual(['brand:Kia']);
     expect(modelCall.facetFilters!.at(-1)).toEqual(['brand:Kia']);
   });

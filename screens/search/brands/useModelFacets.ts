@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useFacetValues } from '../facets/useFacetValues';
 import { useShowAllFacets } from '../facets/useShowAllFacets';
 import { stateToFacetFilters } from '../searchParameters/facetFilters';
-import { byText, useSearchStateKey } from './useBrandFacets';
+import { byText, useCountedSearch, useSearchStateKey } from './useBrandFacets';
 
 const MAX_MODELS = 100;
 
@@ -17,6 +17,7 @@ export function useModelFacets(brand: string) {
     facet: SearchFacetValues.MODEL,
     facetFilters,
     keyParts: [key, brand],
+    search: useCountedSearch(state),
   });
   const sorted = useMemo(() => [...models].sort(byText).slice(0, MAX_MODELS), [models]);
   return useShowAllFacets(sorted);

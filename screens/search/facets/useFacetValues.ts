@@ -1,5 +1,5 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { getApplicableSearchFacetFilters, type SearchFacetValues } from 'dazuved';
+import { getApplicableSearchFacetFilters, type ProductSearchRequest, type SearchFacetValues } from 'dazuved';
 
 import { queryKeys } from '../../../app/query/queryKeys';
 import { useSortingStore } from '../useSearchSorting';
@@ -14,13 +14,18 @@ type FacetRequest = {
   /** Further parts of the key beside the filters, for lists that depend on more than them. */
   keyParts?: unknown[];
   maxFacetHits?: number;
+  /**
+   * The rest of the search (keyword, ranges, distance), for lists whose counts stand beside the search's
+   * result count and must agree with it; `keyParts` must then hold it too.
+   */
+  search?: Pick<ProductSearchRequest, 'query' | 'numericFilters' | 'distanceFilters'>;
 };
 
 /**
  * The values of one facet for these filters and the current order. While a new key loads the previous
  * list stays; a failed request gives an empty list, which hides what draws it.
  */
-export function useFacetValues({ name, facet, facetFilters, keyParts, maxFacetHits }: FacetRequest) {
+export function useFacetValues({ name, facet, facetFilters, keyParts, maxFacetHits, search }: FacetRequest) {
   const sorting = useSortingStore((store) => store.sorting);
   const { data, isError } = useQuery({
     queryKey: queryKeys.facets(name, ...(keyParts ?? [facetFilters]), sorting),
@@ -29,6 +34,8 @@ export function useFacetValues({ name, facet, facetFilters, keyParts, maxFacetHi
         sortBy: sorting,
         facetFilters,
         ...(maxFacetHits !== undefined && { maxFacetHits }),
+        // The keyword then narrows the counted cars; the empty facet query keeps every value.
+        ...(search !== undefined && { ...search, facetQuery: '' }),
       });
       return answer.facetHits.map(({ value, count }) => ({ value, count }));
     },

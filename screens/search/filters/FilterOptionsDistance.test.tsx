@@ -4,6 +4,9 @@ import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderApp
 import { useSearchParameters } from '../useSearchParameters';
 import { mediumImpact } from './mediumImpact';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['search/filter/location', 'search/filter/all'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   searchProducts: jest.fn(async () => ({ hits: [], nbHits: 0 })),
@@ -19,7 +22,7 @@ function openWithRadius(radius: number | null) {
     dispatch({ type: 'set-location', payload: utrecht });
     dispatch({ type: 'set-distance', payload: { radius } });
   });
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) => nav.navigate('search/filter/all'));
   return view;
 }
@@ -38,7 +41,7 @@ afterEach(() => {
 
 describe('the distance section', () => {
   it('offers only "Kies locatie" without a place, which opens the location screen', () => {
-    const { move, stack } = renderAppNavigator();
+    const { move, stack } = renderAppNavigator({ routes });
     move((nav) => nav.navigate('search/filter/all'));
     expect(screen.queryByTestId('radius-slider')).toBeNull();
     fireEvent.press(screen.getByText('Kies locatie'));

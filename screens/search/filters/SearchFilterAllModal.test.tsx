@@ -10,6 +10,9 @@ import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderApp
 import { INITIAL_STATE } from '../searchState';
 import { searchStateOf, useSearchParameters } from '../useSearchParameters';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['tabs', 'search/filter/all'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   searchProducts: jest.fn(),
@@ -35,7 +38,7 @@ function answerFacets() {
 }
 
 async function openAllFilters() {
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) => nav.navigate('search/filter/all'));
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
@@ -84,7 +87,7 @@ describe('the result button', () => {
   it('is loading while the count is under way and reads "Geen resultaten" after a failure', async () => {
     let fail: (error: Error) => void = () => {};
     jest.mocked(searchProducts).mockReturnValue(new Promise((_, reject) => (fail = reject)));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     view.move((nav) => nav.navigate('search/filter/all'));
     expect(screen.getByTestId('all-filters-results-button')).toHaveTextContent('');
     await act(async () => {

@@ -5,6 +5,9 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 import { useSearchParameters } from '../useSearchParameters';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['search/filter/all', 'search/filter/keyword'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   searchProducts: jest.fn(),
@@ -28,7 +31,7 @@ afterEach(() => {
 
 async function openKeywordFromAllFilters(keyword: string) {
   act(() => useSearchParameters.getState().dispatch({ type: 'set-query', payload: keyword }));
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) => nav.navigate('search/filter/all'));
   await settle();
   fireEvent.press(screen.getByLabelText('bijv. 4x4, kenteken, 1.6'));

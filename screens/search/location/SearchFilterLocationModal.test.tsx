@@ -18,6 +18,9 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 import { useSearchParameters } from '../useSearchParameters';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['vat-margin', 'search/filter/location', 'search/filter/all'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   searchProducts: jest.fn(),
@@ -57,7 +60,7 @@ afterEach(() => {
 });
 
 async function openLocationFromAllFilters() {
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) => nav.navigate('search/filter/all'));
   await settle();
   fireEvent.press(screen.getByText('Kies locatie'));
@@ -193,7 +196,7 @@ describe('the header', () => {
       state().dispatch({ type: 'set-location', payload: utrecht });
       state().dispatch({ type: 'set-distance', payload: { radius: 25 } });
     });
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     view.move((nav) => nav.navigate('search/filter/location'));
     await settle();
     fireEvent.press(screen.getByTestId('close-button'));

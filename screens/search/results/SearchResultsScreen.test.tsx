@@ -19,6 +19,17 @@ import { useSearchParameters } from '../useSearchParameters';
 import { useSortingStore } from '../useSearchSorting';
 import { freshAppInEachTest, settle, signIn } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = [
+  'tabs',
+  'search/save',
+  'search/save/login',
+  'saved/search/results',
+  'search/filter/all',
+  'search/filter/brand',
+  'search/sort',
+] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   searchProducts: jest.fn(),
@@ -79,7 +90,7 @@ afterEach(() => {
 
 describe('the results screen', () => {
   it('titles the count, lists the cars and labels the chips with nothing chosen', async () => {
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openResults(view);
     expect(screen.getByTestId('search-results-title')).toHaveTextContent('45 resultaten');
     expect(screen.getByTestId('search-results-list')).toBeOnTheScreen();
@@ -92,7 +103,7 @@ describe('the results screen', () => {
 
   it('shows the skeleton while the first page loads', async () => {
     jest.mocked(searchProducts).mockReturnValue(new Promise(() => {}));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openResults(view);
     expect(screen.getByTestId('search-results-skeleton')).toBeOnTheScreen();
     expect(screen.getByTestId('search-results-title')).toHaveTextContent('');
@@ -100,7 +111,7 @@ describe('the results screen', () => {
 
   it('shows the error block with the error text for a failed search, and its retry brings the cars', async () => {
     jest.mocked(searchProducts).mockRejectedValue(new Error('down'));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openResults(view);
     expect(screen.getByText('Er ging iets fout aan onze kant. Probeer het later nog eens')).toBeOnTheScreen();
     expect(screen.queryByText('Geen resultaten gevonden')).toBeNull();
@@ -120,7 +131,7 @@ describe('the header events', () => {
     ['results-chip-lease-price', 'resultpage_interaction_filters', { filter: 'price' }],
     ['search-sort-button', 'resultpage_sorting_filter', undefined],
   ])('%s sends %s', async (testID, name, params) => {
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openResults(view);
     view.press(testID);
     expect(keptAnalytics.events).toContainEqual(
@@ -131,7 +142,7 @@ describe('the header events', () => {
 
 describe('opening a saved search', () => {
   it('applies its fuel type and lease range: both chips active, the count 2 and "Bewaard als"', async () => {
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     answer(12, savedSearch);
     await openSaved(view);
     expect(screen.getByTestId('results-chip-fuel-type')).toHaveTextContent('Elektrisch');
@@ -146,7 +157,7 @@ describe('opening a saved search', () => {
 
   it('is applied once: a refetch does not undo a later change', async () => {
     const queryClient = createTestQueryClient();
-    const view = renderAppNavigator({ queryClient });
+    const view = renderAppNavigator({ routes, queryClient });
     await openSaved(view);
     act(() => useSearchParameters.getState().dispatch({ type: 'reset-fuel-type' }));
     await act(() => queryClient.refetchQueries({ type: 'all' }));
@@ -160,7 +171,7 @@ describe('opening a saved search', () => {
     async (_case, failure) => {
       jest.mocked(getSearchQuery).mockRejectedValue(failure);
       act(() => useSearchParameters.getState().dispatch({ type: 'toggle-fuel-type', payload: 'Benzine' }));
-      const view = renderAppNavigator();
+      const view = renderAppNavigator({ routes });
       await openSaved(view);
       expect(useSearchParameters.getState().fuelTypes).toEqual(['Benzine']);
     },
@@ -173,7 +184,7 @@ describe('opening a saved search', () => {
       }),
     );
     act(() => useSearchParameters.getState().dispatch({ type: 'toggle-fuel-type', payload: 'Benzine' }));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openSaved(view);
     expect(useSearchParameters.getState().fuelTypes).toEqual(['Benzine']);
     expect(useToastStore.getState().toasts).toEqual([expect.objectContaining({ variant: 'error' })]);
@@ -200,7 +211,7 @@ describe('the save button', () => {
   ])('%s', async (_case, status, saved, route, params) => {
     if (status) signIn(status);
     answer(45, saved ? savedSearch : undefined);
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openResults(view);
     view.press('search-save-button');
     expect(currentRoute(view)).toEqual(expect.objectContaining({ name: route, params }));
@@ -208,7 +219,7 @@ describe('the save button', () => {
 
   it('opens the verification sheet in the list and the save form in the empty state for an unverified user', async () => {
     signIn('unverified');
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openResults(view);
     view.press('search-save-button');
     expect(screen.getByText('Verifieer je e-mailadres')).toBeOnTheScreen();
@@ -224,7 +235,7 @@ describe('the save button', () => {
 
 describe('the fuel sheet', () => {
   it('keeps open on Reset, empties the fuel types and reads "Geen resultaten" for no match', async () => {
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openResults(view);
     view.press('results-chip-fuel-type');
     await settle();

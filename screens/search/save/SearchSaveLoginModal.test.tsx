@@ -4,6 +4,9 @@ import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['profile/create', 'profile/login', 'car', 'search/save/login'] as const;
+
 const events = () =>
   keptAnalytics.events
     .map((event) => event.name)
@@ -12,7 +15,7 @@ const events = () =>
 freshAppInEachTest();
 
 async function openPrompt(type: 'search' | 'car') {
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   view.move((nav) => nav.navigate('search/save/login', { type }));
   await settle();
   return view;

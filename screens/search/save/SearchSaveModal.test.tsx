@@ -24,6 +24,9 @@ import { testSearchQuery } from '../testSearchQuery';
 import { useSearchParameters } from '../useSearchParameters';
 import { freshAppInEachTest, settle, signIn } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['tabs', 'search/save'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   searchProducts: jest.fn(),
@@ -100,7 +103,7 @@ afterEach(() => {
 describe('saving a new search', () => {
   it('proposes the default title and stores exactly what the product search sends, then goes back', async () => {
     chooseExampleSearch();
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openSave(view);
     expect(screen.getByText('Zoekopdracht opslaan')).toBeOnTheScreen();
     expect(titleField().props.value).toBe('B M1, M2 +1, Tot € 500, Vanaf 2020');
@@ -123,7 +126,7 @@ describe('saving a new search', () => {
 
   it('opens with an empty title for a search without any described choice, and Save asks for a name', async () => {
     act(() => useSearchParameters.getState().dispatch({ type: 'set-query', payload: 'trekhaak' }));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openSave(view);
     expect(titleField().props.value).toBe('');
     await press('search-save-submit');
@@ -135,7 +138,7 @@ describe('saving a new search', () => {
 
   it('refuses the same search a second time with its toast, stores nothing and stays open', async () => {
     chooseExampleSearch();
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openSave(view);
     await press('search-save-submit');
     await openSave(view);
@@ -154,7 +157,7 @@ describe('saving a new search', () => {
     'with the switch turned %s stores its interval and sends the daily event',
     async (_case, presses, interval, enabled) => {
       chooseExampleSearch();
-      const view = renderAppNavigator();
+      const view = renderAppNavigator({ routes });
       await openSave(view);
       for (const testID of presses) await press(testID);
       if (enabled) expect(screen.getByRole('button', { name: 'Dagelijks' })).toBeSelected();
@@ -172,7 +175,7 @@ describe('saving a new search', () => {
 
   it('with the switch off writes the account first, then the saved search', async () => {
     chooseExampleSearch();
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openSave(view);
     await press('search-save-submit');
     expect(updateCurrentAccount).toHaveBeenCalledWith({ notificationsEnabled: false });
@@ -185,7 +188,7 @@ describe('saving a new search', () => {
   it('keeps the modal and its input when the account cannot be written, and saves no search', async () => {
     jest.mocked(updateCurrentAccount).mockRejectedValue(new Error('down'));
     chooseExampleSearch();
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openSave(view);
     await press('search-save-submit');
     expect(toasts()).toEqual(['Er ging iets fout aan onze kant. Probeer het later nog eens']);
@@ -199,7 +202,7 @@ describe('push permission', () => {
     fakePush.setPermission('undetermined');
     fakePush.answerPromptWith('denied');
     chooseExampleSearch();
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openSave(view);
     await press('search-save-notifications');
     expect(fakePush.prompts()).toBe(1);
@@ -215,7 +218,7 @@ describe('editing a saved search', () => {
 
   it('opens an IMMEDIATE search with the switch on and weekly chosen, and keeps IMMEDIATE on save', async () => {
     jest.mocked(getSearchQuery).mockResolvedValue(immediate);
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openSave(view, 'saved-9');
     expect(screen.getByText('Zoekopdracht')).toBeOnTheScreen();
     expect(titleField().props.value).toBe('Zuinig');
@@ -239,7 +242,7 @@ describe('editing a saved search', () => {
     queryClient.setQueryData(['search-queries', 'saved-9'], immediate);
     let answer = (_fresh: SearchQuery) => {};
     jest.mocked(getSearchQuery).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const view = renderAppNavigator({ queryClient });
+    const view = renderAppNavigator({ routes, queryClient });
     await openSave(view, 'saved-9');
     expect(titleField().props.value).toBe('Zuinig');
     await act(async () =>
@@ -258,7 +261,7 @@ describe('editing a saved search', () => {
     jest.mocked(getSearchQuery).mockResolvedValue(immediate);
     const queryClient = createTestQueryClient();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    const view = renderAppNavigator({ queryClient });
+    const view = renderAppNavigator({ routes, queryClient });
     await openSave(view, 'saved-9');
     await press('search-save-delete');
     expect(deleteSearchQuery).toHaveBeenCalledWith('saved-9');
@@ -272,7 +275,7 @@ describe('editing a saved search', () => {
   it('keeps the modal open with a toast when deleting fails', async () => {
     jest.mocked(getSearchQuery).mockResolvedValue(immediate);
     jest.mocked(deleteSearchQuery).mockRejectedValue(new Error('down'));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openSave(view, 'saved-9');
     await press('search-save-delete');
     expect(toasts()).toEqual(['Er ging iets fout aan onze kant. Probeer het later nog eens']);
@@ -282,7 +285,7 @@ describe('editing a saved search', () => {
   it('works in create mode when the saved search cannot be loaded', async () => {
     jest.mocked(getSearchQuery).mockRejectedValue(new Error('gone'));
     chooseExampleSearch();
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await openSave(view, 'saved-404');
     expect(screen.getByText('Zoekopdracht opslaan')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-save-delete')).toBeNull();
@@ -292,7 +295,7 @@ describe('editing a saved search', () => {
 });
 
 it('closes with the cross, sends its event and saves nothing', async () => {
-  const view = renderAppNavigator();
+  const view = renderAppNavigator({ routes });
   await openSave(view);
   await press('search-save-close');
   expect(currentRoute(view)).not.toBe('search/save');

@@ -6,6 +6,9 @@ import { testSearchQuery } from '../testSearchQuery';
 import { useSortingStore } from '../useSearchSorting';
 import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['tabs', 'search/sort', 'saved/search/results'] as const;
+
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   searchProducts: jest.fn(),
@@ -27,7 +30,7 @@ afterEach(() => {
 describe('the sort sheet', () => {
   it('marks the order of the store, and the chevron leaves it unchanged', async () => {
     act(() => useSortingStore.getState().setSorting(SearchSorting.BUILDYEAR_DESC));
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await settle();
     view.move((nav) => nav.navigate('search/sort'));
     expect(screen.getByRole('radio', { name: /Nieuw naar oud/, checked: true })).toBeOnTheScreen();
@@ -38,7 +41,7 @@ describe('the sort sheet', () => {
   });
 
   it("saves from a saved search onto the search tab's results with the new order", async () => {
-    const view = renderAppNavigator();
+    const view = renderAppNavigator({ routes });
     await settle();
     view.move((nav) => nav.navigate('saved/search/results', { savedSearchQueryId: 'saved-7' }));
     await settle();

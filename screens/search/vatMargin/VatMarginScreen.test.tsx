@@ -5,6 +5,9 @@ import { createTestI18n } from '../../../components/test-utils/i18n';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest, settle } from '../../../jest/support/appScreenTests';
 
+// The routes the tests open and those their screens lead to.
+const routes = ['vat-margin'] as const;
+
 freshAppInEachTest();
 
 describe('the VAT-versus-margin explainer', () => {
@@ -14,7 +17,7 @@ describe('the VAT-versus-margin explainer', () => {
   ])(
     'in %s opens its exceptions closed, then shows the text and seven bulleted lines',
     async (language, title, first, last) => {
-      const view = renderAppNavigator({ i18n: createTestI18n(language) });
+      const view = renderAppNavigator({ routes, i18n: createTestI18n(language) });
       await settle();
       view.move((nav) => nav.navigate('vat-margin'));
       expect(screen.queryByText(first)).toBeNull();

@@ -20,6 +20,7 @@ import { BUCKET, type LocalFileStorage, REGION, startLocalFileStorage } from './
 import { localAmplifyCloud, localCloudSection, newEmail, sdkSettled } from './support/localAmplifyCloud';
 import { type LocalUserPool, startLocalUserPool } from './support/localUserPool';
 import { keepFetchOnLoopback } from './support/loopbackFetch';
+import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 
 // The package's facade on the production adapter: sign-up, sign-in and the account's deletion go to the
 // local user-pool engine, a favourite's picture to the local S3 engine. The configuration service, the
@@ -47,7 +48,7 @@ beforeAll(async () => {
   await applicationConfigure({ version: PACKAGE_VERSION, environment: Environment.PRODUCTION });
   const purge = application.container.resolve(ApiOperationsToken).LEASE_REQUEST.PURGE_ACCOUNT_INFORMATION;
   cloud.api.answer('LEASE_REQUEST', 'PUT', purge, { status: 204 });
-});
+}, SERVER_START_LIMIT_MS);
 afterEach(() => signOut().catch(() => undefined));
 afterAll(async () => {
   restoreFetch?.();

@@ -4,6 +4,7 @@ import { BUCKET, type LocalFileStorage, REGION, startLocalFileStorage } from './
 import { localAmplifyCloud, localCloudSection, sdkSettled } from './support/localAmplifyCloud';
 import { type LocalUserPool, startLocalUserPool } from './support/localUserPool';
 import { keepFetchOnLoopback } from './support/loopbackFetch';
+import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 
 // The production adapter's file storage against a local S3 engine: the favourite picture's backup goes up
 // under "public/", reads back from the engine, and is removed; the SDK signs with the credentials that the
@@ -19,7 +20,7 @@ beforeAll(async () => {
   [pool, storage] = await Promise.all([startLocalUserPool(), startLocalFileStorage()]);
   restoreFetch = keepFetchOnLoopback({ bucket: BUCKET, region: REGION, endpoint: storage.endpoint });
   cloud = localAmplifyCloud(localCloudSection(pool, storage), pool);
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(async () => {
   restoreFetch?.();
   await sdkSettled();

@@ -21,6 +21,7 @@ import { PACKAGE_VERSION, type RunningSandbox, startSandbox } from '../sandbox/s
 import { quoteRequestInput } from '../support/leaseRequest/quoteRequest';
 import { REGION } from './support/localFileStorage';
 import { sdkSettled } from './support/localAmplifyCloud';
+import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 
 // The lease-request calls through the SDK's REST client against the sandbox's lease-request API. The API
 // takes only the sandbox user pool's identity tokens, so the sign-in and the data store are the sandbox
@@ -51,7 +52,7 @@ beforeAll(async () => {
   });
   setCurrentApplication(application);
   await applicationConfigure({ version: PACKAGE_VERSION, environment: Environment.PRODUCTION });
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(async () => {
   await client?.close();
   setCurrentApplication(undefined);

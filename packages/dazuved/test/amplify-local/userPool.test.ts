@@ -12,6 +12,7 @@ import { Password } from '../../src/domain/valueObjects/Password';
 import { AuthenticationGateway } from '../../src/gateways/authentication/AuthenticationGateway';
 import { localAmplifyCloud, localCloudSection, newEmail, sdkSettled } from './support/localAmplifyCloud';
 import { type LocalUserPool, startLocalUserPool } from './support/localUserPool';
+import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 
 // The production adapter and the authentication gateway over it, against a local user-pool engine that
 // speaks the pool's JSON protocol: every call below goes over the wire.
@@ -26,7 +27,7 @@ beforeAll(async () => {
   pool = await startLocalUserPool();
   cloud = localAmplifyCloud(localCloudSection(pool), pool);
   gateway = new AuthenticationGateway(cloud);
-});
+}, SERVER_START_LIMIT_MS);
 afterEach(() => cloud.auth.signOut());
 afterAll(async () => {
   await sdkSettled();

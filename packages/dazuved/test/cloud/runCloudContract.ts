@@ -11,6 +11,7 @@ import {
 import type { CloudContractHarness, MakeCloudContractHarness } from './CloudContractHarness';
 import { confirmUser, newUsername as newUsernameUnder, startDataStore } from './cloudUsers';
 import { nextHubEvent } from './hubEvents';
+import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 
 const password = 'Contract1Password';
 const newUsername = () => newUsernameUnder('contract');
@@ -55,7 +56,7 @@ export function runCloudContract(adapterName: string, makeHarness: MakeCloudCont
 
     beforeEach(async () => {
       harness = await makeHarness(DataStoreSchema);
-    });
+    }, SERVER_START_LIMIT_MS);
 
     afterEach(async () => {
       await harness.dispose?.();

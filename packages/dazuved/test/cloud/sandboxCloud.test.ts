@@ -23,6 +23,23 @@ function watchedFetch(): { fetch: HttpFetch; calls: string[] } {
   };
 }
 
+/**
+ * Calls pass through, but those whose path ends in one of `failing` meet an outage: the service fails on
+ * its side, in its own format, until the test takes the name out again.
+ */
+function outageFetch(): { fetch: HttpFetch; failing: Set<string> } {
+  const failing = new Set<string>();
+  return {
+    failing,
+    fetch: (input, init) => {
+      const operation = new URL(input).pathname.split('/').at(-1) ?? '';
+      if (!failing.has(operation)) return fetch(input, init);
+      const body = { name: 'InternalErrorException', message: 'Service unavailable' };
+      return Promise.resolve(new Response(JSON.stringify(body), { status: 503 }));
+    },
+  };
+}
+
 async function confirmedUser(cloud: SandboxCloud): Promise<string> {
   const user = { username: newUsername('adapter'), password };
   return (await confirmUser(cloud, (username) => harness.sandbox.lastCodeSentTo(username), user)).username;
@@ -104,6 +121,48 @@ describe('sandbox cloud adapter', () => {
       expect(await cloud.auth.currentUser()).toBeNull();
     });
 
+    it.each([
+      ['reading the user', 'currentUser', 0],
+      ['refreshing an expired token', 'refreshSession', 2],
+    ])(
+      'fails, and keeps the session, when the pool fails on its side while %s; back once the pool is',
+      async (_case, operation, hoursAhead) => {
+        const sessionStore = new InMemorySandboxSessionStore();
+        const outage = outageFetch();
+        const cloud = newCloud({
+          sessionStore,
+          fetch: outage.fetch,
+          now: () => new Date(Date.now() + hoursAhead * 3_600_000),
+        });
+        const username = await confirmedUser(cloud);
+        const { attributes } = await cloud.auth.signIn(username, password);
+
+        outage.failing.add(operation);
+        const failure = await cloud.auth.currentUser().catch((error: unknown) => error);
+
+        expect(failure).not.toBeNull();
+        expect(failure).not.toMatchObject({ code: 'NotAuthorizedException' });
+        expect(await sessionStore.load()).not.toBeNull();
+        outage.failing.delete(operation);
+        expect((await cloud.auth.currentUser())?.attributes.sub).toBe(attributes.sub);
+      },
+    );
+
+    it('reads the user once for reads at the same time', async () => {
+      const watched = watchedFetch();
+      const cloud = newCloud({ fetch: watched.fetch });
+      const username = await confirmedUser(cloud);
+      await cloud.auth.signIn(username, password);
+
+      const [first, second] = await Promise.all([cloud.auth.currentUser(), cloud.auth.currentUser()]);
+
+      expect(first?.username).toBeDefined();
+      expect(second).toBe(first);
+      expect(watched.calls.filter((call) => call === 'currentUser')).toHaveLength(1);
+      await cloud.auth.currentUser();
+      expect(watched.calls.filter((call) => call === 'currentUser')).toHaveLength(2);
+    });
+
     it('reads a session the pool has ended as signed out', async () => {
       const sessionStore = new InMemorySandboxSessionStore();
       const cloud = newCloud({ sessionStore });
@@ -118,6 +177,20 @@ describe('sandbox cloud adapter', () => {
   });
 
   describe('data store', () => {
+    /** A saved search of a signed-in user whose app then ends, keeping the session for the next start. */
+    async function savedBeforeRestart() {
+      const sessionStore = new InMemorySandboxSessionStore();
+      const before = newCloud({ sessionStore });
+      const username = await confirmedUser(before);
+      await startedFor(before, username);
+      const saved = await before.dataStore.create(DataStoreModels.SearchQuery, {
+        query: 'volvo',
+        accountdetailsID: 'account-1',
+      });
+      await before.dataStore.stop();
+      return { sessionStore, saved };
+    }
+
     async function twoDevicesOfOneUser() {
       const first = newCloud({ syncIntervalMs: 20 });
       const username = await confirmedUser(first);
@@ -239,16 +312,7 @@ describe('sandbox cloud adapter', () => {
     });
 
     it('starts on its first use: an app reopened with a kept session reads the records, all reads waiting', async () => {
-      const sessionStore = new InMemorySandboxSessionStore();
-      const before = newCloud({ sessionStore });
-      const username = await confirmedUser(before);
-      await startedFor(before, username);
-      const saved = await before.dataStore.create(DataStoreModels.SearchQuery, {
-        query: 'volvo',
-        accountdetailsID: 'account-1',
-      });
-      await before.dataStore.stop();
-
+      const { sessionStore, saved } = await savedBeforeRestart();
       const reopened = newCloud({ sessionStore });
       const ready = nextHubEvent(reopened.hub, 'datastore', (payload) => payload.event === 'ready');
       const [listed, found] = await Promise.all([
@@ -259,6 +323,22 @@ describe('sandbox cloud adapter', () => {
       expect(listed).toEqual([saved]);
       expect(found).toEqual(saved);
       await ready;
+    });
+
+    it('fails the reads that wait for a first pull the back end fails, and pulls again on the next use', async () => {
+      const { sessionStore, saved } = await savedBeforeRestart();
+      const outage = outageFetch();
+      const reopened = newCloud({ sessionStore, fetch: outage.fetch });
+
+      outage.failing.add('changes');
+      const reads = await Promise.allSettled([
+        reopened.dataStore.query(DataStoreModels.SearchQuery),
+        reopened.dataStore.getById(DataStoreModels.SearchQuery, saved.id),
+      ]);
+
+      expect(reads.map((read) => read.status)).toEqual(['rejected', 'rejected']);
+      outage.failing.delete('changes');
+      expect(await reopened.dataStore.query(DataStoreModels.SearchQuery)).toEqual([saved]);
     });
 
     it('starts for nobody with an empty local copy and refuses a save while signed out', async () => {

@@ -1,6 +1,7 @@
 import { SandboxCloud, type SandboxCloudOptions } from '../../src/cloud/sandbox/SandboxCloud';
 import { DataStoreSchema } from '../../src/gateways/datastore/DataStoreSchema';
 import { startContractSandbox, type ContractSandbox } from './sandboxContractServer';
+import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 
 export interface SandboxClouds {
   /** The file's sandbox, started before its first test. */
@@ -16,7 +17,7 @@ export function sandboxCloudsForFile(): SandboxClouds {
 
   beforeAll(async () => {
     started = await startContractSandbox();
-  });
+  }, SERVER_START_LIMIT_MS);
   afterEach(async () => {
     await Promise.all(clouds.splice(0).map((cloud) => cloud.dataStore.clear()));
   });

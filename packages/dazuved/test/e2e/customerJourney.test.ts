@@ -4,6 +4,7 @@ import { prepareJourneyClient } from './journey/journeyClient';
 import type { JourneyContext } from './journey/journeyStep';
 import { runJourneyStep } from './journey/runJourneyStep';
 import { sandboxControls } from './journey/sandboxControls';
+import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 
 // The customer's main road through the facade against a sandbox started here, one test per step in
 // order; the walkthrough (scripts/walkthrough.ts) runs the same steps against a running sandbox.
@@ -19,7 +20,7 @@ beforeAll(async () => {
     client: prepareJourneyClient(sandbox.baseUrl, { syncIntervalMs: 100 }),
     syncTimeoutMs: 5000,
   };
-});
+}, SERVER_START_LIMIT_MS);
 
 afterAll(async () => {
   await context?.client.close();

@@ -5,17 +5,19 @@ import { Email } from '../../src/domain/valueObjects/Email';
 import { Password } from '../../src/domain/valueObjects/Password';
 import { DATA_STORE_READY_TIMEOUT_MS } from '../../src/facade/dataStoreRestart';
 import { addFavoriteProduct, listFavoriteProducts } from '../../src/facade/favorites';
-import { confirmUserSignUp, signIn, signUp } from '../../src/facade/user';
+import { getCurrentAccount } from '../../src/facade/account';
+import { confirmUserSignUp, getCurrentUser, signIn, signUp } from '../../src/facade/user';
 import { DataStoreModels } from '../../src/gateways/datastore/dataStoreModels';
 import { mailedCode } from '../e2e/journey/journeySupport';
 import { type SandboxFacade, startSandboxFacade } from './support/sandboxFacade';
+import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 
 let facade: SandboxFacade;
 let customers = 0;
 
 beforeAll(async () => {
   facade = await startSandboxFacade();
-});
+}, SERVER_START_LIMIT_MS);
 
 afterAll(async () => {
   await facade?.stop();
@@ -72,6 +74,24 @@ describe('against the sandbox', () => {
 
     expect(await cloud.auth.currentUser()).toBeNull();
     expect(await poolAnswerFor(token)).toMatchObject({ name: 'NotAuthorizedException' });
+  });
+
+  it('a user pool failing on its side fails the reads of the session instead of signing the user out', async () => {
+    const email = await confirmedCustomer();
+    await signIn(email, password);
+    await facade.fault({ method: 'POST', path: '/sandbox/auth/currentUser', status: 500, count: 10 });
+    let reads: PromiseSettledResult<unknown>[];
+    try {
+      reads = await Promise.allSettled([getCurrentUser(), getCurrentAccount()]);
+    } finally {
+      await facade.sandbox.control('DELETE', '/sandbox/admin/faults');
+    }
+
+    for (const read of reads) {
+      expect(read.status === 'rejected' && read.reason instanceof InternalErrorException).toBe(true);
+    }
+    expect((await getCurrentUser()).email.value).toBe(email.value);
+    await expect(getCurrentAccount()).resolves.toBeDefined();
   });
 
   it('a favourite whose picture upload the storage refuses is saved, reported, and the call succeeds', async () => {

@@ -9,6 +9,7 @@ import {
   startUpContainer,
   withBuildSettings,
 } from './sandboxHarness';
+import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 
 // The configuration gateway against the sandbox's configuration service: the real request, the
 // envelope the sandbox encrypts, the gateway's own decryption.
@@ -16,7 +17,7 @@ import {
 let sandbox: RunningSandbox;
 beforeAll(async () => {
   sandbox = await startSandbox();
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(() => sandbox.stop());
 
 let fetchSpy: jest.SpiedFunction<typeof fetch>;

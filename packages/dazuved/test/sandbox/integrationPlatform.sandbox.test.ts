@@ -11,6 +11,7 @@ import { LeaseCalculatorGateway } from '../../src/gateways/lease-calculator/Leas
 import type { LeasePriceCalculationLimits } from '../../src/gateways/lease-calculator/LeasePriceCalculationLimits';
 import { ProductGateway } from '../../src/gateways/product/ProductGateway';
 import { type RunningSandbox, type StartedContainer, startSandbox, startUpContainer } from './sandboxHarness';
+import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 
 // The integration platform's client and gateways against the sandbox: token, products, app versions,
 // business register and the lease calculator's GraphQL.
@@ -20,7 +21,7 @@ let started: StartedContainer;
 beforeAll(async () => {
   sandbox = await startSandbox();
   started = await startUpContainer();
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(() => sandbox.stop());
 
 const ABOVE_MAXIMUM_LEASE_AMOUNT = 'new coupé with 2 doors and 12 cylinders, above the maximum lease amount';

@@ -14,6 +14,7 @@ import {
 } from '../../src/gateways/mail/mailSenderByEnvironment';
 import { SESMailerGateway } from '../../src/gateways/mail/SESMailerGateway';
 import { type RunningSandbox, type StartedContainer, startSandbox, startUpContainer } from './sandboxHarness';
+import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 
 // The place-index and mail gateways, with the cloud SDK's own clients, against the sandbox's AWS
 // endpoint: suggestions and look-ups from its gazetteer, mail into its outbox.
@@ -27,7 +28,7 @@ beforeAll(async () => {
   started = await startUpContainer();
   credentials = (await started.gateway.getCloudSdkCredentials())!;
   placeIndex = (await started.gateway.getLocationServiceConfiguration())!;
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(() => sandbox.stop());
 
 const withWrongAccessKey = (): CloudSdkCredentials => ({

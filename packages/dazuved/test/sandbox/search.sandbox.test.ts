@@ -7,6 +7,7 @@ import { ProductSearchGateway } from '../../src/gateways/search/ProductSearchGat
 import type { ProductSearchRequest } from '../../src/gateways/search/ProductSearchRequest';
 import type { SearchProduct } from '../../src/gateways/search/SearchProduct';
 import { type RunningSandbox, type StartedContainer, startSandbox, startUpContainer } from './sandboxHarness';
+import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 
 // The search and recommendation gateways, with the search service's real client, against the sandbox's
 // stock: every filter kind, the sort indexes, paging, facet counts and related cars.
@@ -20,7 +21,7 @@ beforeAll(async () => {
   started = await startUpContainer();
   algolia = (await started.gateway.getAlgoliaConfiguration())!;
   stockSize = (await started.productSearch().searchProducts()).nbHits!;
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(() => sandbox.stop());
 
 const UTRECHT = { lat: 52.0907, lng: 5.1214 };
@@ -236,6 +237,37 @@ describe('facet counts', () => {
         count,
       );
     }
+  });
+
+  it.each<[string, ProductSearchRequest]>([
+    ['no filter', {}],
+    ['a fuel type', { facetFilters: [['fuel_type:Elektrisch']] }],
+    ['a lease price range', { numericFilters: [['price.EUR.default:300 TO 700']] }],
+    [
+      'a build year and a mileage',
+      { numericFilters: [[], [], ['buildyear > 2019'], ['mileage:0 TO 60000']] },
+    ],
+    ['a distance around a place', { distanceFilters: { location: { latLng: UTRECHT }, radius: 60_000 } }],
+    ['a keyword', { query: 'cabrio' }],
+    [
+      'every kind at once',
+      {
+        query: 'elektrisch',
+        facetFilters: [['bodywork:SUV', 'bodywork:Hatchback']],
+        numericFilters: [['price.EUR.default < 1200']],
+        distanceFilters: { location: { latLng: UTRECHT }, radius: 150_000 },
+      },
+    ],
+  ])('counts each brand as many cars as a search of that brand finds: %s', async (_case, request) => {
+    // The whole search narrows the counted cars; the empty facet query keeps every brand.
+    const brands = await facetValues(SearchFacetValues.BRAND, { ...request, facetQuery: '' });
+    expect(brands.length).toBeGreaterThan(0);
+    const found = [];
+    for (const { value } of brands) {
+      const facetFilters = [...(request.facetFilters ?? []), [`brand:${value}`]];
+      found.push({ value, count: await nbHits({ ...request, facetFilters }) });
+    }
+    expect(brands.map(({ value, count }) => ({ value, count }))).toEqual(found);
   });
 
   it('counts around a point within the radius', async () => {

@@ -4,7 +4,7 @@ import { runDemo } from '../../demo/demoScenario';
 import { buildServer } from '../../server';
 import { callPool, goodPassword, signedUpUser, type SignedInUser } from '../../testing/cloudUsers';
 import { callApi, requestedQuote } from '../../testing/leaseRequests';
-import { postJson, startSandbox } from '../../testing/testServer';
+import { postJson, startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
 
 describe('the admin switch', () => {
   it('leaves the back office out without it, while the cloud stand-ins answer', async () => {
@@ -28,7 +28,7 @@ describe('fault injection and the request log', () => {
     app = await startSandbox();
     user = await signedUpUser(app, 'jan@jansen.test');
     id = await requestedQuote(app, 'jan@jansen.test');
-  });
+  }, SERVER_START_LIMIT_MS);
   afterAll(() => app.close());
   afterEach(() => app.inject({ method: 'DELETE', url: '/sandbox/admin/faults' }));
 
@@ -166,20 +166,24 @@ describe('fault injection and the request log', () => {
 });
 
 describe('the demo scenario', () => {
-  it('takes a lease request of a new user from quote to accepted offer through the back office', async () => {
-    const app = await startSandbox();
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const result = await runDemo({
-      baseUrl: app.sandbox.baseUrl(),
-      email: 'demo@torvane.test',
-      password: 'Demo12345',
-    });
-    expect(result).toMatchObject({ phase: 'OFFER', state: 'ACCEPTED', offerStatus: 'ACCEPTED' });
+  it(
+    'takes a lease request of a new user from quote to accepted offer through the back office',
+    async () => {
+      const app = await startSandbox();
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      const result = await runDemo({
+        baseUrl: app.sandbox.baseUrl(),
+        email: 'demo@torvane.test',
+        password: 'Demo12345',
+      });
+      expect(result).toMatchObject({ phase: 'OFFER', state: 'ACCEPTED', offerStatus: 'ACCEPTED' });
 
-    const signIn = await callPool(app, 'signIn', { username: 'demo@torvane.test', password: 'Demo12345' });
-    const token = signIn.json().idToken as string;
-    const leaseRequest = await callApi(app, 'GET', `/lease-requests/${result.leaseRequestId}`, token);
-    expect(leaseRequest.json().offers[0].status).toBe('ACCEPTED');
-    await app.close();
-  });
+      const signIn = await callPool(app, 'signIn', { username: 'demo@torvane.test', password: 'Demo12345' });
+      const token = signIn.json().idToken as string;
+      const leaseRequest = await callApi(app, 'GET', `/lease-requests/${result.leaseRequestId}`, token);
+      expect(leaseRequest.json().offers[0].status).toBe('ACCEPTED');
+      await app.close();
+    },
+    SERVER_START_LIMIT_MS,
+  );
 });

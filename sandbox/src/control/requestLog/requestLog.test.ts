@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { signedUpUser } from '../../testing/cloudUsers';
 import { api, quoteBody } from '../../testing/leaseRequests';
-import { postJson, startSandbox } from '../../testing/testServer';
+import { postJson, startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
 
 // Over a real connection: a reply is written out only after the handler has finished, which is where an
 // answer sent twice used to show.
@@ -13,7 +13,7 @@ describe('request log over a connection', () => {
     app = await startSandbox();
     await app.listen({ port: 0, host: '127.0.0.1' });
     base = app.sandbox.baseUrl();
-  });
+  }, SERVER_START_LIMIT_MS);
   afterAll(() => app.close());
 
   async function logged(path: string): Promise<number[]> {

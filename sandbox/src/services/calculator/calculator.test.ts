@@ -6,7 +6,14 @@ import {
   calculateLeaseDocument,
   calculateMinimumLeaseBySkuDocument,
 } from '../../testing/calculatorDocuments';
-import { edgeSku, emagizToken, postJson, searchHeaders, startSandbox } from '../../testing/testServer';
+import {
+  edgeSku,
+  emagizToken,
+  postJson,
+  searchHeaders,
+  startSandbox,
+  SERVER_START_LIMIT_MS,
+} from '../../testing/testServer';
 import { monthlyPayment } from './leaseMath';
 import { calculatorSchema } from './schema';
 
@@ -29,7 +36,7 @@ describe('lease calculator service', () => {
   beforeAll(async () => {
     app = await startSandbox();
     authorization = `Bearer ${await emagizToken(app)}`;
-  });
+  }, SERVER_START_LIMIT_MS);
   afterAll(() => app.close());
 
   const send = (query: string, variables: unknown, operationName?: string) =>

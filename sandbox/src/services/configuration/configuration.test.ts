@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { defaultSettings } from '../../settings';
 import { type ConfigurationEnvelope, openEnvelope } from '../../testing/configurationEnvelope';
-import { startSandbox } from '../../testing/testServer';
+import { startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
 
 const piece = defaultSettings.configurationPassphrasePiece;
 const keys = defaultSettings.configurationApiKeys;
@@ -32,7 +32,7 @@ describe('configuration service', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
     app = await startSandbox();
-  });
+  }, SERVER_START_LIMIT_MS);
   afterAll(() => app.close());
 
   it.each(paths)(
@@ -110,24 +110,28 @@ describe('configuration service', () => {
     });
   });
 
-  it('hands out the addresses of the port it listens on', async () => {
-    const listening = await startSandbox();
-    await listening.listen({ port: 0, host: '127.0.0.1' });
-    try {
-      const { port } = listening.server.address() as { port: number };
-      const reply = await fetch(`http://127.0.0.1:${port}/test/appConfigurationService?version=1`, {
-        headers: { 'x-api-key': keys.test },
-      });
-      const document = openEnvelope((await reply.json()) as ConfigurationEnvelope, `${piece}test`);
-      expect(document.apiConfig!.endpoint).toBe(`http://127.0.0.1:${port}/emagiz`);
-      expect(document.algoliaConfig!.hosts).toEqual([
-        { url: `127.0.0.1:${port}`, protocol: 'http', accept: 'readWrite' },
-      ]);
-      expect(document.cloudSdkCredentials!.endpoint).toBe(`http://127.0.0.1:${port}/aws`);
-    } finally {
-      await listening.close();
-    }
-  });
+  it(
+    'hands out the addresses of the port it listens on',
+    async () => {
+      const listening = await startSandbox();
+      await listening.listen({ port: 0, host: '127.0.0.1' });
+      try {
+        const { port } = listening.server.address() as { port: number };
+        const reply = await fetch(`http://127.0.0.1:${port}/test/appConfigurationService?version=1`, {
+          headers: { 'x-api-key': keys.test },
+        });
+        const document = openEnvelope((await reply.json()) as ConfigurationEnvelope, `${piece}test`);
+        expect(document.apiConfig!.endpoint).toBe(`http://127.0.0.1:${port}/emagiz`);
+        expect(document.algoliaConfig!.hosts).toEqual([
+          { url: `127.0.0.1:${port}`, protocol: 'http', accept: 'readWrite' },
+        ]);
+        expect(document.cloudSdkCredentials!.endpoint).toBe(`http://127.0.0.1:${port}/aws`);
+      } finally {
+        await listening.close();
+      }
+    },
+    SERVER_START_LIMIT_MS,
+  );
 
   it.each([
     ['no key', '/develop/appConfigurationService', undefined],
@@ -143,16 +147,20 @@ describe('configuration service', () => {
     expect((await get(app, '/test/appConfigurationService', keys.test, null)).statusCode).toBe(400);
   });
 
-  it('serves the CI passphrase on the develop path when told to', async () => {
-    const ci = await startSandbox({ developPathEnvironment: 'ci' });
-    try {
-      const envelope = (await get(ci, '/develop/appConfigurationService', keys.develop)).json();
-      expect(Object.keys(openEnvelope(envelope, `${piece}ci`))).toHaveLength(6);
-      expect(() => openEnvelope(envelope, `${piece}develop`)).toThrow();
-    } finally {
-      await ci.close();
-    }
-  });
+  it(
+    'serves the CI passphrase on the develop path when told to',
+    async () => {
+      const ci = await startSandbox({ developPathEnvironment: 'ci' });
+      try {
+        const envelope = (await get(ci, '/develop/appConfigurationService', keys.develop)).json();
+        expect(Object.keys(openEnvelope(envelope, `${piece}ci`))).toHaveLength(6);
+        expect(() => openEnvelope(envelope, `${piece}develop`)).toThrow();
+      } finally {
+        await ci.close();
+      }
+    },
+    SERVER_START_LIMIT_MS,
+  );
 
   it('answers 410 with the latest version as text while the switch is on, and an envelope again after', async () => {
     const on = await app.inject({

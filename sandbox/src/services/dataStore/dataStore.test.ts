@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { signedUpUser, type SignedInUser } from '../../testing/cloudUsers';
-import { postJson, startSandbox } from '../../testing/testServer';
+import { postJson, startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
 
 let app: FastifyInstance;
 let alice: SignedInUser;
@@ -13,7 +13,7 @@ beforeAll(async () => {
   alice = await signedUpUser(app, 'alice@example.test');
   bob = await signedUpUser(app, 'bob@example.test');
   admin = await signedUpUser(app, 'admin@example.test', ['admin']);
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(() => app.close());
 
 function put(user: SignedInUser | undefined, model: string, id: string, body: object) {

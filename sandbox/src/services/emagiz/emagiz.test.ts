@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { defaultSettings } from '../../settings';
-import { emagizToken, searchHeaders, startSandbox } from '../../testing/testServer';
+import { emagizToken, searchHeaders, startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
 
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 const goodClient = {
@@ -15,7 +15,7 @@ describe('integration platform', () => {
   beforeAll(async () => {
     app = await startSandbox();
     token = await emagizToken(app);
-  });
+  }, SERVER_START_LIMIT_MS);
   afterAll(() => app.close());
 
   const get = (url: string, authorization = `Bearer ${token}`) =>
@@ -86,20 +86,24 @@ describe('integration platform', () => {
     expect(reply.statusCode).toBe(401);
   });
 
-  it('answers 401 once a token has expired', async () => {
-    const shortLived = await startSandbox({ emagizTokenLifetimeSeconds: 0 });
-    try {
-      const expired = await emagizToken(shortLived);
-      const reply = await shortLived.inject({
-        method: 'GET',
-        url: '/emagiz/versions/app',
-        headers: { authorization: `Bearer ${expired}` },
-      });
-      expect(reply.statusCode).toBe(401);
-    } finally {
-      await shortLived.close();
-    }
-  });
+  it(
+    'answers 401 once a token has expired',
+    async () => {
+      const shortLived = await startSandbox({ emagizTokenLifetimeSeconds: 0 });
+      try {
+        const expired = await emagizToken(shortLived);
+        const reply = await shortLived.inject({
+          method: 'GET',
+          url: '/emagiz/versions/app',
+          headers: { authorization: `Bearer ${expired}` },
+        });
+        expect(reply.statusCode).toBe(401);
+      } finally {
+        await shortLived.close();
+      }
+    },
+    SERVER_START_LIMIT_MS,
+  );
 
   it('lists the app versions of both stores', async () => {
     const reply = await get('/emagiz/versions/app');

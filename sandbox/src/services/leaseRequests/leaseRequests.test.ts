@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import * as format from '../../../../contract/leaseRequests/schemas';
 import { signedUpUser, type SignedInUser } from '../../testing/cloudUsers';
 import { callApi, quoteBody, requestedQuote } from '../../testing/leaseRequests';
-import { postJson, startSandbox } from '../../testing/testServer';
+import { postJson, startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
 import { inWireFormat } from '../../testing/wireFormat';
 
 let app: FastifyInstance;
@@ -14,7 +14,7 @@ beforeAll(async () => {
   app = await startSandbox();
   owner = await signedUpUser(app, 'jan@jansen.test');
   stranger = await signedUpUser(app, 'piet@example.test');
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(() => app.close());
 
 const admin = (path: string, body: unknown = {}) =>

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { defaultSettings } from '../../settings';
-import { awsHeaders, postJson, startSandbox } from '../../testing/testServer';
+import { awsHeaders, postJson, startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
 import { gazetteer } from './gazetteer';
 
 const index = `/aws/places/v0/indexes/${defaultSettings.placeIndexName}`;
@@ -10,7 +10,7 @@ describe('place index', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
     app = await startSandbox();
-  });
+  }, SERVER_START_LIMIT_MS);
   afterAll(() => app.close());
 
   const suggest = (body: Record<string, unknown>, headers: Record<string, string> = awsHeaders) =>

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { awsHeaders, startSandbox } from '../../testing/testServer';
+import { awsHeaders, startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
 
 const sender = 'Torvane <app-support@torvane.test>';
 
@@ -14,7 +14,7 @@ describe('mail service', () => {
   let app: FastifyInstance;
   beforeEach(async () => {
     app = await startSandbox();
-  });
+  }, SERVER_START_LIMIT_MS);
   afterEach(() => app.close());
 
   const send = (fields: Record<string, string | undefined>, headers: Record<string, string> = awsHeaders) =>

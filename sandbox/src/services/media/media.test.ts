@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { startSandbox } from '../../testing/testServer';
+import { startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
 
 let app: FastifyInstance;
 beforeAll(async () => {
   app = await startSandbox();
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(() => app.close());
 
 const get = (url: string) => app.inject({ method: 'GET', url });

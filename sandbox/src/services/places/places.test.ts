@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { defaultSettings } from '../../settings';
-import { startSandbox } from '../../testing/testServer';
+import { startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
 
 const mask = 'rating,userRatingCount,googleMapsUri';
 const { placeId, placesApiKey } = defaultSettings;
@@ -9,7 +9,7 @@ const { placeId, placesApiKey } = defaultSettings;
 let app: FastifyInstance;
 beforeAll(async () => {
   app = await startSandbox();
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(() => app.close());
 
 const ask = (path: string, fieldMask: string | null = mask) =>

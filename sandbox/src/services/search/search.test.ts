@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StockCar } from '../../stock/StockCar';
 import { defaultSettings } from '../../settings';
-import { searchHeaders, startSandbox } from '../../testing/testServer';
+import { searchHeaders, startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
 
 type Hit = Record<string, any>;
 
@@ -12,7 +12,7 @@ describe('search service', () => {
   beforeAll(async () => {
     app = await startSandbox();
     cars = app.sandbox.stock.cars.map((entry) => entry.car);
-  });
+  }, SERVER_START_LIMIT_MS);
   afterAll(() => app.close());
 
   const search = (

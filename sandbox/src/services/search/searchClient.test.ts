@@ -2,7 +2,7 @@ import { algoliasearch, type SearchResponse } from 'algoliasearch';
 import type { FastifyInstance } from 'fastify';
 
 import type { StockCar } from '../../stock/StockCar';
-import { startSandbox } from '../../testing/testServer';
+import { startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
 import { runtimeConfiguration } from '../configuration/runtimeConfiguration';
 
 // The official client's search parameters, each answered as the search service answers it.
@@ -25,7 +25,7 @@ describe('the search client with every kind of filter and facet count', () => {
     };
     client = algoliasearch(algoliaAppId, algoliaApiKey, { hosts });
     indexName = sorting.default;
-  });
+  }, SERVER_START_LIMIT_MS);
   afterAll(() => app.close());
 
   const search = (searchParams: Record<string, unknown>) =>

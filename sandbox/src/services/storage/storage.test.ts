@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { signedUpUser, type SignedInUser } from '../../testing/cloudUsers';
-import { startSandbox } from '../../testing/testServer';
+import { startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
 
 let app: FastifyInstance;
 let owner: SignedInUser;
@@ -11,7 +11,7 @@ beforeAll(async () => {
   app = await startSandbox();
   owner = await signedUpUser(app, 'owner@example.test');
   other = await signedUpUser(app, 'other@example.test');
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(() => app.close());
 
 const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 1, 2, 255]);

@@ -102,7 +102,16 @@ export function meetsPasswordPolicy(password: string): boolean {
   );
 }
 
+/** The pool takes no longer password, whatever its policy: a longer one is no valid parameter. */
+export const MAX_PASSWORD_LENGTH = 256;
+
 function checkPolicy(password: string): void {
+  if (password.length > MAX_PASSWORD_LENGTH) {
+    refuse(
+      'InvalidParameterException',
+      `1 validation error detected: Value at 'password' failed to satisfy constraint: Member must have length less than or equal to ${MAX_PASSWORD_LENGTH}`,
+    );
+  }
   if (!meetsPasswordPolicy(password)) {
     refuse('InvalidPasswordException', 'Password did not conform with policy');
   }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { decodeJwt } from 'jose';
 
 import { callPool, goodPassword, mailedCode, signedUpUser } from '../../testing/cloudUsers';
-import { postJson, startSandbox } from '../../testing/testServer';
+import { postJson, startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
 
 let app: FastifyInstance;
 let counter = 0;
@@ -10,7 +10,7 @@ const freshEmail = () => `user${++counter}@example.test`;
 
 beforeAll(async () => {
   app = await startSandbox();
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(() => app.close());
 
 async function signedUp(email = freshEmail()): Promise<string> {
@@ -72,6 +72,45 @@ describe('sign-up, confirmation and sign-in', () => {
     const reply = await callPool(app, 'signUp', { username: freshEmail(), password });
     expect(reply.statusCode).toBe(400);
     expect(reply.json().name).toBe('InvalidPasswordException');
+  });
+
+  // Built to pass the policy, so that only the length can refuse it.
+  const ofLength = (length: number) => 'Geheim1' + 'a'.repeat(length - 7);
+
+  it.each([
+    ['256 characters', 256, 200],
+    ['257 characters', 257, 400],
+    ['10,000 characters', 10_000, 400],
+  ])(
+    'takes a password of at most 256 characters at sign-up: %s answers %s',
+    async (_case, length, status) => {
+      const reply = await callPool(app, 'signUp', { username: freshEmail(), password: ofLength(length) });
+      expect(reply.statusCode).toBe(status);
+      if (status === 400) expect(reply.json().name).toBe('InvalidParameterException');
+    },
+  );
+
+  it('refuses a new password over 256 characters on a change and a reset, and keeps the old one', async () => {
+    const { email, idToken } = await signedUpUser(app, freshEmail());
+    const change = await callPool(
+      app,
+      'updatePassword',
+      { oldPassword: goodPassword, newPassword: ofLength(257) },
+      idToken,
+    );
+    await callPool(app, 'resetPassword', { username: email });
+    const code = await mailedCode(app, email, 'resetPassword');
+    const reset = await callPool(app, 'confirmResetPassword', {
+      username: email,
+      code,
+      newPassword: ofLength(10_000),
+    });
+
+    expect([change.json().name, reset.json().name]).toEqual([
+      'InvalidParameterException',
+      'InvalidParameterException',
+    ]);
+    expect((await callPool(app, 'signIn', { username: email, password: goodPassword })).statusCode).toBe(200);
   });
 });
 
@@ -274,7 +313,7 @@ describe('codes that expire', () => {
   let shortLived: FastifyInstance;
   beforeAll(async () => {
     shortLived = await startSandbox({ signUpCodeLifetimeSeconds: 0, resetCodeLifetimeSeconds: 0 });
-  });
+  }, SERVER_START_LIMIT_MS);
   afterAll(() => shortLived.close());
 
   it.each([

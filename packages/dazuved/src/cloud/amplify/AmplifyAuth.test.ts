@@ -242,6 +242,25 @@ describe('user pool on aws-amplify', () => {
       expect(sdk.fetchUserAttributes).not.toHaveBeenCalled();
     });
 
+    it('reads the user once for reads at the same time, and anew after they are answered', async () => {
+      signedInAs({ sub: 'sub-1', email: 'jan@example.test' });
+      const [first, second] = await Promise.all([auth.currentUser(), auth.currentUser()]);
+      expect(second).toBe(first);
+      expect(sdk.fetchUserAttributes).toHaveBeenCalledTimes(1);
+      await auth.currentUser();
+      expect(sdk.fetchUserAttributes).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['the stored tokens cannot be renewed for now', 'getCurrentUser', 'InternalErrorException'],
+      ['the pool fails on its side', 'fetchUserAttributes', 'InternalErrorException'],
+      ['the pool is too busy', 'fetchUserAttributes', 'TooManyRequestsException'],
+    ] as const)('passes the failure on, not as nobody signed in, when %s', async (_case, call, name) => {
+      signedInAs({ sub: 'sub-1', email: 'jan@example.test' });
+      sdk[call].mockRejectedValue(poolRefusal(name));
+      expect(await codeOf(auth.currentUser())).toBe(name);
+    });
+
     it('has no `locale` when the pool holds none', async () => {
       signedInAs({ sub: 'sub-1', email: 'jan@example.test' });
       expect((await auth.currentUser())?.attributes.locale).toBeUndefined();

@@ -16,6 +16,7 @@ import {
 } from 'aws-amplify/auth';
 import type { CloudAuth, CloudSignUpResult, CloudUser, CloudUserAttributes } from '../CloudAuth';
 import { CloudAuthError } from '../CloudAuthError';
+import { SharedCall } from '../SharedCall';
 import { cloudAuthFailure, isSignedOutFailure, withPoolCodes } from './cloudAuthFailure';
 import type { SignInFlow } from './AmplifyCloudOptions';
 import type { CredentialCheck } from './userPoolCredentialCheck';
@@ -26,6 +27,8 @@ import type { CredentialCheck } from './userPoolCredentialCheck';
  * pool, refuses them with "UserNotConfirmedException" and "PasswordResetRequiredException".
  */
 export class AmplifyAuth implements CloudAuth {
+  private readonly readingUser = new SharedCall<CloudUser | null>();
+
   constructor(
     private readonly checkCredentials: CredentialCheck,
     private readonly signInFlow?: SignInFlow,
@@ -67,6 +70,8 @@ export class AmplifyAuth implements CloudAuth {
       throw new CloudAuthError('PasswordResetRequiredException', 'Password reset required for the user.');
     }
     if (!result.isSignedIn) throw new Error(`The sign-in asks for a step the app does not offer: ${step}`);
+    // A read begun before the sign-in speaks for the session before it.
+    this.readingUser.forget();
     const user = await this.currentUser();
     if (!user) throw new Error('The sign-in completed without a signed-in user');
     return user;
@@ -75,9 +80,16 @@ export class AmplifyAuth implements CloudAuth {
   async signOut(): Promise<void> {
     // The SDK announces it as "signedOut", which the hub passes on as "signOut".
     await withPoolCodes(() => signOut());
+    this.readingUser.forget();
   }
 
-  async currentUser(): Promise<CloudUser | null> {
+  currentUser(): Promise<CloudUser | null> {
+    // Reads at the same time (the start-up asks for the user and for the account at once) share one
+    // request to the pool.
+    return this.readingUser.run(() => this.readCurrentUser());
+  }
+
+  private async readCurrentUser(): Promise<CloudUser | null> {
     const username = await this.currentUsername();
     if (username === null) return null;
     const attributes = await withPoolCodes(() => fetchUserAttributes());

@@ -1,8 +1,10 @@
 import type { HttpFetch } from '../../domain/platform/httpFetch';
 import type { CloudAuth, CloudSignUpResult, CloudUser, CloudUserAttributes } from '../CloudAuth';
 import { CloudAuthError } from '../CloudAuthError';
+import { SharedCall } from '../SharedCall';
 import type { InMemoryHub } from '../inMemory/InMemoryHub';
 import { expiresSoon } from './jwtClaims';
+import { isSessionRefusal } from './sessionRefusal';
 import { isSuccess, joinUrl, readAnswer, type SandboxAnswer } from './sandboxHttp';
 import type { SandboxSession, SandboxSessionStore } from './SandboxSessionStore';
 
@@ -26,6 +28,7 @@ const notSignedIn = 'The user is not authenticated';
 export class SandboxAuth implements CloudAuth {
   private session: Promise<SandboxSession | null> | undefined;
   private refreshing: Promise<SandboxSession> | undefined;
+  private readonly readingUser = new SharedCall<CloudUser | null>();
 
   constructor(private readonly options: SandboxAuthOptions) {}
 
@@ -55,6 +58,8 @@ export class SandboxAuth implements CloudAuth {
     const session = sessionOf(answer, 'signIn');
     const user = userOf(objectOf(answer, 'signIn').user, 'signIn');
     await this.keep(session);
+    // A read of the user begun before the sign-in speaks for the session before it.
+    this.readingUser.forget();
     this.options.hub.dispatch('auth', { event: 'signIn', data: user });
     return user;
   }
@@ -66,23 +71,29 @@ export class SandboxAuth implements CloudAuth {
       await this.call('signOut', { refreshToken: session.refreshToken }, session.idToken).catch(() => {});
     }
     await this.forget();
+    this.readingUser.forget();
     this.options.hub.dispatch('auth', { event: 'signOut' });
   }
 
-  async currentUser(): Promise<CloudUser | null> {
+  currentUser(): Promise<CloudUser | null> {
+    // Reads at the same time (the start-up asks for the user and for the account at once) share one call.
+    return this.readingUser.run(() => this.readCurrentUser());
+  }
+
+  private async readCurrentUser(): Promise<CloudUser | null> {
     if (!(await this.loadSession())) return null;
     let token: string;
     try {
       token = await this.identityToken();
     } catch (failure) {
-      if (failure instanceof CloudAuthError) return null;
+      if (isSessionRefusal(failure)) return null;
       throw failure;
     }
     try {
       return userOf(await this.call('currentUser', {}, token), 'currentUser');
     } catch (failure) {
       // A session the pool no longer knows (user deleted, token revoked) is no session.
-      if (failure instanceof CloudAuthError && failure.code === 'NotAuthorizedException') {
+      if (isSessionRefusal(failure)) {
         await this.forget();
         return null;
       }
@@ -144,8 +155,9 @@ export class SandboxAuth implements CloudAuth {
         return renewed;
       } catch (failure) {
         this.options.hub.dispatch('auth', { event: 'tokenRefresh_failure' });
-        if (failure instanceof CloudAuthError) {
-          // The pool refused the refresh token: the session is over.
+        // Only the pool's refusal of the refresh token ends the session; a pool that fails on its side
+        // (an outage) leaves it kept, so that the user is still signed in once the pool is back.
+        if (isSessionRefusal(failure)) {
           if (await this.stillCurrent(session)) await this.forget();
           throw new CloudAuthError('NotAuthorizedException', notSignedIn);
         }

@@ -1,6 +1,6 @@
 import { platformFetch, type HttpFetch } from '../../domain/platform/httpFetch';
 import { UuidV4IdGenerator } from '../../domain/ids/UuidV4IdGenerator';
-import { CloudAuthError } from '../CloudAuthError';
+import { isSessionRefusal } from './sessionRefusal';
 import type { CloudSdk } from '../CloudSdk';
 import type { CloudConfigurationSection } from '../CloudAdapterFactory';
 import type { DataStoreSchemaDefinition } from '../DataStoreSchemaDefinition';
@@ -68,7 +68,7 @@ export class SandboxCloud implements CloudSdk {
     try {
       return await this.auth.identityToken();
     } catch (failure) {
-      if (failure instanceof CloudAuthError) return undefined;
+      if (isSessionRefusal(failure)) return undefined;
       throw failure;
     }
   }

@@ -147,13 +147,16 @@ export class SandboxDataStore implements CloudDataStore {
 
   /**
    * As the cloud SDK's store does, an unused store starts when first read or written: an app opened with a
-   * kept session has no sign-in to start it. Reads meanwhile wait for its first pull; a failed pull leaves
-   * the local copy empty and the next use tries again.
+   * kept session has no sign-in to start it. Reads meanwhile wait for its first pull. A failed pull fails
+   * the uses that waited for it (an empty local copy would read as a user without records) and the next
+   * use tries again.
    */
   private startOnFirstUse(): Promise<void> {
     if (!this.firstUse && !this.controlled) {
-      this.firstUse = this.startSyncing().catch(() => {
-        this.firstUse = undefined;
+      const starting = this.startSyncing();
+      this.firstUse = starting;
+      starting.catch(() => {
+        if (this.firstUse === starting) this.firstUse = undefined;
       });
     }
     return this.firstUse ?? Promise.resolve();

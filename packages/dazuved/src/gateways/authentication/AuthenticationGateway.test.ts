@@ -287,7 +287,16 @@ describe('AuthenticationGateway signed out', () => {
 
   it.each([
     ['answers with nobody', jest.fn(async () => null)],
-    ['fails', jest.fn(() => Promise.reject(new Error('no session')))],
+    [
+      'refuses the session',
+      jest.fn(() =>
+        Promise.reject(new CloudAuthError('NotAuthorizedException', 'Access Token has been revoked')),
+      ),
+    ],
+    [
+      "no longer knows the session's user",
+      jest.fn(() => Promise.reject(new CloudAuthError('UserNotFoundException', 'User does not exist.'))),
+    ],
   ])('reads no current user when the pool %s', async (_, currentUser) => {
     const { gateway } = stubbed({ currentUser });
 
@@ -296,6 +305,21 @@ describe('AuthenticationGateway signed out', () => {
     );
     await expect(gateway.getCurrentAuthenticatedUser()).rejects.toMatchObject({
       reason: 'User not authenticated',
+    });
+  });
+
+  it.each([
+    ['cannot be reached', new Error('The user pool could not be reached (currentUser)')],
+    ['fails on its side', new CloudAuthError('InternalErrorException', 'Injected fault (500)')],
+    ['is too busy', new CloudAuthError('TooManyRequestsException', 'Rate exceeded')],
+  ])('passes an outage on as a failure, not as nobody signed in, when the pool %s', async (_, outage) => {
+    const { gateway } = stubbed({ currentUser: jest.fn(() => Promise.reject(outage)) });
+
+    const failure = await gateway.getCurrentAuthenticatedUser().catch((caught: unknown) => caught);
+
+    expect(failure).toBeInstanceOf(InternalErrorException);
+    expect(failure).toMatchObject({
+      context: { origin: 'AuthenticationGateway.getCurrentCognitoUser', cause: outage },
     });
   });
 

@@ -15,6 +15,9 @@ import type { UserAttributes } from './UserAttributes';
 
 const CLASS_NAME = 'AuthenticationGateway';
 
+// The pool's answers that there is no session: none signed in, or the session's user or tokens are gone.
+const SESSION_REFUSALS: ReadonlySet<string> = new Set(['NotAuthorizedException', 'UserNotFoundException']);
+
 /** The user pool of the cloud SDK, which also keeps the sign-in state on the phone. */
 export class AuthenticationGateway implements IAuthenticationGateway {
   private readonly auth: CloudAuth;
@@ -120,12 +123,22 @@ export class AuthenticationGateway implements IAuthenticationGateway {
     );
   }
 
+  /**
+   * Only the pool's own refusal of the session reads as nobody signed in; an outage of the pool is no
+   * answer about the session and is passed on as a failure, so a signed-in user is not shown signed out.
+   */
   async getCurrentCognitoUser(): Promise<CloudUser> {
     let user: CloudUser | null;
     try {
       user = await this.auth.currentUser();
-    } catch {
-      throw new NotAuthorizedException('User not authenticated');
+    } catch (failure) {
+      if (failure instanceof CloudAuthError && SESSION_REFUSALS.has(failure.code)) {
+        throw new NotAuthorizedException('User not authenticated');
+      }
+      throw new InternalErrorException('Failed to get current authenticated user', {
+        origin: `${CLASS_NAME}.getCurrentCognitoUser`,
+        cause: failure,
+      });
     }
     if (!user) throw new NotAuthorizedException('User not authenticated');
     return user;

@@ -169,6 +169,30 @@ describe('ConfigurationGateway', () => {
     expect(told).not.toMatch(/s3cr3t|clientSecret/);
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['a web page', '<html><body>Bad gateway</body></html>'],
+    ['JSON cut short', '{"cipherText": "U2Fsd'],
+  ])(
+    'fails with InternalErrorException on a 200 answer with %s, and fetches again next time',
+    async (_case, body) => {
+      fetchMock
+        .mockResolvedValueOnce(answer(200, body))
+        .mockResolvedValueOnce(configurationAnswer('PRODUCTION', document));
+      const gateway = new ConfigurationGateway(Environment.PRODUCTION, '1');
+
+      const failure = await gateway.getApiOperations().catch((caught: unknown) => caught);
+
+      expect(failure).toBeInstanceOf(InternalErrorException);
+      expect((failure as InternalErrorException).context).toMatchObject({
+        origin: 'ConfigurationGateway.retrieveConfigurations',
+        extra: { status: 200 },
+      });
+      expect(gateway.status).toBe('uninitialized');
+      await expect(gateway.getApiOperations()).resolves.toEqual(document.apiOperations);
+    },
+  );
+
   it('names the status of an error answer in the failure', async () => {
     fetchMock.mockResolvedValueOnce(answer(503, 'unavailable'));
     const error = await new ConfigurationGateway(Environment.PRODUCTION, '1')

@@ -141,13 +141,27 @@ export class ConfigurationGateway implements IConfigurationGateway {
         extra: { status: response.status },
       });
     }
-    const document = this.decryptConfigurations((await response.json()) as EncryptedConfiguration);
+    const document = this.decryptConfigurations(await this.envelopeOf(response));
     this.cloudConfiguration = document.cloudConfig;
     this.cloudSdkCredentials = document.cloudSdkCredentials;
     this.locationServiceConfiguration = document.locationServiceConfig;
     this.emagizClientConfiguration = document.apiConfig;
     this.algoliaConfiguration = document.algoliaConfig;
     this.apiOperations = document.apiOperations;
+  }
+
+  /** The answer's body as the envelope; an empty or non-JSON body fails like the gateway's other answers. */
+  private async envelopeOf(response: Response): Promise<EncryptedConfiguration> {
+    try {
+      return (await response.json()) as EncryptedConfiguration;
+    } catch (failure) {
+      throw new InternalErrorException('The remote configuration answer is not JSON', {
+        origin: 'ConfigurationGateway.retrieveConfigurations',
+        args: { environment: this.environment, version: this.version },
+        extra: { status: response.status },
+        cause: failure,
+      });
+    }
   }
 
   decryptConfigurations(envelope: EncryptedConfiguration) {

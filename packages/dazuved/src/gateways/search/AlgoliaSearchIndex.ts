@@ -5,6 +5,8 @@ import type { AlgoliaClient } from './createAlgoliaClient';
 
 /** The parameters of a search or facet-value search, as the service reads them. */
 export interface SearchParameters {
+  /** The text the cars must match; a car search passes it on its own. */
+  query?: string;
   relevancyStrictness?: number;
   hitsPerPage: number;
   page?: number;

@@ -323,6 +323,25 @@ describe('ProductSearchGateway.filterFacetValues', () => {
     ]);
   });
 
+  it('with a facet query of its own, sends the query text as the query that narrows the counted cars', async () => {
+    const { gateway, sent } = gatewayAnswering({ results: [{ facetHits: [] }] });
+
+    await gateway.filterFacetValues(SearchFacetValues.BRAND, {
+      query: 'cabrio',
+      facetQuery: '',
+      numericFilters: [['price.EUR.default:300 TO 900']],
+    });
+
+    expect(sent[0].body.requests).toEqual([
+      expect.objectContaining({
+        facet: 'brand',
+        facetQuery: '',
+        query: 'cabrio',
+        numericFilters: [['price.EUR.default:300 TO 900']],
+      }),
+    ]);
+  });
+
   it('uses "*" as the facet query without a query text', async () => {
     const { gateway, sent } = gatewayAnswering({ results: [{ facetHits: [] }] });
 

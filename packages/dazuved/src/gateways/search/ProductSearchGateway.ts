@@ -80,11 +80,14 @@ export class ProductSearchGateway implements IProductSearchGateway {
     request: ProductSearchRequest = {},
   ): Promise<FacetValuesResult> {
     const index = this.getSearchIndex(request.sortBy);
-    const answer = await index.searchForFacetValues(
-      facet,
-      request.query || MATCH_ALL,
-      baseParameters(request),
-    );
+    const answer =
+      request.facetQuery === undefined
+        ? await index.searchForFacetValues(facet, request.query || MATCH_ALL, baseParameters(request))
+        : // The counts then hold for the cars that a car search of the same query finds.
+          await index.searchForFacetValues(facet, request.facetQuery, {
+            ...baseParameters(request),
+            query: request.query || MATCH_ALL,
+          });
     return { facetHits: FacetAnswerSchema.parse(answer).facetHits as FacetHit[] };
   }
 

@@ -13,6 +13,11 @@ export interface ProductSearchRequest {
   sortBy?: SearchSorting;
   /** "*" when absent or empty. */
   query?: string;
+  /**
+   * A facet-value search only: the text the facet's values must match. When given, `query` narrows the
+   * counted cars as it narrows a car search; when absent, `query` is the facet query.
+   */
+  facetQuery?: string;
   /** 20 when absent or 0. */
   hitsPerPage?: number;
   /** From 0; not sent when absent. */
