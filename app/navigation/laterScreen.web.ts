@@ -7,7 +7,9 @@ type LaterScreens = typeof import('./laterScreens');
 const loadLaterScreens = loadOnFirstUse(() => import('./laterScreens'));
 
 /** One of the screens the first screen does not need, drawn once their script has arrived. */
-export function laterScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
+export function laterScreen<Name extends keyof LaterScreens>(name: Name): ReturnType<LaterScreens[Name]> {
   // The stand-in takes the same properties as the screen it draws.
-  return lazyScreen(() => loadLaterScreens().then((screens) => screens[name])) as LaterScreens[Name];
+  return lazyScreen(() => loadLaterScreens().then((screens) => screens[name]())) as ReturnType<
+    LaterScreens[Name]
+  >;
 }
