@@ -35,7 +35,7 @@ describe('auth texts with tags', () => {
   });
 
   it.each([
-    ['nl', ' We hebben jouw verificatiecode gestuurd naar jan@example.nl'],
+    ['nl', 'We hebben jouw verificatiecode gestuurd naar jan@example.nl'],
     ['en', "We've sent a verification code to jan@example.nl"],
   ] as const)('%s code text shows the address in bold', (language, whole) => {
     drawTagged(language, 'verify.text', { email: 'jan@example.nl' });

@@ -47,8 +47,8 @@ describe('common texts', () => {
 
   it('is Dutch by default where the texts differ, with their own spelling', () => {
     const i18n = i18nByLanguage.nl;
-    expect(i18n.t('actions.contactUs')).toBe('Neem contact up');
-    expect(i18n.t('fields.iban.invalid')).toBe('Ongeldig IBAN-nummber');
+    expect(i18n.t('actions.contactUs')).toBe('Neem contact op');
+    expect(i18n.t('fields.iban.invalid')).toBe('Ongeldig IBAN-nummer');
     expect(i18n.t('serverError.text')).toBe(
       'We proberen het zo snel mogelijk op te lossen.\nProbeer het later nog eens.',
     );

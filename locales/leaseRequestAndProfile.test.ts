@@ -24,7 +24,7 @@ describe('lease request and profile texts', () => {
       'Track the status of your lease requests',
     ]);
     expect(i18nByLanguage.nl.t('contract.steps', { ns: 'leaseRequest', returnObjects: true })).toEqual([
-      'Lease adviseur neemt contact op',
+      'Lease Adviseur neemt contact op',
       'Contract wordt samengesteld',
       'Contract ondertekenen',
       'Auto ophalen',
@@ -36,15 +36,15 @@ describe('lease request and profile texts', () => {
     ['nl', 'scanner.captureFront', { document: 'rijbewijs' }, 'Voorkant rijbewijs'],
     ['en', 'runTimeMonths', { months: 60 }, '60 months'],
     ['nl', 'runTimeMonths', { months: 48 }, '48 maanden'],
-    ['en', 'help.contact.contactUs', {}, 'Neem contact up'],
-    ['nl', 'help.contact.contactUs', {}, 'Neem contact up'],
+    ['en', 'help.contact.contactUs', {}, 'Neem contact op'],
+    ['nl', 'help.contact.contactUs', {}, 'Neem contact op'],
     ['en', 'status.superseeded', {}, 'Application parked'],
-    ['nl', 'scanner.photoNOK', {}, 'Opniew maken'],
+    ['nl', 'scanner.photoNOK', {}, 'Opnieuw maken'],
     [
       'nl',
       'identification.residencePermit',
       { email: 'info@torvane.nl' },
-      expect.stringMatching(/^ .*<a>info@torvane\.nl<\/a>/),
+      expect.stringMatching(/^Heb je .*<a>info@torvane\.nl<\/a>/),
     ],
   ] as const)('%s %s reads as given', (language, key, values, text) => {
     expect(i18nByLanguage[language].t(key, { ns: 'leaseRequest', ...values })).toEqual(text);

@@ -54,7 +54,7 @@ describe('ErrorBoundary at start-up', () => {
 
     expect(screen.getByTestId('update-required-screen')).toBeOnTheScreen();
     expect(screen.getByText('Update vereist')).toBeOnTheScreen();
-    expect(screen.queryByText('App opniew starten')).toBeNull();
+    expect(screen.queryByText('App opnieuw starten')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'App updaten' }));
     expect(Linking.openURL).toHaveBeenCalledWith(
       'https://play.google.com/store/apps/details?id=nl.torvane.app',
@@ -69,7 +69,7 @@ describe('ErrorBoundary at start-up', () => {
     await passSplash();
 
     expect(screen.getByTestId('crash-screen')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'App opniew starten' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'App opnieuw starten' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Neem contact op' }));
     expect(Linking.openURL).toHaveBeenCalledWith('mailto:info@torvane.nl?subject=App%20feedback');
   });
@@ -120,7 +120,7 @@ describe('ErrorBoundary while the app runs', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     expect(keptErrorReports.exceptions.at(-1)).toEqual(new Error('drawing failed'));
 
-    fireEvent.press(screen.getByRole('button', { name: 'App opniew starten' }));
+    fireEvent.press(screen.getByRole('button', { name: 'App opnieuw starten' }));
     expect(screen.getByText('search tab')).toBeOnTheScreen();
     expect(startUps).toBe(2);
     expect(screen.getByText('cached')).toBeOnTheScreen();

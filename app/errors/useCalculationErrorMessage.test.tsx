@@ -48,7 +48,7 @@ describe('the text of a calculator validation error', () => {
     [
       'EQUAL_OR_LESS_THAN_FIELD',
       error(ErrorType.EQUAL_OR_LESS_THAN_FIELD, 'salesPrice', { field: 'closingPrice' }),
-      'verkoopprijs moet tenminste even hoog zijn als de slottermijn',
+      'verkoopprijs moet ten minste even hoog zijn als de slottermijn',
     ],
     [
       'GREATER_THAN_FIELD',
@@ -87,7 +87,7 @@ describe('the text of a calculator validation error', () => {
     [
       'a missing related field',
       error(ErrorType.GREATER_THAN_FIELD, 'vehicleType'),
-      'voortuigtype moet hoger zijn dan ',
+      'voertuigtype moet hoger zijn dan ',
     ],
     ['a missing minimum', error(ErrorType.MIN_VALUE, 'deposit'), 'aanbetaling moet minimaal  zijn'],
     [

@@ -119,7 +119,7 @@ describe('getErrorMessage', () => {
     [
       'SendEmailException',
       new SendEmailException('down'),
-      'Er ging iets fout bij het versturen van de bevestigingsemail',
+      'Er ging iets fout bij het versturen van de bevestigingsmail',
     ],
     [
       'NotificationsNotFoundException',
@@ -217,7 +217,7 @@ describe('getErrorMessage', () => {
 
   it.each<[string, unknown, string]>([
     ['the general text', new Error('boom'), 'Something went wrong on our end. Please try again later'],
-    ['a value filled in', new LimitExceededException(60), 'Limit exceed. Please try again in 60 seconds'],
+    ['a value filled in', new LimitExceededException(60), 'Limit exceeded. Please try again in 60 seconds'],
     [
       'an invalid value',
       new ValueObjectValidationException('BusinessNumber', '1', 'x'),

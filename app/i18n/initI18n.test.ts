@@ -120,7 +120,7 @@ describe('the texts', () => {
     );
     expect(i18n.t('onboarding:slides.3', { returnObjects: true })).toEqual({
       title: 'Bekijk jouw aanvragen',
-      description: 'Volg real time updates hoe het met jouw lease aanvraag gaat',
+      description: 'Volg realtime updates hoe het met jouw leaseaanvraag gaat',
     });
   });
 

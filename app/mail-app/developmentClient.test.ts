@@ -7,7 +7,7 @@ jest.mock('../platform/isExpoGo', () => ({ __esModule: true, isExpoGo: true }));
 describe('inside the development client', () => {
   it('shows the fixed English notice and opens no chooser', () => {
     openMailApp({
-      message: 'Welke app wil je openenen?',
+      message: 'Welke app wil je openen?',
       cancelLabel: 'Annuleren',
       defaultAppLabel: 'Standaard-app',
     });

@@ -6,7 +6,7 @@ import { keptMailAppChoosers } from '../../jest/fakes/mailApp';
 jest.mock('react-native-email-link', () => ({ openInbox: jest.fn() }));
 
 const texts = {
-  message: 'Welke app wil je openenen?',
+  message: 'Welke app wil je openen?',
   cancelLabel: 'Annuleren',
   defaultAppLabel: 'Standaard-app',
 };

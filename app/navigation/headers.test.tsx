@@ -16,7 +16,7 @@ jest.mock('../../components/motion/nativeDriver', () => ({ nativeDriver: false }
 
 // Every route whose header carries a title, with that title in Dutch and in English.
 const titles: [RootRouteName, string, string][] = [
-  ['profile/create', 'Account aanmmaken', 'Create account'],
+  ['profile/create', 'Account aanmaken', 'Create account'],
   ['profile/login', 'Inloggen', 'Log in to your account'],
   ['profile/verify', 'Verifieer je e-mailadres', 'Verify your email'],
   ['profile/personal-info', 'Profiel', 'Profile'],

@@ -36,7 +36,7 @@ function drawForm(rules: Record<string, string>, children: ReactNode) {
 const drawIban = (props: Partial<TextFieldProps> = {}) =>
   drawForm({ iban: 'iban' }, <TextField name="iban" label="IBAN" {...props} />);
 const required = 'IBAN-nummer is verplicht';
-const invalid = 'Ongeldig IBAN-nummber';
+const invalid = 'Ongeldig IBAN-nummer';
 
 // The floating label animates; fake timers keep its frames inside the test's act.
 beforeEach(() => {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScrollView } from '../scroll';
+import { keyboardDismissMode as dragDismissMode, ScrollView } from '../scroll';
 import { StatusBar } from '../status-bar';
 import { theme } from '../theme';
 import { footerBottomSpace } from './footerBottomSpace';
@@ -43,7 +43,7 @@ export function FormScreen({
   variant = 'default',
   style,
   contentStyle,
-  keyboardDismissMode = 'on-drag',
+  keyboardDismissMode = dragDismissMode,
 }: FormScreenProps) {
   const { bottom } = useSafeAreaInsets();
   const { hasOpened } = useKeyboardStatus();

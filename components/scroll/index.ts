@@ -1,6 +1,7 @@
 export { AnimatedHeader } from './AnimatedHeader';
 export type { AnimatedHeaderProps } from './AnimatedHeader';
 export { Flashlist } from './Flashlist';
+export { keyboardDismissMode } from './keyboardDismissMode';
 export type { FlashlistProps } from './Flashlist';
 export type { ScrollState } from './ScrollContext';
 export { ScrollContextProvider } from './ScrollContextProvider';

@@ -15,7 +15,7 @@ const field = () => screen.root.findAll((node) => (node.type as unknown) === 'Te
 const type = (text: string) => fireEvent.changeText(field(), text);
 const dots = () => screen.UNSAFE_queryAllByType(AnimatedEllipsis).length > 0;
 const required = 'IBAN-nummer is verplicht';
-const invalid = 'Ongeldig IBAN-nummber';
+const invalid = 'Ongeldig IBAN-nummer';
 
 /** A form with one field under the shared IBAN rule; the test reaches the form through `form`. */
 function drawForm(props: Partial<SearchFieldProps> = {}, initial = '') {

@@ -150,7 +150,7 @@ describe('validation rules', () => {
     ['hasBusiness', true, valid],
 
     ['file', absent, valid],
-    ['file', [], 'Upload tenminste 1 bestand'],
+    ['file', [], 'Upload ten minste 1 bestand'],
     ['file', [{ uri: 'file:///a.pdf' }], valid],
 
     // A rule the table lacks leaves the field unchecked.

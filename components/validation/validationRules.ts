@@ -17,7 +17,7 @@ export type Translate = (key: string, options?: Record<string, unknown>) => stri
 export const messageMaxLength = 1000;
 
 // Not translated: no form names the file rule.
-const fileRequiredMessage = 'Upload tenminste 1 bestand';
+const fileRequiredMessage = 'Upload ten minste 1 bestand';
 
 /**
  * A text rule; the type check reports `requiredKey`, so an absent value fails only as required.

@@ -1,11 +1,15 @@
-// The calculator of the car page (not part of `npm test`): nine new down payments typed into the field of
-// one car page, with a stock of 20,000 cars. Prints the time from the last keystroke to the new monthly price drawn in the footer,
-// the 200 ms wait for a pause in typing included. Run `npm run build:web` first; part of `npm run bench:web`.
+// The calculator of the car page (not part of `npm test`): five new down payments typed into the field of
+// one car page, with a stock of 20,000 cars, as is and on a slowed processor. Prints the time from the
+// last keystroke to the new monthly price drawn in the footer, the 200 ms wait for a pause in typing
+// included. Run `npm run build:web` first; part of `npm run bench:web`.
+import type { Page } from 'playwright-core';
+
 import { stockEdges } from '../support/backOffice';
 import { waitForStartUp } from '../support/journey';
 import { ms, spread, withBenchStock } from './benchStock.mjs';
+import { PROFILES, slowDown } from './openResults.mjs';
 
-const CHANGES = 9;
+const CHANGES = 5;
 const STOCK = 20000;
 
 // Given as text: the compiler would wrap named functions in a helper the page does not have.
@@ -23,15 +27,10 @@ const markTimes = `
 type Times = { lastKey: number; drawn: number; before: string };
 type BenchWindow = { benchTimes: Times };
 
-await withBenchStock(STOCK, async (journey, webUrl) => {
-  // A car that asks a down payment of its own, so every typed amount lies within its limits.
-  const sku = (await stockEdges(journey)).get(
-    'new coupé with 2 doors and 12 cylinders, above the maximum lease amount',
-  )?.sku;
-  if (!sku) throw new Error('The stock has no car above the maximum lease amount');
-  const page = await journey.newPage();
+async function typedToDrawn(page: Page, url: string, cpuSlowdown: number): Promise<number[]> {
+  await slowDown(page, cpuSlowdown);
   await page.addInitScript(markTimes);
-  await page.goto(`${webUrl}/car/${encodeURIComponent(sku)}`);
+  await page.goto(url);
   // Typing starts once the splash has gone.
   await waitForStartUp(page);
   const footerPrice = page.getByTestId('car-footer-price');
@@ -54,8 +53,22 @@ await withBenchStock(STOCK, async (journey, webUrl) => {
     const { lastKey, drawn } = await page.evaluate(() => (window as unknown as BenchWindow).benchTimes);
     times.push(drawn - lastKey);
   }
+  return times;
+}
+
+await withBenchStock(STOCK, async (journey, webUrl) => {
+  // A car that asks a down payment of its own, so every typed amount lies within its limits.
+  const sku = (await stockEdges(journey)).get(
+    'new coupé with 2 doors and 12 cylinders, above the maximum lease amount',
+  )?.sku;
+  if (!sku) throw new Error('The stock has no car above the maximum lease amount');
   console.log(`\ncar page calculator, median of ${CHANGES} typed down payments (lowest-highest)\n`);
-  console.log('| last keystroke to new price drawn |');
-  console.log('| --- |');
-  console.log(`| ${spread(times, ms)} |`);
+  console.log('| profile | last keystroke to new price drawn |');
+  console.log('| --- | --- |');
+  for (const { name, cpuSlowdown } of PROFILES) {
+    const page = await journey.newPage();
+    const times = await typedToDrawn(page, `${webUrl}/car/${encodeURIComponent(sku)}`, cpuSlowdown);
+    await page.context().close();
+    console.log(`| ${name} | ${spread(times, ms)} |`);
+  }
 });

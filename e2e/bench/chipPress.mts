@@ -1,16 +1,19 @@
 // A fuel chip pressed on the all-filters screen (not part of `npm test`): with a stock of 20,000 cars, five
-// presses, each on a fresh page as a returning user. Prints the time from the press to the result button
-// showing the new count. Run `npm run build:web` first; part of `npm run bench:web`.
+// presses, each on a fresh page as a returning user, as is and on a slowed processor. Prints the time from
+// the press to the result button showing the new count. Run `npm run build:web` first; part of
+// `npm run bench:web`.
 import type { Page } from 'playwright-core';
 
 import { skipOnboarding } from '../support/onboarding';
-import { ms, spread, withBenchStock } from './benchStock.mjs';
+import { withBenchStock } from './benchStock.mjs';
+import { reportProfiles, slowDown } from './openResults.mjs';
 
 const PRESSES = 5;
 const STOCK = 20000;
 const BUTTON = '[data-testid="all-filters-results-button"]';
 
-async function pressToCount(page: Page, url: string): Promise<number> {
+async function pressToCount(page: Page, url: string, cpuSlowdown: number): Promise<number> {
+  await slowDown(page, cpuSlowdown);
   await skipOnboarding(page);
   await page.goto(`${url}/`);
   await page.getByTestId('home-all-filters-button').click({ timeout: 60000 });
@@ -19,6 +22,7 @@ async function pressToCount(page: Page, url: string): Promise<number> {
   await page.waitForFunction(
     (selector) => /resultaten/.test(document.querySelector(selector)?.textContent ?? ''),
     BUTTON,
+    { timeout: 60000 },
   );
   const before = await page.locator(BUTTON).textContent();
   const started = await page.evaluate(() => performance.now());
@@ -36,17 +40,12 @@ async function pressToCount(page: Page, url: string): Promise<number> {
   `) as Promise<number>;
 }
 
-await withBenchStock(STOCK, async (journey, webUrl) => {
-  const runs: number[] = [];
-  for (let index = 0; index < PRESSES; index++) {
-    const page = await journey.newPage();
-    runs.push(await pressToCount(page, webUrl));
-    await page.context().close();
-  }
-  console.log(
-    `\nfuel chip press to the new result count, ${STOCK} cars, median of ${PRESSES} (lowest-highest)\n`,
-  );
-  console.log('| press to new count |');
-  console.log('| --- |');
-  console.log(`| ${spread(runs, ms)} |`);
-});
+await withBenchStock(STOCK, (journey, webUrl) =>
+  reportProfiles(
+    journey,
+    `fuel chip press to the new result count, ${STOCK} cars`,
+    'press to new count',
+    PRESSES,
+    (page, cpuSlowdown) => pressToCount(page, webUrl, cpuSlowdown),
+  ),
+);

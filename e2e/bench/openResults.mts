@@ -4,18 +4,25 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
+import { ms, spread } from './benchStock.mjs';
 
 export const CARD_HEARTS = '[data-testid^="car-card-heart-"]';
 
-const profiles = [
+/** Every browser bench runs as is and with the processor four times slower, as a phone's. */
+export const PROFILES = [
   { name: 'as is', cpuSlowdown: 1 },
   { name: 'phone (CPU 4x slower)', cpuSlowdown: 4 },
 ] as const;
 
-/** Opens the results with the processor slowed by `cpuSlowdown` and waits for their first card. */
-export async function openResults(page: Page, webUrl: string, cpuSlowdown: number): Promise<void> {
+/** Slows the page's processor by `cpuSlowdown` (1: as is). */
+export async function slowDown(page: Page, cpuSlowdown: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
+/** Opens the results with the processor slowed by `cpuSlowdown` and waits for their first card. */
+export async function openResults(page: Page, webUrl: string, cpuSlowdown: number): Promise<void> {
+  await slowDown(page, cpuSlowdown);
   await skipOnboarding(page);
   await page.goto(`${webUrl}/`);
   const button = page.getByTestId('home-results-button');
@@ -31,7 +38,7 @@ export async function runProfiles<T>(
   measure: (page: Page, cpuSlowdown: number) => Promise<T>,
   report: (profile: string, runs: T[]) => void,
 ): Promise<void> {
-  for (const { name, cpuSlowdown } of profiles) {
+  for (const { name, cpuSlowdown } of PROFILES) {
     const runs: T[] = [];
     for (let index = 0; index < count; index++) {
       const page = await journey.newPage();
@@ -40,4 +47,20 @@ export async function runProfiles<T>(
     }
     report(name, runs);
   }
+}
+
+/** A bench of one figure in milliseconds: its title, then the median (lowest-highest) of each profile. */
+export async function reportProfiles(
+  journey: Journey,
+  title: string,
+  figure: string,
+  count: number,
+  measure: (page: Page, cpuSlowdown: number) => Promise<number>,
+): Promise<void> {
+  console.log(`\n${title}, median of ${count} (lowest-highest)\n`);
+  console.log(`| profile | ${figure} |`);
+  console.log('| --- | --- |');
+  await runProfiles(journey, count, measure, (profile, runs) =>
+    console.log(`| ${profile} | ${spread(runs, ms)} |`),
+  );
 }

@@ -4,8 +4,8 @@
 // first; part of `npm run bench:web`.
 import type { Page } from 'playwright-core';
 
-import { ms, spread, withBenchStock } from './benchStock.mjs';
-import { CARD_HEARTS, openResults, runProfiles } from './openResults.mjs';
+import { withBenchStock } from './benchStock.mjs';
+import { CARD_HEARTS, openResults, reportProfiles } from './openResults.mjs';
 
 const PRESSES = 5;
 const STOCK = 20000;
@@ -47,16 +47,12 @@ async function pressToFirstCard(page: Page, webUrl: string, cpuSlowdown: number)
   return page.evaluate('window.benchChange') as Promise<number>;
 }
 
-await withBenchStock(STOCK, async (journey, webUrl) => {
-  console.log(
-    `\nfuel chip press in the results' fuel sheet to the first card of the new results drawn, ${STOCK} cars, median of ${PRESSES} (lowest-highest)\n`,
-  );
-  console.log('| profile | press to first new card |');
-  console.log('| --- | --- |');
-  await runProfiles(
+await withBenchStock(STOCK, (journey, webUrl) =>
+  reportProfiles(
     journey,
+    `fuel chip press in the results' fuel sheet to the first card of the new results drawn, ${STOCK} cars`,
+    'press to first new card',
     PRESSES,
     (page, cpuSlowdown) => pressToFirstCard(page, webUrl, cpuSlowdown),
-    (profile, runs) => console.log(`| ${profile} | ${spread(runs, ms)} |`),
-  );
-});
+  ),
+);

@@ -1,5 +1,5 @@
 // Scrolling the results through 200 cars, ten pages (not part of `npm test`): with a stock of 20,000 cars,
-// three runs on a fresh page each, as a returning user, as is and on a slowed processor. The list is
+// five runs on a fresh page each, as a returning user, as is and on a slowed processor. The list is
 // scrolled by a fixed step every frame, as by a steady fling, until the 200th car has been on screen; where
 // the loaded cars run out it waits for the next page. Prints the time taken, the part of it spent waiting
 // at the end of the list, and the long frames (over 50 ms, as the browser reports them). Run
@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { ms, seconds, spread, withBenchStock } from './benchStock.mjs';
 import { CARD_HEARTS, openResults, runProfiles } from './openResults.mjs';
 
-const RUNS = 3;
+const RUNS = 5;
 const STOCK = 20000;
 const CARS = 200;
 const STEP_PX = 100;

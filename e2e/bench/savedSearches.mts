@@ -1,7 +1,8 @@
 // The saved searches of the saved tab (not part of `npm test`): a signed-in user with ten saved searches,
-// each previewed with three cars of a stock of 20,000. Five cold loads as a returning user; prints the time
-// from the press on the saved tab to all ten cards drawn with their counts. Run `npm run build:web` first;
-// part of `npm run bench:web`.
+// each previewed with three cars of a stock of 20,000. Five reloads of the signed-in page (the browser's
+// cache warm, the app started anew each time) as is and on a slowed processor; prints the time from the
+// press on the saved tab to all ten cards drawn with their counts. Run `npm run build:web` first; part of
+// `npm run bench:web`.
 import type { Page } from 'playwright-core';
 
 import { waitForStartUp } from '../support/journey';
@@ -9,6 +10,7 @@ import { skipOnboarding } from '../support/onboarding';
 import { createBuildYearSearches } from '../support/savedSearches';
 import { signInSandboxUser } from '../support/signInSandboxUser';
 import { ms, spread, withBenchStock } from './benchStock.mjs';
+import { PROFILES, slowDown } from './openResults.mjs';
 
 const LOADS = 5;
 const STOCK = 20000;
@@ -45,12 +47,15 @@ await withBenchStock(STOCK, async (journey, webUrl) => {
   await signInSandboxUser(journey, page, { email: 'bench.saved@example.nl', password: 'Geheim123' }, () =>
     createBuildYearSearches(BUILD_YEARS),
   );
-  const runs: number[] = [];
-  for (let index = 0; index < LOADS; index++) runs.push(await tabToList(page, webUrl));
   console.log(
-    `\nsaved tab press to ${SEARCHES} saved searches drawn with their previews, ${STOCK} cars, median of ${LOADS} (lowest-highest)\n`,
+    `\nsaved tab press to ${SEARCHES} saved searches drawn with their previews, ${STOCK} cars, median of ${LOADS} reloads (lowest-highest)\n`,
   );
-  console.log('| tab press to drawn list |');
-  console.log('| --- |');
-  console.log(`| ${spread(runs, ms)} |`);
+  console.log('| profile | tab press to drawn list |');
+  console.log('| --- | --- |');
+  for (const { name, cpuSlowdown } of PROFILES) {
+    await slowDown(page, cpuSlowdown);
+    const runs: number[] = [];
+    for (let index = 0; index < LOADS; index++) runs.push(await tabToList(page, webUrl));
+    console.log(`| ${name} | ${spread(runs, ms)} |`);
+  }
 });

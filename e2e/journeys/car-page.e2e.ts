@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { clearFaults, createLeaseRequest, failNext, stockEdges } from '../support/backOffice';
 import { screenshot } from '../support/browser';
 import { openCar } from '../support/carPage';
+import { iconContrast } from '../support/contrast';
 import { startJourney, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
@@ -130,6 +131,36 @@ describe('car page', () => {
     await goBack.click();
     await page.getByTestId('car-detail-error').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('car-screen').count(), 1);
+    assert.deepEqual(await problems(), []);
+  });
+
+  it('shows a car without pictures with the placeholder, under a top bar whose back arrow stands out', async () => {
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await skipOnboarding(page);
+    await openCar(page, (await stockEdges(journey)).get('no images')!.sku);
+    const car = current(page);
+    await car.getByText('Bouwjaar').waitFor({ state: 'visible' });
+    await car.getByTestId('picture-placeholder').waitFor({ state: 'visible' });
+    assert.equal(await car.getByTestId('picture-counter').count(), 0);
+    await page.waitForTimeout(400);
+    // White on the shade over the empty area; 3 : 1 is what a control's outline needs to be made out.
+    const contrast = await iconContrast(car.getByTestId('back-button').locator('svg'));
+    assert.ok(contrast >= 3, `the back arrow stands out ${contrast.toFixed(2)} : 1 from what lies behind it`);
+    await screenshot(page, 'car-page-no-pictures');
+    assert.deepEqual(await problems(), []);
+  });
+
+  it('puts the placeholder in the place of pictures that fail to load, with their counter', async () => {
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await skipOnboarding(page);
+    await openCar(page, (await stockEdges(journey)).get('pictures gone')!.sku);
+    const car = current(page);
+    await car.getByTestId('picture-placeholder').first().waitFor({ state: 'visible' });
+    assert.equal(await car.getByTestId('picture-counter').textContent(), '1/3');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'car-page-pictures-gone');
     assert.deepEqual(await problems(), []);
   });
 

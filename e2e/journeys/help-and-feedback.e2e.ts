@@ -95,7 +95,7 @@ describe('help and feedback', () => {
     try {
       await page.getByTestId('feedback-send-button').click();
       await page
-        .getByText('Er ging iets fout bij het versturen van de bevestigingsemail')
+        .getByText('Er ging iets fout bij het versturen van de bevestigingsmail')
         .waitFor({ state: 'visible' });
     } finally {
       await clearFaults(journey);

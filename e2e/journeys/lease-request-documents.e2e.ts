@@ -164,7 +164,7 @@ describe('supplying the documents and answers a lease request asks for', () => {
     await iban.pressSequentially(WRONG_IBAN.toLowerCase());
     assert.equal(await iban.inputValue(), 'NL91 ABNA 0417 1643 01');
     await details.getByTestId('action-save').click();
-    await details.getByText('Ongeldig IBAN-nummber').waitFor({ state: 'visible' });
+    await details.getByText('Ongeldig IBAN-nummer').waitFor({ state: 'visible' });
     assert.equal(await iban.inputValue(), 'NL91 ABNA 0417 1643 01');
     await still(page, 'lease-request-documents-iban-invalid');
     await iban.fill('');

@@ -174,7 +174,7 @@ describe('an offer', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'offer-accept-fee');
     await backOffice(journey, 'POST', `/sandbox/admin/lease-requests/${id}/offers/offer-fee/expire`);
-    await page.getByRole('button', { name: 'I ga akkoord' }).click();
+    await page.getByRole('button', { name: 'Ik ga akkoord' }).click();
     await page.getByText(GENERIC_ERROR).waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     await screenshot(page, 'offer-accept-refused');
@@ -185,12 +185,12 @@ describe('an offer', () => {
     assert.equal(await page.getByTestId('offer-accept-fee').count(), 0);
     await iban.fill(WRONG_IBAN.toLowerCase());
     await iban.blur();
-    await page.getByText('Ongeldig IBAN-nummber').waitFor({ state: 'visible' });
+    await page.getByText('Ongeldig IBAN-nummer').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     await screenshot(page, 'offer-accept-wrong-iban');
     await iban.fill(IBAN.toLowerCase());
     await giveConsents(page);
-    await page.getByRole('button', { name: 'I ga akkoord' }).click();
+    await page.getByRole('button', { name: 'Ik ga akkoord' }).click();
     await page.getByText('Gefeliciteerd! We gaan het contract in orde maken.').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     await screenshot(page, 'offer-finish');

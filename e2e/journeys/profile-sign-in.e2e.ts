@@ -75,7 +75,7 @@ describe('signing in and out on the profile tab', () => {
     await page.getByText('Uitloggen').click();
     await page.getByTestId('login-submit-button').waitFor({ state: 'visible' });
     await submitSignIn(page, userB);
-    await page.getByText('Account instellingen').waitFor({ state: 'visible' });
+    await page.getByText('Accountinstellingen').waitFor({ state: 'visible' });
     assert.equal(await page.getByText('In behandeling').count(), 0);
     assert.equal(await cards(page).count(), 0);
     assert.deepEqual(await problems(), []);

@@ -55,7 +55,12 @@ async function removeThroughSheet(page: Page, sku: string): Promise<void> {
 /** Saves the whole stock as a search in the results' modal, then finds it in the saved tab and opens it. */
 async function saveSearchAndOpenIt(page: Page): Promise<void> {
   await openResults(page);
-  const whole = ((await page.getByTestId('search-results-title').textContent()) ?? '').replace(/\D/g, '');
+  // The count as the title writes it, grouped ("2.000"), which the saved search's card must match.
+  const count = ((await page.getByTestId('search-results-title').textContent()) ?? '').replace(
+    ' resultaten',
+    '',
+  );
+  const whole = count.replace(/\D/g, '');
   await page.getByTestId('search-save-button').getByText('Bewaar zoekopdracht').click();
   const modal = page.getByTestId('search-save-modal');
   await modal.getByText('Zoekopdracht opslaan').first().waitFor();
@@ -74,7 +79,7 @@ async function saveSearchAndOpenIt(page: Page): Promise<void> {
   );
   await savedCard.getByTestId('saved-search-count').waitFor({ state: 'visible' });
   assert.equal(await savedCard.getByTestId('saved-search-picture').count(), 3);
-  assert.equal(await savedCard.getByTestId('saved-search-count').textContent(), `${whole}resultaten`);
+  assert.equal(await savedCard.getByTestId('saved-search-count').textContent(), `${count}resultaten`);
   await page.getByTestId('saved-searches-notifications').waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
   await screenshot(page, 'saved-searches');

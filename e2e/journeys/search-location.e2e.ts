@@ -90,6 +90,30 @@ describe('keyword and location filters', () => {
     assert.deepEqual(await problems(), []);
   });
 
+  for (const [screen, opener, placeholder, typed] of [
+    [
+      'keyword',
+      (page: Page) => page.getByRole('button', { name: KEYWORD_PLACEHOLDER }),
+      KEYWORD_PLACEHOLDER,
+      'volvo',
+    ],
+    ['location', (page: Page) => page.getByText('Kies locatie'), LOCATION_PLACEHOLDER, 'Utrecht'],
+  ] as const) {
+    it(`opens the ${screen} screen with its field focused: every key typed at once arrives`, async () => {
+      const page = await journey.newPage();
+      const problems = await watchPageProblems(page);
+      await openAllFilters(page);
+      // Both rows lie below the fold: the all-filters screen is scrolled to reach them.
+      await opener(page).click();
+      const field = searchField(page, placeholder);
+      await field.waitFor({ state: 'visible' });
+      assert.ok(await field.evaluate((input) => input === document.activeElement), 'the field has the focus');
+      await page.keyboard.type(typed, { delay: 30 });
+      assert.equal(await field.inputValue(), typed);
+      assert.deepEqual(await problems(), []);
+    });
+  }
+
   it('chooses a suggested place and a radius; the cards read their distance to it', async () => {
     const page = await journey.newPage();
     const problems = await watchPageProblems(page);

@@ -7,10 +7,10 @@ import type { Locator, Page } from 'playwright-core';
 import { GENERIC_ERROR } from '../support/appTexts';
 import { addFault, clearFaults } from '../support/backOffice';
 import { baseUrl, screenshot } from '../support/browser';
-import { startJourney, waitForStartUp, type Journey } from '../support/journey';
+import { FAILURE_TIMEOUT, startJourney, waitForStartUp, type Journey } from '../support/journey';
 import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
-import { openResults } from '../support/searchResults';
+import { openCountedHome, openResults } from '../support/searchResults';
 import { signInSandboxUser } from '../support/signInSandboxUser';
 
 const CARDS = '[data-testid^="car-card-"]:has([data-testid^="car-card-heart-"])';
@@ -172,6 +172,23 @@ describe('search results', () => {
       .getByTestId('search-results-title')
       .getByText(/resultaten|resultaat/)
       .waitFor();
+  });
+
+  it('titles a search that fails after the home counted it as one without results, not with that count', async () => {
+    const page = await journey.newPage();
+    const problems = await watchPageProblems(page);
+    await openCountedHome(page);
+    // The results screen asks again for the search the home counted, and that request fails.
+    await addFault(journey, { path: '/1/indexes/*/queries', status: 500, count: 1000 });
+    try {
+      await page.getByTestId('home-results-button').click();
+      await page.getByText(GENERIC_ERROR).waitFor({ timeout: FAILURE_TIMEOUT });
+      assert.equal(await page.getByTestId('search-results-title').textContent(), 'Geen resultaten');
+      await screenshot(page, 'search-results-error-after-count');
+    } finally {
+      await clearFaults(journey);
+    }
+    assert.deepEqual(await problems(), []);
   });
 
   it("opens a signed-in user's saved search with its chips and the title it was saved under", async () => {

@@ -38,7 +38,7 @@ const newUser = (): SandboxUser => ({ email: `storing-${++users}@example.nl`, pa
 /** The profile tab of a started app, as a signed-in user sees it. */
 async function expectSignedIn(page: Page): Promise<void> {
   await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-screen').getByText('Account instellingen').waitFor({ state: 'visible' });
+  await page.getByTestId('profile-screen').getByText('Accountinstellingen').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('login-cta').count(), 0);
 }
 
@@ -81,7 +81,7 @@ describe('services failing while the app starts or loads', () => {
       await screenshot(page, `outage-crash-${fault.path.split('/').at(-1)}`);
 
       await clearFaults(journey);
-      await crash.getByRole('button', { name: 'App opniew starten' }).click();
+      await crash.getByRole('button', { name: 'App opnieuw starten' }).click();
       await waitForStartUp(page);
       await expectSignedIn(page);
       assert.deepEqual(await problems(), []);

@@ -35,7 +35,7 @@ describe('update required', () => {
     await page.getByText('Update vereist').waitFor({ state: 'visible' });
     const storeButton = page.getByRole('button', { name: 'App updaten' });
     await storeButton.waitFor({ state: 'visible' });
-    assert.equal(await page.getByText('App opniew starten').count(), 0);
+    assert.equal(await page.getByText('App opnieuw starten').count(), 0);
     await screenshot(page, 'update-required');
 
     const [store] = await Promise.all([page.waitForEvent('popup'), storeButton.click()]);

@@ -157,7 +157,7 @@ describe('the profile tab', () => {
     const failure = screen.getByTestId('profile-lease-requests-error');
     expect(failure).toHaveTextContent(/In behandeling/);
     expect(failure).toHaveTextContent(/Er ging iets fout aan onze kant/);
-    expect(screen.getByText('Account instellingen')).toBeOnTheScreen();
+    expect(screen.getByText('Accountinstellingen')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
     await act(() => jest.runOnlyPendingTimersAsync());
@@ -169,7 +169,7 @@ describe('the profile tab', () => {
     list.mockResolvedValue([request('lr-1', Phase.OFFER, State.SUPERSEDED)]);
     const { press, navigation } = await openProfile('authenticated');
     expect(screen.queryByText('In behandeling')).toBeNull();
-    expect(screen.getByText('Account instellingen')).toBeOnTheScreen();
+    expect(screen.getByText('Accountinstellingen')).toBeOnTheScreen();
     expect(screen.queryByTestId('login-cta')).toBeNull();
 
     press('profile-notifications-button');
@@ -186,7 +186,7 @@ describe('the profile tab', () => {
       expect(screen.getByTestId('login-cta')).toBeOnTheScreen();
       expect(screen.getByText('Bewaar en vergelijk jouw favorieten')).toBeOnTheScreen();
       expect(screen.queryByTestId('profile-notifications-button')).toBeNull();
-      expect(screen.queryByText('Account instellingen')).toBeNull();
+      expect(screen.queryByText('Accountinstellingen')).toBeNull();
       expect(screen.queryByTestId('profile-log-out-button') !== null).toBe(logOut);
       expect(list).not.toHaveBeenCalled();
     },

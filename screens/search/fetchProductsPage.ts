@@ -1,3 +1,4 @@
+import { replaceEqualDeep, type InfiniteData } from '@tanstack/react-query';
 import { searchProducts, type SearchProduct, type SearchQuery, type SearchSorting } from 'dazuved';
 
 import { countActiveFilters } from './countActiveFilters';
@@ -43,4 +44,30 @@ export function nextProductsPage(pages: readonly ProductsPage[]): number | undef
   const loaded = pages.reduce((count, page) => count + page.items.length, 0);
   if (last === undefined || last.items.length < HITS_PER_PAGE || loaded >= pages[0].nbHits) return undefined;
   return pages.length;
+}
+
+const sameCar = (a: SearchProduct, b: SearchProduct) =>
+  a.sku === b.sku && JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The pages of a fetch, with every car that has not changed kept as the record already shown (the
+ * cars are class instances, which the cache's own sharing cannot compare), and the pages as they were
+ * when nothing changed: a refetch draws no card again but those whose car changed.
+ */
+export function keepShownCars(previous: unknown, next: unknown): unknown {
+  const shown = previous as InfiniteData<ProductsPage> | undefined;
+  const fetched = next as InfiniteData<ProductsPage> | undefined;
+  if (!shown?.pages || !fetched?.pages) return replaceEqualDeep(previous, next);
+  const bySku = new Map(shown.pages.flatMap((page) => page.items.map((car) => [car.sku, car] as const)));
+  const kept = {
+    ...fetched,
+    pages: fetched.pages.map((page) => ({
+      ...page,
+      items: page.items.map((car) => {
+        const before = bySku.get(car.sku);
+        return before !== undefined && sameCar(before, car) ? before : car;
+      }),
+    })),
+  };
+  return replaceEqualDeep(previous, kept);
 }

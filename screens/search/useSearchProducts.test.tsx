@@ -139,6 +139,23 @@ describe('useSearchProducts', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 
+  it('sends a changed search as the change is made, once, and sends nothing for a change that keeps the search', async () => {
+    jest.mocked(searchProducts).mockResolvedValue(answer(cars(3), 3));
+    const { result } = renderWithCache(() => useSearchProducts());
+    await waitFor(() => expect(result.current.items).toHaveLength(3));
+    const { dispatch } = useSearchParameters.getState();
+    act(() => {
+      dispatch({ type: 'toggle-fuel-type', payload: 'Diesel' });
+      // Before the hook has drawn the change.
+      expect(searchProducts).toHaveBeenCalledTimes(2);
+    });
+    await waitFor(() => expect(result.current.nbFilters).toBe(1));
+    act(() => dispatch({ type: 'set-query', payload: '' }));
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    expect(searchProducts).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(searchProducts).mock.calls[1][0]).toMatchObject({ page: 0 });
+  });
+
   it('leaves status "error" with the failure and no cars when the first page fails', async () => {
     const failure = new Error('search service down');
     jest.mocked(searchProducts).mockRejectedValue(failure);

@@ -1,11 +1,42 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { hashKey, infiniteQueryOptions, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import type { SearchSorting } from 'dazuved';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { trackEvent } from '../../app/analytics/trackEvent';
 import { queryKeys } from '../../app/query/queryKeys';
-import { fetchProductsPage, nextProductsPage } from './fetchProductsPage';
+import { fetchProductsPage, keepShownCars, nextProductsPage } from './fetchProductsPage';
+import type { SearchState } from './searchState';
 import { searchStateOf, useSearchParameters } from './useSearchParameters';
 import { useSortingStore } from './useSearchSorting';
+
+function productsQuery(state: SearchState, sorting: SearchSorting) {
+  return infiniteQueryOptions({
+    queryKey: queryKeys.products(sorting, state),
+    // The key holds this state and order, so every page of one key is fetched with the same filters.
+    queryFn: ({ pageParam }) => fetchProductsPage(state, sorting, pageParam),
+    initialPageParam: 0,
+    getNextPageParam: (_lastPage, pages) => nextProductsPage(pages),
+    structuralSharing: keepShownCars,
+  });
+}
+
+/**
+ * Sends the first page of a changed search as the change is made, so that it is on its way while the
+ * screens draw the change; the screens' query then finds it under way.
+ */
+function useSendChangedSearch() {
+  const queryClient = useQueryClient();
+  useEffect(
+    () =>
+      useSearchParameters.subscribe((store, previous) => {
+        const { sorting } = useSortingStore.getState();
+        const next = productsQuery(searchStateOf(store), sorting);
+        if (hashKey(next.queryKey) === hashKey(queryKeys.products(sorting, searchStateOf(previous)))) return;
+        void queryClient.prefetchInfiniteQuery(next);
+      }),
+    [queryClient],
+  );
+}
 
 /**
  * The one search of the car stock with the current filters and order, twenty cars a page. Screens that
@@ -14,14 +45,11 @@ import { useSortingStore } from './useSearchSorting';
 export function useSearchProducts() {
   const state = searchStateOf(useSearchParameters());
   const sorting = useSortingStore((store) => store.sorting);
-  const query = useInfiniteQuery({
-    queryKey: queryKeys.products(sorting, state),
-    // The key holds this state and order, so every page of one key is fetched with the same filters.
-    queryFn: ({ pageParam }) => fetchProductsPage(state, sorting, pageParam),
-    initialPageParam: 0,
-    getNextPageParam: (_lastPage, pages) => nextProductsPage(pages),
-  });
-  const { data, status, error, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  useSendChangedSearch();
+  const query = useInfiniteQuery(productsQuery(state, sorting));
+  // Only what the screens show is read from the query: a screen is drawn again when a page arrives or the
+  // search fails, not each time a further page starts or stops loading.
+  const { data, status, error, isLoading, fetchNextPage, refetch } = query;
   const firstPage = data?.pages[0];
   const hits = firstPage?.nbHits ?? 0;
 
@@ -29,13 +57,27 @@ export function useSearchProducts() {
     void trackEvent('resultpage_number_of_results', { count: hits });
   }, [hits]);
 
+  // One function for as long as the screen lives, so that a list holding it is not drawn again.
+  const shownPages = useRef(data?.pages);
+  useLayoutEffect(() => {
+    shownPages.current = data?.pages;
+  });
+  const isFetchingMore = useRef(false);
   const showMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    const pages = shownPages.current;
+    if (isFetchingMore.current || pages === undefined || nextProductsPage(pages) === undefined) return;
+    isFetchingMore.current = true;
+    void fetchNextPage().finally(() => {
+      isFetchingMore.current = false;
+    });
+  }, [fetchNextPage]);
+  // The same list until a page arrives: the cars already shown keep their records.
+  const pages = data?.pages;
+  const items = useMemo(() => pages?.flatMap((page) => page.items) ?? [], [pages]);
 
   return {
     hits,
-    items: data?.pages.flatMap((page) => page.items) ?? [],
+    items,
     status,
     error,
     nbFilters: firstPage?.nbFilters ?? 0,

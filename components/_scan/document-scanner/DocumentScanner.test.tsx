@@ -82,7 +82,7 @@ describe('DocumentScanner steps', () => {
     heading('Controleer achterkant');
 
     // Retake at the back keeps the front.
-    await press('Opniew maken');
+    await press('Opnieuw maken');
     heading('Achterkant bankpas');
     await shoot();
     await press('Foto is duidelijk');
@@ -106,7 +106,7 @@ describe('DocumentScanner steps', () => {
   it('retakes the front with the preview running; the next photo replaces the front', async () => {
     const { onSuccess } = await openScanner();
     await shoot();
-    await press('Opniew maken');
+    await press('Opnieuw maken');
     heading('Voorkant bankpas');
     expect(fakeCamera.calls.at(-1)).toBe('resume');
 

@@ -71,6 +71,7 @@ export class StockIndex {
   private readonly bySku = new Map<string, IndexedCar>();
   private readonly byObjectId = new Map<string, IndexedCar>();
   private readonly orders = new Map<string, Int32Array>();
+  private readonly derived = new Map<new (stock: StockIndex) => unknown, unknown>();
 
   constructor(
     stock: StockCar[],
@@ -148,5 +149,15 @@ export class StockIndex {
       this.orders.set(key, order);
     }
     return order;
+  }
+
+  /** An index a service builds over the stock, built on its first use and kept with the stock. */
+  derivedIndex<T>(Index: new (stock: StockIndex) => T): T {
+    let index = this.derived.get(Index) as T | undefined;
+    if (index === undefined) {
+      index = new Index(this);
+      this.derived.set(Index, index);
+    }
+    return index;
   }
 }

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
@@ -23,8 +24,16 @@ export type CarCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One car of a list: picture with save heart, name, tags and monthly price; pressing opens its page. */
-export function CarCard({ item, isLoading = false, isInRelatedList = false, style }: CarCardProps) {
+/**
+ * One car of a list: picture with save heart, name, tags and monthly price; pressing opens its page.
+ * Drawn again only when its props change: a list that grows leaves the cards it shows as they are.
+ */
+export const CarCard = memo(function CarCard({
+  item,
+  isLoading = false,
+  isInRelatedList = false,
+  style,
+}: CarCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { formatCurrency } = useFormatCurrency();
   const heart = useSaveHeart(
@@ -95,7 +104,7 @@ export function CarCard({ item, isLoading = false, isInRelatedList = false, styl
       <SearchVerifyEmailModal isOpen={heart.isVerifyOpen} setIsOpen={heart.setIsVerifyOpen} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: { minWidth: 300, alignSelf: 'stretch', paddingBottom: theme.padding.lg },

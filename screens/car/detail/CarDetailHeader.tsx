@@ -13,6 +13,7 @@ import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 import { HorizontalScrollView } from '../pictures/HorizontalScrollView';
 import { ImageWithGradient } from '../pictures/ImageWithGradient';
+import { CarDetailEmptyPicture } from './CarDetailEmptyPicture';
 import { CarDetailKeyData } from './CarDetailKeyData';
 
 export type CarDetailHeaderProps = {
@@ -22,7 +23,10 @@ export type CarDetailHeaderProps = {
 
 const PICTURE_HEIGHT = 300;
 
-/** The picture carousel with its counter, the car's name and type, its key data and the way to all specifications. */
+/**
+ * The picture carousel with its counter (the placeholder for a car without pictures), the car's name and
+ * type, its key data and the way to all specifications.
+ */
 export function CarDetailHeader({ car, scrollToSpecs }: CarDetailHeaderProps) {
   const { t } = useTranslation('product');
   const { width } = useWindowDimensions();
@@ -38,32 +42,36 @@ export function CarDetailHeader({ car, scrollToSpecs }: CarDetailHeaderProps) {
 
   return (
     <View>
-      <View style={{ height: PICTURE_HEIGHT }}>
-        <HorizontalScrollView width={width} initialSlideIndex={index} onIndexChange={setIndex}>
-          {car.images.map((image, position) => (
-            <Pressable
-              // Files may repeat; the position keeps the pages apart.
-              key={`${position}-${image.file.value}`}
-              testID="product-image-button"
-              accessibilityRole="imagebutton"
-              accessibilityLabel={`${car.brand} ${car.model} ${position + 1}/${car.images.length}`}
-              onPress={openGallery}>
-              <FadeInView>
-                <ImageWithGradient
-                  imageUrl={image.file.value}
-                  showBottomGradient
-                  style={{ width, height: PICTURE_HEIGHT }}
-                />
-              </FadeInView>
-            </Pressable>
-          ))}
-        </HorizontalScrollView>
-        {hasGallery && (
-          <Text testID="picture-counter" weight="semi-bold" color="white" style={styles.counter}>
-            {`${index + 1}/${car.images.length}`}
-          </Text>
-        )}
-      </View>
+      {car.images.length === 0 ? (
+        <CarDetailEmptyPicture placeholder />
+      ) : (
+        <View style={{ height: PICTURE_HEIGHT }}>
+          <HorizontalScrollView width={width} initialSlideIndex={index} onIndexChange={setIndex}>
+            {car.images.map((image, position) => (
+              <Pressable
+                // Files may repeat; the position keeps the pages apart.
+                key={`${position}-${image.file.value}`}
+                testID="product-image-button"
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`${car.brand} ${car.model} ${position + 1}/${car.images.length}`}
+                onPress={openGallery}>
+                <FadeInView>
+                  <ImageWithGradient
+                    imageUrl={image.file.value}
+                    showBottomGradient
+                    style={{ width, height: PICTURE_HEIGHT }}
+                  />
+                </FadeInView>
+              </Pressable>
+            ))}
+          </HorizontalScrollView>
+          {hasGallery && (
+            <Text testID="picture-counter" weight="semi-bold" color="white" style={styles.counter}>
+              {`${index + 1}/${car.images.length}`}
+            </Text>
+          )}
+        </View>
+      )}
       <View style={styles.body}>
         <View style={styles.title}>
           <Heading size="h4">{`${car.brand} ${car.model}`}</Heading>

@@ -13,6 +13,7 @@ import { theme } from '../../../components/theme';
 import { SaveHeartButton } from '../favorites/SaveHeartButton';
 import { SearchVerifyEmailModal } from '../favorites/SearchVerifyEmailModal';
 import { useSaveHeart } from '../favorites/useSaveHeart';
+import { TOP_BAR_ROW_HEIGHT } from './useDetailScreenHeaderScroll';
 import { useShareCar } from './useShareCar';
 
 export type CarDetailTopBarProps = {
@@ -21,8 +22,6 @@ export type CarDetailTopBarProps = {
   height: number;
   topBarInverted: boolean;
 };
-
-const ROW_HEIGHT = 50;
 
 /** Back, share and save over the car page; opaque once the page has scrolled past its picture. */
 export function CarDetailTopBar({ car, height, topBarInverted }: CarDetailTopBarProps) {
@@ -42,7 +41,7 @@ export function CarDetailTopBar({ car, height, topBarInverted }: CarDetailTopBar
         testID="car-top-bar-background"
         style={[styles.strip, { height }, !topBarInverted && styles.transparent]}
       />
-      <View style={[styles.row, { height: ROW_HEIGHT + top }]} pointerEvents="box-none">
+      <View style={[styles.row, { height: TOP_BAR_ROW_HEIGHT + top }]} pointerEvents="box-none">
         <TouchableOpacity
           testID="back-button"
           accessibilityLabel={t('common:actions.goBack')}

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getProductBySku, type ProductDetails } from 'dazuved';
-import { Dimensions, Share, StyleSheet } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Dimensions, Image, Share, StyleSheet } from 'react-native';
 
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { keptErrorReports } from '../../../jest/fakes/errorReporting';
@@ -73,6 +74,30 @@ describe('the car page', () => {
     expect(screen.queryByTestId('picture-counter')).toBeNull();
     fireEvent.press(screen.getByTestId('product-image-button'));
     expect(stack()).toEqual(['tabs', 'car']);
+  });
+
+  it('shows the placeholder under the dark shade for a car without pictures, with the top bar as the one way back', async () => {
+    await openCar(carDetails({ images: [] }));
+    expect(
+      within(screen.getByTestId('car-empty-picture')).getByTestId('picture-placeholder'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-image-button')).toBeNull();
+    expect(screen.queryByTestId('picture-counter')).toBeNull();
+    expect(screen.getAllByTestId('back-button')).toHaveLength(1);
+    // The white buttons sit below the status bar: the shade stays dark down to the bar's bottom edge,
+    // 50 under the test phone's top inset of 47, of the area's 300.
+    const shade = within(screen.getByTestId('car-empty-picture')).UNSAFE_getByType(LinearGradient);
+    expect(shade.props.colors[1]).toBe(shade.props.colors[0]);
+    expect(shade.props.locations[1] * 300).toBeCloseTo(50 + 47);
+  });
+
+  it('puts the placeholder in the place of a picture that fails to load, and keeps the counter', async () => {
+    await openCar(carDetails({ images: pictures(3) }));
+    const [first, second] = screen.getAllByTestId('product-image-button');
+    act(() => fireEvent(within(first).UNSAFE_getByType(Image), 'error'));
+    expect(within(first).getByTestId('picture-placeholder')).toBeOnTheScreen();
+    expect(within(second).queryByTestId('picture-placeholder')).toBeNull();
+    expect(screen.getByTestId('picture-counter')).toHaveTextContent('1/3');
   });
 
   it('counts 3/5 after a swipe to the third picture, whose press opens the gallery', async () => {
@@ -160,7 +185,7 @@ describe('the car page', () => {
 
   it('opens a related car as a second car page after the press animation', async () => {
     const { stack } = await openCar(carDetails({ relatedProducts: [relatedCar('SKU-2')] }));
-    expect(screen.getByText('Bekijk vergelijkbare auto’s')).toBeOnTheScreen();
+    expect(await screen.findByText('Bekijk vergelijkbare auto’s')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('car-card-SKU-2'));
     act(() => jest.advanceTimersByTime(150));
     expect(stack()).toEqual(['tabs', 'car']);

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { FadeInView } from '../../../components/motion';
+import { keyboardDismissMode } from '../../../components/scroll';
 import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { Usps } from '../../../components/usps';
@@ -22,8 +23,8 @@ import { CarDetailRelated } from './CarDetailRelated';
 import { CarDetailSkeleton } from './CarDetailSkeleton';
 import { CarDetailSupport } from './CarDetailSupport';
 import { CarDetailTopBar } from './CarDetailTopBar';
-import { keyboardDismissMode } from './keyboardDismissMode';
 import { useDetailScreenHeaderScroll } from './useDetailScreenHeaderScroll';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useProductDetails } from './useProductDetails';
 
 export type CarScreenProps = NativeStackScreenProps<RootStackParamList, 'car'>;
@@ -41,6 +42,9 @@ export function CarScreen({ navigation, route }: CarScreenProps) {
   const { getLeaseRequestIdForSku } = useLeaseRequests();
   const leaseRequestId = getLeaseRequestIdForSku(sku);
   const calculator = useLeasePriceCalculation(sku);
+  // The blocks under the reviews come in a drawing of their own, once the pictures and the price are on
+  // screen; the reviews stay in the first, so that their request goes out when it always did.
+  const isBelowDrawn = useAfterFirstPaint(product !== undefined);
 
   if (status === 'pending') return <CarDetailSkeleton />;
   if (status === 'error' || product === undefined) return <CarDetailError />;
@@ -72,10 +76,14 @@ export function CarScreen({ navigation, route }: CarScreenProps) {
           </CarDetailCalculatorBlock>
           <Usps items={Array.isArray(usps) ? usps : NO_USPS} />
           <CarDetailReviews />
-          <CarDetailSpecs car={product} onLayout={handleSpecsLayout} />
-          <GarageDetail productDetails={product} />
-          <CarDetailRelated items={product.relatedProducts ?? []} />
-          <CarDetailSupport />
+          {isBelowDrawn && (
+            <>
+              <CarDetailSpecs car={product} onLayout={handleSpecsLayout} />
+              <GarageDetail productDetails={product} />
+              <CarDetailRelated items={product.relatedProducts ?? []} />
+              <CarDetailSupport />
+            </>
+          )}
         </ScrollView>
         <CarDetailFooter
           price={calculatedPrice}

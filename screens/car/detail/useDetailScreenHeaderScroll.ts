@@ -13,7 +13,8 @@ import { specsOffsetReader } from './specsOffset';
 
 // Beyond this offset the picture has scrolled away and the top bar turns opaque.
 export const INVERT_OFFSET = 200;
-const TOP_BAR_ROW_HEIGHT = 50;
+/** The top bar's row of buttons, below the status bar. */
+export const TOP_BAR_ROW_HEIGHT = 50;
 
 /** The top bar's inversion by the scroll offset, the jump to the top on each focus, and the way to the specifications. */
 export function useDetailScreenHeaderScroll(scrollRef: RefObject<ScrollView | null>) {

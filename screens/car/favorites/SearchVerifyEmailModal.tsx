@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
@@ -20,8 +21,14 @@ export type SearchVerifyEmailModalProps = {
   setIsOpen: (isOpen: boolean) => void;
 };
 
-/** Tells a signed-up user whose e-mail address is not confirmed yet to confirm it first. */
-export function SearchVerifyEmailModal({ isOpen, setIsOpen }: SearchVerifyEmailModalProps) {
+/**
+ * Tells a signed-up user whose e-mail address is not confirmed yet to confirm it first. Every card
+ * holds one: a card drawn for another car leaves its closed sheet as it is.
+ */
+export const SearchVerifyEmailModal = memo(function SearchVerifyEmailModal({
+  isOpen,
+  setIsOpen,
+}: SearchVerifyEmailModalProps) {
   const { t } = useTranslation(['search', 'common']);
   const { email } = useAuth();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -43,7 +50,7 @@ export function SearchVerifyEmailModal({ isOpen, setIsOpen }: SearchVerifyEmailM
       </Button>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 150, marginVertical: theme.padding.md },

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PICTURE_SHADE, PICTURE_SHADE_CLEAR } from './pictureGradient';
+import { PicturePlaceholder } from './PicturePlaceholder';
 
 export type ImageWithGradientProps = {
   imageUrl?: string | null;
@@ -13,7 +14,10 @@ export type ImageWithGradientProps = {
   showBottomGradient?: boolean;
 };
 
-/** A car picture under dark gradients; without an address nothing at all is drawn. */
+/**
+ * A car picture under dark gradients; without an address nothing at all is drawn. A picture that fails
+ * to load gives way to the placeholder, under the same gradients.
+ */
 export function ImageWithGradient({
   imageUrl,
   topRight,
@@ -21,10 +25,20 @@ export function ImageWithGradient({
   imageStyle,
   showBottomGradient = false,
 }: ImageWithGradientProps) {
+  const [failedUrl, setFailedUrl] = useState<string>();
   if (!imageUrl) return null;
   return (
     <View style={style}>
-      <Image source={{ uri: imageUrl }} style={[StyleSheet.absoluteFill, imageStyle]} resizeMode="cover" />
+      {failedUrl === imageUrl ? (
+        <PicturePlaceholder style={StyleSheet.absoluteFill} />
+      ) : (
+        <Image
+          source={{ uri: imageUrl }}
+          style={[StyleSheet.absoluteFill, imageStyle]}
+          resizeMode="cover"
+          onError={() => setFailedUrl(imageUrl)}
+        />
+      )}
       <LinearGradient colors={[PICTURE_SHADE, PICTURE_SHADE_CLEAR]} style={styles.top} pointerEvents="none" />
       {showBottomGradient && (
         <LinearGradient

@@ -52,14 +52,14 @@ describe('the technical data groups', () => {
 
   it('leaves out a new car mileage and writes the mass with and without its unit', () => {
     render(<CarDetailSpecs car={car({ mileage: 0, mass: 1395, licensePlate: '' })} />, { wrapper });
-    expect(groupTitles()).toEqual(['Algemeen', 'Maten and gewichten']);
+    expect(groupTitles()).toEqual(['Algemeen', 'Maten en gewichten']);
     expect(open('Algemeen')).toEqual([
       ['Merk', 'Volvo'],
       ['Model', 'V60'],
       ['Btw of marge', 'Btw'],
       ['Massa', '1395 kg'],
     ]);
-    expect(open('Maten and gewichten')).toEqual([['Massa', '1395']]);
+    expect(open('Maten en gewichten')).toEqual([['Massa', '1395']]);
   });
 
   it('groups mileage, units, yes and no and the values as the record gives them', () => {
@@ -77,8 +77,8 @@ describe('the technical data groups', () => {
     );
     const general = open('Algemeen');
     expect(general).toContainEqual(['Kilometerstand', '45.000 km']);
-    expect(general).toContainEqual(['APK Bij Aflevering', 'Ja']);
-    expect(open('Vebruik en milieu')).toEqual([
+    expect(general).toContainEqual(['APK bij aflevering', 'Ja']);
+    expect(open('Verbruik en milieu')).toEqual([
       ['Verbruik stad', '7,1 l/100km'],
       ['Uitstootklasse', 'Euro 6d-TEMP'],
       ['Uitstootwaarde', '128 g/km'],
@@ -92,8 +92,8 @@ describe('the technical data groups', () => {
       'an engine power',
       { enginePowerKw: 150, numberOfCylinders: 4 },
       [
-        ['Vermogen motor (kw)', '150'],
-        ['Aantal cylinders', '4'],
+        ['Vermogen motor (kW)', '150'],
+        ['Aantal cilinders', '4'],
       ],
     ],
   ])('the technical group for %s', (_case, fields, rows) => {

@@ -165,13 +165,13 @@ describe('the lease request screen', () => {
     });
 
     it.each([
-      ['no advisor', null, 'Questions?', 'We are happy to help', 'Neem contact up', 'contact'],
+      ['no advisor', null, 'Questions?', 'We are happy to help', 'Neem contact op', 'contact'],
       [
         'an advisor without a phone number',
         testLeaseAdvisor(),
         'Sanne de Vries',
         'Your personal leasing advisor',
-        'Neem contact up',
+        'Neem contact op',
         'contact',
       ],
       [

@@ -356,7 +356,7 @@ describe('the driving licence', () => {
       'licence',
     );
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-    await pressText("I don't have a Dutch drivers license");
+    await pressText("I don't have a Dutch driver's license");
     await pressButton('Save');
     expect(markUnavailable).toHaveBeenCalledWith({ leaseRequestId: 'lr-1', actionId: 'licence' });
     expect(currentRoute(view).name).toBe('lease-request/documents');

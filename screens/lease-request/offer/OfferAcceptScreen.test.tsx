@@ -94,7 +94,7 @@ describe('accepting an offer', () => {
     await typeIban(`${WRONG_IBAN}99`);
     expect(screen.getByTestId('iban').props.value).toBe('NL91 ABNA 0417 1643 01');
     await submit(view);
-    expect(screen.getByText('Ongeldig IBAN-nummber')).toBeOnTheScreen();
+    expect(screen.getByText('Ongeldig IBAN-nummer')).toBeOnTheScreen();
     expect(accept).not.toHaveBeenCalled();
   });
 
@@ -124,7 +124,7 @@ describe('accepting an offer', () => {
         );
       const consent = shown
         ? 'Ja, hierbij geef ik, Jan Jansen, Torvane Nederland B.V. de opdracht tot het laten opstellen van een leasecontract door de bank, volgens bovenstaande condities en accepteer ik de bemiddelingskosten.'
-        : 'Ja, hierbij geef ik,Jan Jansen, Torvane Nederland B.V. de opdracht tot het laten opstellen van een leasecontract door de bank.';
+        : 'Ja, hierbij geef ik, Jan Jansen, Torvane Nederland B.V. de opdracht tot het laten opstellen van een leasecontract door de bank.';
       expect(screen.getByText(consent)).toBeOnTheScreen();
       expect(screen.getByTestId('generalTerms-switch')).toHaveTextContent(
         'Ja, ik, Jan Jansen, heb de algemene voorwaarden gelezen en ga ermee akkoord.',

@@ -100,7 +100,7 @@ describe('the reset request', () => {
       new InvalidCredentialsException(),
       'No account found for given email address',
     ],
-    ['too many codes', new LimitExceededException(3600), 'Limit exceed. Please try again in 3600 seconds'],
+    ['too many codes', new LimitExceededException(3600), 'Limit exceeded. Please try again in 3600 seconds'],
   ])('shows %s under the field and stays', async (_case, failure, text) => {
     requestReset.mockRejectedValue(failure);
     const view = open('forgot-password/request', { email });
@@ -166,7 +166,7 @@ describe('the reset code screen', () => {
       'too many codes wait their hour',
       new LimitExceededException(3600),
       'Send new code in 60:00',
-      'Limit exceed. Please try again in 3600 seconds',
+      'Limit exceeded. Please try again in 3600 seconds',
     ],
     [
       'an unknown address',

@@ -155,7 +155,7 @@ describe('the sign-up code screen', () => {
     jest.mocked(resendSignUpConfirmationCode).mockRejectedValue(new LimitExceededException(3600));
     open('profile/verify', { email });
     await pressButton('resend-code-button');
-    expect(shownToasts()).toEqual(['error: Limit exceed. Please try again in 3600 seconds']);
+    expect(shownToasts()).toEqual(['error: Limit exceeded. Please try again in 3600 seconds']);
     expect(screen.getByText('Send new code in 60:00')).toBeOnTheScreen();
     expect(screen.getByTestId('resend-code-button')).toBeDisabled();
     await advance(1000);

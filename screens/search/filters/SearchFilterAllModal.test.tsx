@@ -129,7 +129,7 @@ describe('the facet sections', () => {
     expect(screen.queryByTestId('filter-section-transmission')).toBeNull();
     expect(screen.queryByTestId('filter-section-vehicle_type')).toBeNull();
     expect(screen.queryByText('Transmissie')).toBeNull();
-    expect(screen.queryByText('Soort voortuig')).toBeNull();
+    expect(screen.queryByText('Soort voertuig')).toBeNull();
   });
 
   it.each([

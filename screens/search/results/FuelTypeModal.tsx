@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,7 +12,11 @@ import { useSearchParameters } from '../useSearchParameters';
 import type { ChipModalProps } from './PriceRangeModal';
 
 /** The fuel sheet of a chip or the home's field: every chip press changes the search at once. */
-export function FuelTypeModal({ isVisible, setIsVisible, buttonText }: ChipModalProps) {
+export const FuelTypeModal = memo(function FuelTypeModal({
+  isVisible,
+  setIsVisible,
+  buttonText,
+}: ChipModalProps) {
   const { t } = useTranslation(['search', 'common']);
   const fuelTypes = useSearchParameters((store) => store.fuelTypes);
   const dispatch = useSearchParameters((store) => store.dispatch);
@@ -56,7 +61,7 @@ export function FuelTypeModal({ isVisible, setIsVisible, buttonText }: ChipModal
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { rowGap: theme.padding.md },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { leasePriceRangeOptions, SearchSelectRangeModal } from '../../../components/range';
@@ -10,7 +11,11 @@ export type ChipModalProps = {
 };
 
 /** The lease price sheet of a chip or the home's field; its choice changes the search at once. */
-export function PriceRangeModal({ isVisible, setIsVisible, buttonText }: ChipModalProps) {
+export const PriceRangeModal = memo(function PriceRangeModal({
+  isVisible,
+  setIsVisible,
+  buttonText,
+}: ChipModalProps) {
   const { t } = useTranslation('search');
   const leaseprice = useSearchParameters((store) => store.leaseprice);
   const dispatch = useSearchParameters((store) => store.dispatch);
@@ -26,4 +31,4 @@ export function PriceRangeModal({ isVisible, setIsVisible, buttonText }: ChipMod
       onClose={() => setIsVisible(false)}
     />
   );
-}
+});

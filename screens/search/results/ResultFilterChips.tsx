@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -19,7 +20,11 @@ export type ResultFilterChipsProps = {
 };
 
 /** The four chips under the results title: all filters, brand and model, fuel and lease price. */
-export function ResultFilterChips({ nbFilters, openFuelTypes, openLeasePrice }: ResultFilterChipsProps) {
+export const ResultFilterChips = memo(function ResultFilterChips({
+  nbFilters,
+  openFuelTypes,
+  openLeasePrice,
+}: ResultFilterChipsProps) {
   const { t } = useTranslation('search');
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const formatRange = useFormatRange();
@@ -75,7 +80,7 @@ export function ResultFilterChips({ nbFilters, openFuelTypes, openLeasePrice }: 
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { columnGap: theme.padding.sm, paddingHorizontal: theme.padding.gutter },

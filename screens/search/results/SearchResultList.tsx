@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import type { SearchProduct } from 'dazuved';
-import { useState, type Ref } from 'react';
+import { memo, useCallback, useState, type Ref } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Flashlist } from '../../../components/scroll';
@@ -24,8 +24,14 @@ export type SearchResultListProps = {
 
 const CONTENT_TOP = HEADER_HEIGHT + 20;
 
-/** The cars of the search, page after page, under the header, with the floating save button. */
-export function SearchResultList({
+const keyOfCar = (item: SearchProduct) => item.sku;
+const renderCar = ({ item }: { item: SearchProduct }) => <CarCard item={item} style={styles.card} />;
+
+/**
+ * The cars of the search, page after page, under the header, with the floating save button. Drawn again
+ * only when its own props change, and then each card only when its car does.
+ */
+export const SearchResultList = memo(function SearchResultList({
   hits,
   isLoading,
   showMore,
@@ -35,6 +41,7 @@ export function SearchResultList({
   listRef,
 }: SearchResultListProps) {
   const [isVerifyOpen, setIsVerifyOpen] = useState(false);
+  const openVerify = useCallback(() => setIsVerifyOpen(true), []);
   if (isLoading) {
     return (
       <SearchResultListSkeleton
@@ -50,8 +57,8 @@ export function SearchResultList({
         testID="search-results-list"
         ref={listRef}
         data={hits}
-        keyExtractor={(item) => item.sku}
-        renderItem={({ item }) => <CarCard item={item} style={styles.card} />}
+        keyExtractor={keyOfCar}
+        renderItem={renderCar}
         contentContainerStyle={styles.content}
         scrollIndicatorInsets={{ top: HEADER_HEIGHT }}
         bounces={false}
@@ -61,15 +68,11 @@ export function SearchResultList({
         onScroll={handleScroll}
         scrollEventThrottle={16}
       />
-      <SearchResultListSaveButton
-        onSaveUnverified={() => setIsVerifyOpen(true)}
-        translateY={translateY}
-        opacity={opacity}
-      />
+      <SearchResultListSaveButton onSaveUnverified={openVerify} translateY={translateY} opacity={opacity} />
       <SearchVerifyEmailModal isOpen={isVerifyOpen} setIsOpen={setIsVerifyOpen} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.cream },

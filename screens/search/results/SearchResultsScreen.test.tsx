@@ -10,6 +10,7 @@ import {
   type SearchQuery,
 } from 'dazuved';
 
+import { queryKeys } from '../../../app/query/queryKeys';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { createTestQueryClient } from '../../../jest/queryClient';
@@ -17,6 +18,7 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { testSearchQuery } from '../testSearchQuery';
 import { useSearchParameters } from '../useSearchParameters';
 import { useSortingStore } from '../useSearchSorting';
+import { useSaveHeart } from '../../car/favorites/useSaveHeart';
 import { freshAppInEachTest, settle, signIn } from '../../../jest/support/appScreenTests';
 
 // The routes the tests open and those their screens lead to.
@@ -36,6 +38,12 @@ jest.mock('dazuved', () => ({
   getApplicableSearchFacetFilters: jest.fn(),
   getSearchQuery: jest.fn(),
 }));
+
+// Each card asks for its heart once a drawing: the calls count the cards drawn.
+jest.mock('../../car/favorites/useSaveHeart', () => {
+  const actual = jest.requireActual('../../car/favorites/useSaveHeart');
+  return { useSaveHeart: jest.fn(actual.useSaveHeart) };
+});
 
 const car = (sku: string): SearchProduct =>
   ({
@@ -114,12 +122,61 @@ describe('the results screen', () => {
     const view = renderAppNavigator({ routes });
     await openResults(view);
     expect(screen.getByText('Er ging iets fout aan onze kant. Probeer het later nog eens')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-results-title')).toHaveTextContent('Geen resultaten');
     expect(screen.queryByText('Geen resultaten gevonden')).toBeNull();
     expect(screen.queryByTestId('search-save-button')).toBeNull();
     answer(3);
     fireEvent.press(screen.getByText('Opnieuw proberen'));
     await settle();
     expect(screen.getByTestId('search-results-title')).toHaveTextContent('3 resultaten');
+  });
+
+  it('titles a search that failed on a later fetch as one without results, not with the count it had', async () => {
+    // One page is enough; a short second one ends the paging.
+    jest.mocked(searchProducts).mockResolvedValueOnce({ hits: [car('SKU-1')], nbHits: 2000 } as never);
+    jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 2000 } as never);
+    const queryClient = createTestQueryClient();
+    const view = renderAppNavigator({ queryClient });
+    await openResults(view);
+    expect(screen.getByTestId('search-results-title')).toHaveTextContent('2.000 resultaten');
+    jest.mocked(searchProducts).mockRejectedValue(new Error('down'));
+    act(() => void queryClient.refetchQueries({ queryKey: queryKeys.allProducts() }));
+    await settle();
+    expect(screen.getByText('Opnieuw proberen')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-results-title')).toHaveTextContent('Geen resultaten');
+  });
+});
+
+describe('drawing the cards', () => {
+  const drawnSkus = () => jest.mocked(useSaveHeart).mock.calls.map(([sku]) => sku);
+
+  it('leaves the shown cards as they are when the screen draws again and when a further page arrives', async () => {
+    let sendPageTwo: (value: never) => void = () => {};
+    jest.mocked(searchProducts).mockImplementation((request) =>
+      request?.page === 0
+        ? Promise.resolve({
+            hits: Array.from({ length: 20 }, (_, index) => car(`SKU-${index}`)),
+            nbHits: 22,
+          } as never)
+        : new Promise((resolve) => {
+            sendPageTwo = resolve;
+          }),
+    );
+    const view = renderAppNavigator();
+    await openResults(view);
+    expect(drawnSkus()).toContain('SKU-0');
+    jest.mocked(useSaveHeart).mockClear();
+
+    view.press('results-chip-fuel-type');
+    await settle();
+    expect(screen.getByTestId('fuel-type-modal')).toBeOnTheScreen();
+    expect(drawnSkus()).toEqual([]);
+
+    expect(searchProducts).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 }));
+    sendPageTwo({ hits: [car('SKU-20'), car('SKU-21')], nbHits: 22 } as never);
+    await settle();
+    expect(screen.getByTestId('car-card-SKU-21')).toBeOnTheScreen();
+    expect(new Set(drawnSkus())).toEqual(new Set(['SKU-20', 'SKU-21']));
   });
 });
 

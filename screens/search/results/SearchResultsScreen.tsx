@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { SearchProduct } from 'dazuved';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -48,25 +48,30 @@ export function SearchResultsScreen({ route }: Props) {
   const [isFuelTypeOpen, setIsFuelTypeOpen] = useState(false);
   const [isLeasePriceOpen, setIsLeasePriceOpen] = useState(false);
   const listRef = useRef<FlashListRef<SearchProduct>>(null);
+  const openFuelTypes = useCallback(() => setIsFuelTypeOpen(true), []);
+  const openLeasePrice = useCallback(() => setIsLeasePriceOpen(true), []);
 
-  const { handleScroll, collapse } = useMemo(() => {
+  // Made once: new animated values on every drawing would draw the list and its cards again.
+  const { handleScroll, fade, headerShift, buttonShift } = useMemo(() => {
     const scroll = new Animated.Value(0);
+    const collapse = Animated.diffClamp(scroll, 0, COLLAPSE);
     return {
       handleScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
         useNativeDriver: nativeDriver,
       }),
-      collapse: Animated.diffClamp(scroll, 0, COLLAPSE),
+      fade: collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [1, 0] }),
+      headerShift: collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, -45] }),
+      buttonShift: collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, 45] }),
     };
   }, []);
-  const fade = collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [1, 0] });
-  const headerShift = collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, -45] });
-  const buttonShift = collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, 45] });
 
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [nbFilters]);
 
-  const title = isLoading ? undefined : resultText('results.title', hits);
+  // A failed search shows no cars: its count is that of none, not the last one that arrived.
+  const shownHits = status === 'error' ? 0 : hits;
+  const title = isLoading ? undefined : resultText('results.title', shownHits);
 
   return (
     <View style={styles.screen} testID="search-results">
@@ -99,8 +104,8 @@ export function SearchResultsScreen({ route }: Props) {
         filters={
           <ResultFilterChips
             nbFilters={nbFilters}
-            openFuelTypes={() => setIsFuelTypeOpen(true)}
-            openLeasePrice={() => setIsLeasePriceOpen(true)}
+            openFuelTypes={openFuelTypes}
+            openLeasePrice={openLeasePrice}
           />
         }
       />
@@ -125,7 +130,7 @@ export function SearchResultsScreen({ route }: Props) {
       <FuelTypeModal
         isVisible={isFuelTypeOpen}
         setIsVisible={setIsFuelTypeOpen}
-        buttonText={status === 'pending' ? t('viewAllResults') : resultText('viewResults', hits)}
+        buttonText={status === 'pending' ? t('viewAllResults') : resultText('viewResults', shownHits)}
       />
       <PriceRangeModal
         isVisible={isLeasePriceOpen}

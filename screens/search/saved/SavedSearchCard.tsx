@@ -14,6 +14,7 @@ import { IconTrash } from '../../../components/icons';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 import { usePressAnimation } from '../../car/card/usePressAnimation';
+import { addNumberDelimiters } from '../../car/format/addNumberDelimiters';
 import { useDeleteSearchQuery } from '../searchQueryMutations';
 
 export type SavedSearchCardProps = {
@@ -97,7 +98,7 @@ export function SavedSearchCard({ id, title, firstItems, nbHits, style }: SavedS
                 {index === veiled && (
                   <View testID="saved-search-count" style={styles.veil}>
                     <Text weight="semi-bold" color="white">
-                      {String(nbHits)}
+                      {addNumberDelimiters(nbHits)}
                     </Text>
                     <Text size="micro" color="white">
                       {t('searchQueries.results')}

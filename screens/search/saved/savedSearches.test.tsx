@@ -148,11 +148,13 @@ describe('the saved searches scene', () => {
   });
 
   it.each([
-    [1, 0],
-    [2, 1],
-    [3, 1],
-  ])('with %d pictures veils %d of them with the count', async (pictures, veils) => {
-    jest.mocked(searchProducts).mockResolvedValue(answer(pictures, 57) as never);
+    [1, 0, 57, ''],
+    [2, 1, 57, '57resultaten'],
+    [3, 1, 57, '57resultaten'],
+    // Grouped as the results screen counts, not as the bare number.
+    [3, 1, 2000, '2.000resultaten'],
+  ])('with %d pictures veils %d of them with the count %d', async (pictures, veils, nbHits, shown) => {
+    jest.mocked(searchProducts).mockResolvedValue(answer(pictures, nbHits) as never);
     signIn();
     await openSearches();
     const card = screen.getByTestId('saved-search-zuinig');
@@ -160,7 +162,7 @@ describe('the saved searches scene', () => {
     const veiled = within(card).queryAllByTestId('saved-search-count');
     expect(veiled).toHaveLength(veils);
     if (veils > 0) {
-      expect(veiled[0]).toHaveTextContent('57resultaten');
+      expect(veiled[0]).toHaveTextContent(shown);
       expect(within(card).getAllByTestId('saved-search-picture').at(-1)).toContainElement(veiled[0]);
     }
   });

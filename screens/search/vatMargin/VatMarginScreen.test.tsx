@@ -12,7 +12,7 @@ freshAppInEachTest();
 
 describe('the VAT-versus-margin explainer', () => {
   it.each<[AppLanguage, string, string, string]>([
-    ['nl', 'Uitzonderingen op de btw-regel', '• Gezondheidszorg', '• Sociaal culturele instellingen'],
+    ['nl', 'Uitzonderingen op de btw-regel', '• Gezondheidszorg', '• Sociaal-culturele instellingen'],
     ['en', 'Exceptions to the VAT rule', '• Healthcare', '• Social cultural institutions'],
   ])(
     'in %s opens its exceptions closed, then shows the text and seven bulleted lines',

@@ -23,7 +23,7 @@ const pendingByPhase: Record<LeaseRequestPhase, Description> = {
     title: 'Aanvraag ontvangen',
     body: 'We hebben je offerteaanvraag ontvangen en nemen zo snel mogelijk contact met je op.',
   },
-  [LeaseRequestPhase.LEAD]: { title: 'In behandeling', body: 'Je leaseadviseur bekijkt je aanvraag.' },
+  [LeaseRequestPhase.LEAD]: { title: 'In behandeling', body: 'Je Lease Adviseur bekijkt je aanvraag.' },
   [LeaseRequestPhase.OPPORTUNITY]: { title: 'In behandeling', body: 'We beoordelen je aanvraag.' },
   [LeaseRequestPhase.OFFER]: { title: 'Offerte in voorbereiding', body: 'We stellen je offerte op.' },
   [LeaseRequestPhase.CONTRACT]: { title: 'Contract in voorbereiding', body: 'We maken je contract klaar.' },
@@ -41,7 +41,7 @@ const byState: Partial<Record<LeaseRequestState, Description>> = {
   },
   [LeaseRequestState.CONTACT_REQUIRED]: {
     title: 'Neem contact met ons op',
-    body: 'Bel of mail je leaseadviseur om je aanvraag verder te brengen.',
+    body: 'Bel of mail je Lease Adviseur om je aanvraag verder te brengen.',
   },
   [LeaseRequestState.CLOSED]: { title: 'Aanvraag gesloten', body: 'Deze aanvraag is afgesloten.' },
   [LeaseRequestState.REJECTED]: {

@@ -40,14 +40,14 @@ function narrow(mask: Uint8Array, group: Uint8Array): void {
 
 type Marker = (stock: StockIndex, group: Uint8Array) => void;
 
-/** The numbers of the column's values that equal `value`, whatever the case of their letters. */
-function matchingIds(values: readonly string[], value: string): Set<number> {
+/** By value number plus one (0 for a car without the value): whether the value equals `value`, whatever the case of its letters. */
+function matchingIds(values: readonly string[], value: string): Uint8Array {
   const wanted = value.toLowerCase();
-  const ids = new Set<number>();
+  const matches = new Uint8Array(values.length + 1);
   values.forEach((candidate, id) => {
-    if (candidate.toLowerCase() === wanted) ids.add(id);
+    if (candidate.toLowerCase() === wanted) matches[id + 1] = 1;
   });
-  return ids;
+  return matches;
 }
 
 function facetMarker(text: string, negatable = true): Marker {
@@ -60,11 +60,14 @@ function facetMarker(text: string, negatable = true): Marker {
   return (stock, group) => {
     const column = stock.facets.get(attribute);
     // A car without the attribute has none of its values: a negation keeps it.
-    const wanted = column ? matchingIds(column.values, value) : new Set<number>();
-    const ids = column?.ids;
-    for (let index = 0; index < group.length; index++) {
-      if ((ids !== undefined && wanted.has(ids[index])) !== negated) group[index] = 1;
+    if (!column) {
+      if (negated) group.fill(1);
+      return;
     }
+    const marks = matchingIds(column.values, value);
+    if (negated) for (let id = 0; id < marks.length; id++) marks[id] ^= 1;
+    const { ids } = column;
+    for (let index = 0; index < group.length; index++) group[index] |= marks[ids[index] + 1];
   };
 }
 

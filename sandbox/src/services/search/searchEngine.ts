@@ -5,12 +5,15 @@ import {
   compileFacetFilters,
   compileFilterExpression,
   compileNumericFilters,
-  distanceMetres,
   parseGeoFilter,
   SearchRequestError,
   type GeoFilter,
 } from './filters';
+import { PlaceIndex } from './placeIndex';
+import { RelatedIndex } from './relatedIndex';
 import type { SearchIndexDefinition } from './searchIndexes';
+import { smallestKeys } from './smallestKeys';
+import { matchWords, WordIndex } from './wordIndex';
 
 // The search service's behaviour over the stock: filtering, ranking, paging, facet counts and the
 // related-products model. Limits and error texts follow the hosted service.
@@ -63,18 +66,6 @@ function queryWords(query: unknown): string[] {
   return normaliseName(text).split(' ').filter(Boolean);
 }
 
-/** All words must match; the last one may be the start of a word, as one types. */
-function textMatch(entry: IndexedCar, words: string[]): number | undefined {
-  let exact = 0;
-  for (let index = 0; index < words.length; index++) {
-    const word = words[index];
-    if (entry.words.includes(word)) exact++;
-    else if (index !== words.length - 1 || !entry.words.some((candidate) => candidate.startsWith(word)))
-      return undefined;
-  }
-  return exact;
-}
-
 function ordered(stock: StockIndex, definition: SearchIndexDefinition): Int32Array {
   const { sort } = definition;
   if (!sort) return stock.ordered('relevance', () => 0);
@@ -83,8 +74,10 @@ function ordered(stock: StockIndex, definition: SearchIndexDefinition): Int32Arr
 }
 
 interface FilteredSearch {
-  /** Positions of the matching cars in the stock, in ranking order. */
-  positions: Int32Array;
+  /** Positions of the matching cars in the stock, in the index's order. */
+  matched: Int32Array;
+  /** The first `end` matching cars in ranking order. */
+  ranked: (end: number) => Int32Array;
   /** Metres from the search point, by position in the stock. */
   distances?: Float64Array;
   /** Query words matched exactly, by position in the stock. */
@@ -115,47 +108,30 @@ function filter(
   const mask = new Uint8Array(size).fill(1);
   for (const narrow of filters) narrow(stock, mask);
 
-  let exactWords: Int8Array | undefined;
-  if (words.length > 0) {
-    exactWords = new Int8Array(size);
-    for (let index = 0; index < size; index++) {
-      if (!mask[index]) continue;
-      const exact = textMatch(stock.cars[index], words);
-      if (exact === undefined) mask[index] = 0;
-      else exactWords[index] = exact;
-    }
-  }
-  let distances: Float64Array | undefined;
-  if (geo) {
-    distances = new Float64Array(size);
-    for (let index = 0; index < size; index++) {
-      if (!mask[index]) continue;
-      const distance = distanceMetres(geo.lat, geo.lng, stock.lat[index], stock.lng[index]);
-      if (geo.radius !== undefined && distance > geo.radius) mask[index] = 0;
-      else distances[index] = distance;
-    }
-  }
+  const exactWords = words.length > 0 ? matchWords(stock.derivedIndex(WordIndex), words, mask) : undefined;
+  const distances = geo ? stock.derivedIndex(PlaceIndex).distances(geo, mask) : undefined;
 
   const order = ordered(stock, definition);
-  const matched = new Int32Array(size);
+  const all = new Int32Array(size);
   let count = 0;
-  for (let rank = 0; rank < size; rank++) if (mask[order[rank]]) matched[count++] = order[rank];
-  let positions = matched.subarray(0, count);
+  for (let rank = 0; rank < size; rank++) if (mask[order[rank]]) all[count++] = order[rank];
+  const matched = all.subarray(0, count);
+  const found = { matched, distances, exactWords, words, geo, filterCount: filters.length };
 
   // The main index ranks nearer cars first, then closer text matches; sorted replicas keep their order.
-  if (!definition.sort && (distances || exactWords)) {
-    const keys = new Float64Array(count);
-    for (let rank = 0; rank < count; rank++) {
-      const index = positions[rank];
-      const metres = distances ? Math.round(distances[index]) : 0;
-      const inexact = exactWords ? 63 - exactWords[index] : 0;
-      keys[rank] = (metres * 64 + inexact) * RANK_SPAN + rank;
-    }
-    keys.sort();
-    const byRank = positions;
-    positions = Int32Array.from(keys, (key) => byRank[key % RANK_SPAN]);
+  if (definition.sort || !(distances || exactWords))
+    return { ...found, ranked: (end) => matched.subarray(0, end) };
+  const keys = new Float64Array(count);
+  for (let rank = 0; rank < count; rank++) {
+    const index = matched[rank];
+    const metres = distances ? Math.round(distances[index]) : 0;
+    const inexact = exactWords ? 63 - exactWords[index] : 0;
+    keys[rank] = (metres * 64 + inexact) * RANK_SPAN + rank;
   }
-  return { positions, distances, exactWords, words, geo, filterCount: filters.length };
+  return {
+    ...found,
+    ranked: (end) => Int32Array.from(smallestKeys(keys, end), (key) => matched[key % RANK_SPAN]),
+  };
 }
 
 function echoParams(params: SearchParameters): string {
@@ -229,12 +205,16 @@ export function search(
   const started = performance.now();
   const hitsPerPage = integer(params.hitsPerPage, 'hitsPerPage', 20, 0, 1000);
   const page = integer(params.page, 'page', 0, 0, Number.MAX_SAFE_INTEGER);
-  const { positions, distances, exactWords, words, geo, filterCount } = filter(stock, definition, params);
-  const reachable = Math.min(positions.length, PAGINATION_LIMIT);
+  const { matched, ranked, distances, exactWords, words, geo, filterCount } = filter(
+    stock,
+    definition,
+    params,
+  );
+  const reachable = Math.min(matched.length, PAGINATION_LIMIT);
   const nbPages = hitsPerPage === 0 ? 0 : Math.ceil(reachable / hitsPerPage);
   const start = page * hitsPerPage;
   const onPage =
-    start >= reachable ? [] : [...positions.subarray(start, Math.min(start + hitsPerPage, reachable))];
+    start >= reachable ? [] : [...ranked(Math.min(start + hitsPerPage, reachable)).subarray(start)];
   const withRanking = params.getRankingInfo === true || params.getRankingInfo === 'true';
   const hits = onPage.map((index) => {
     const entry = stock.cars[index];
@@ -265,7 +245,7 @@ export function search(
       ? undefined
       : facetCounts(
           stock,
-          positions,
+          matched,
           asked,
           integer(params.maxValuesPerFacet, 'maxValuesPerFacet', 100, 1, 1000),
         );
@@ -279,7 +259,7 @@ export function search(
           exhaustiveFacetsCount: true,
         }
       : {}),
-    nbHits: positions.length,
+    nbHits: matched.length,
     page,
     nbPages,
     hitsPerPage,
@@ -323,7 +303,7 @@ export function facetValues(
   const words = queryWords(facetQuery);
   const column = stock.facets.get(facet)!;
   const tally = new Int32Array(column.values.length);
-  for (const index of filter(stock, definition, params).positions) {
+  for (const index of filter(stock, definition, params).matched) {
     const id = column.ids[index];
     if (id >= 0) tally[id]++;
   }
@@ -356,7 +336,7 @@ export function relatedProducts(
   const source = stock.findByObjectId(objectID);
   if (!source) return [];
   const scored: { entry: IndexedCar; score: number }[] = [];
-  for (const entry of stock.cars) {
+  for (const entry of stock.derivedIndex(RelatedIndex).candidates(source, threshold)) {
     if (entry === source) continue;
     const a = source.car;
     const b = entry.car;
