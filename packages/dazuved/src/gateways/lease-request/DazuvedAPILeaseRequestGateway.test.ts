@@ -502,15 +502,15 @@ describe('file downloads', () => {
     const fetchSpy = stubFetch(
       () => new Response('%PDF-1.4', { status: 200, headers: { 'Content-Type': 'application/pdf' } }),
     );
+    // A fixed token: two minted a second apart differ in their issue time.
+    const token = 'header.payload.signature';
+    jest.spyOn(cloud.auth, 'identityToken').mockResolvedValue(token);
 
     const file = await run(gateway);
 
     expect(await file.text()).toBe('%PDF-1.4');
     expect(file.type).toBe('application/pdf');
-    expect(fetchSpy).toHaveBeenCalledWith(url, {
-      method: 'GET',
-      headers: { Authorization: await cloud.auth.identityToken() },
-    });
+    expect(fetchSpy).toHaveBeenCalledWith(url, { method: 'GET', headers: { Authorization: token } });
   });
 
   it('maps an error answer by its status, with the reason of its JSON body', async () => {
