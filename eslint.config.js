@@ -132,9 +132,17 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
-    // jest.mock factories must require lazily.
+    // jest.mock factories must require lazily. (The type check knows the jest global; a language option of
+    // their own would also make the import rules read every imported module once more for these files.)
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
-    languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The type check already proves that the members read from a namespace or default import exist; these
+    // two rules parse every imported module (half of the lint's time) to tell the same. The texts' tests
+    // are in no type check, so the rules stay on for them.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['locales/**'],
+    rules: { 'import/namespace': 'off', 'import/no-named-as-default-member': 'off' },
   },
 ]);

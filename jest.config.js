@@ -23,6 +23,10 @@ const nodeBabel = {
   presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'],
 };
 
+// Each project keeps its transform cache in this checkout: the default in the system temp folder is shared
+// with every other clone on the machine.
+const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
+
 /** @type {import('jest').Config} */
 module.exports = {
   // The limit ends a test that hangs; it does not time one. On a machine loaded several times over its
@@ -31,6 +35,7 @@ module.exports = {
   projects: [
     {
       displayName: 'domain',
+      cacheDirectory,
       testEnvironment: 'node',
       rootDir: '<rootDir>/packages/dazuved',
       testMatch: ['<rootDir>/{src,test}/**/*.test.ts'],
@@ -39,15 +44,15 @@ module.exports = {
     },
     {
       displayName: 'sandbox',
+      cacheDirectory,
       testEnvironment: 'node',
       rootDir: '<rootDir>/sandbox',
       testMatch: ['<rootDir>/{src,test}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', nodeBabel] },
-      // fastify's inject pulls in cookie 2, which ships ESM only.
-      transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],
     },
     {
       displayName: 'app',
+      cacheDirectory,
       preset: 'jest-expo',
       rootDir: '<rootDir>',
       roots: ['app', 'components', 'screens', 'locales']

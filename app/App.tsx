@@ -2,7 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheetProvider } from '../components/action-sheet';
-import { ScrollContextProvider } from '../components/scroll';
+// From its own file: the kit's scroll index also holds the list view, which the first screen does not use.
+import { ScrollContextProvider } from '../components/scroll/ScrollContextProvider';
 import { ErrorBoundary } from './error-boundary/ErrorBoundary';
 import { errorReporting } from './error-reporting/errorReporting';
 import { useReferringParams } from './linking/useReferringParams';

@@ -2,16 +2,14 @@
 // process per journey file, several at once. Each journey starts its own sandbox (e2e/support/journey.ts).
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from '../scripts/chromium.mjs';
+import { journeyWorkersFor, slotsOfMachine } from '../scripts/machineSlots.mjs';
 import { builtSandboxUrl } from '../scripts/sandboxHosts.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
-// Each worker drives a browser of its own; half the processors leaves room for the page scripts.
-const workers =
-  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+const workers = journeyWorkersFor(slotsOfMachine());
 // A journey that hangs fails instead of holding up the run.
 const JOURNEY_TIMEOUT_MS = 180000;
 

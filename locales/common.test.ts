@@ -13,8 +13,8 @@ const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(
 describe('common texts', () => {
   const i18nByLanguage = { nl: createTestI18n('nl'), en: createTestI18n('en') };
 
-  it('hold the same 134 keys in Dutch and English', () => {
-    expect(keysOf(nl)).toHaveLength(134);
+  it('hold the same 136 keys in Dutch and English', () => {
+    expect(keysOf(nl)).toHaveLength(136);
     expect(keysOf(en).sort()).toEqual(keysOf(nl).sort());
   });
 

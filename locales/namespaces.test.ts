@@ -42,7 +42,7 @@ it.each([
   ['leaseRequest', 110],
   ['notifications', 5],
   ['offer', 49],
-  ['onboarding', 10],
+  ['onboarding', 11],
   ['product', 55],
   ['profile', 43],
   ['search', 109],

@@ -5,6 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { precompress } from './compression.mjs';
+import { preloadWebFonts, subsetWebFonts } from './webFonts.mjs';
 
 const started = Date.now();
 const builds = [
@@ -37,6 +38,14 @@ const fakeNames = readdirSync(fakesDir).flatMap((file) =>
 );
 for (const name of fakeNames) forbidden.push([`the test fake ${name}`, new RegExp(`\\b${name}\\b`)]);
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+// The scripts the page loads before anything else; the rest of the app's code is fetched when a screen or
+// a gateway first needs it. On a phone's link and processor, every byte here delays the first screen.
+const FIRST_SCRIPT_BUDGET_GZIP = 700_000;
+const kb = (bytes) => `${Math.round(bytes / 1000)} KB`;
+function firstScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => join(dir, match[1]));
+}
 for (const { dir } of builds) {
   const bundleDir = join(dir, '_expo', 'static', 'js', 'web');
   let total = 0;
@@ -52,7 +61,24 @@ for (const { dir } of builds) {
       }
     }
   }
+  const fonts = await subsetWebFonts(dir);
+  preloadWebFonts(dir, fonts.files);
+  console.log(`${dir}: font files cut from ${mib(fonts.before)} to ${mib(fonts.after)}`);
   const { raw, brotli } = precompress(dir);
-  console.log(`${dir}: scripts ${mib(total)}, text files ${mib(raw)} (${mib(brotli)} as brotli)`);
+  const first = firstScripts(dir);
+  if (first.length === 0) {
+    console.error(`${dir}/index.html loads no script.`);
+    process.exit(1);
+  }
+  const firstGzip = first.reduce((sum, path) => sum + statSync(`${path}.gz`).size, 0);
+  console.log(
+    `${dir}: scripts ${mib(total)}, text files ${mib(raw)} (${mib(brotli)} as brotli); first script ${kb(firstGzip)} as gzip`,
+  );
+  if (firstGzip > FIRST_SCRIPT_BUDGET_GZIP) {
+    console.error(
+      `The first script of ${dir} is ${kb(firstGzip)} as gzip, over its budget of ${kb(FIRST_SCRIPT_BUDGET_GZIP)}: load what the first screen does not need with import().`,
+    );
+    process.exit(1);
+  }
 }
 console.log(`web builds done in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -20,7 +20,7 @@ export function GoBackButton({ icon, trackGoBackEvent, goBack }: GoBackButtonPro
   return (
     <TouchableOpacity
       testID={isClose ? 'close-button' : 'back-button'}
-      accessibilityLabel={t(isClose ? 'actions.close' : 'actions.goBack')}
+      aria-label={t(isClose ? 'actions.close' : 'actions.goBack')}
       onPress={() => {
         goBack();
         if (trackGoBackEvent !== undefined) void trackEvent(trackGoBackEvent);

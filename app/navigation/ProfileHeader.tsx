@@ -23,12 +23,12 @@ export function ProfileHeader({ title }: ProfileHeaderProps) {
       <View style={styles.row}>
         <TouchableOpacity
           testID="back"
-          accessibilityLabel={t('actions.goBack')}
+          aria-label={t('actions.goBack')}
           style={styles.back}
           onPress={() => navigation.goBack()}>
           <IconArrowLeft />
         </TouchableOpacity>
-        <Heading size="h6" numberOfLines={1} style={styles.title}>
+        <Heading size="h6" aria-level={1} numberOfLines={1} style={styles.title}>
           {title}
         </Heading>
       </View>

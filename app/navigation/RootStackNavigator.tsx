@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { useScroller } from '../../components/scroll';
+// From its own file: the kit's scroll index also holds the list view, which the first screen does not use.
+import { useScroller } from '../../components/scroll/useScroller';
 import { theme } from '../../components/theme';
 import { useSyncLanguage } from '../language/useSyncLanguage';
 import { usePushNotificationListener } from '../push/usePushNotificationListener';

@@ -2,10 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { theme } from '../../components/theme';
 import { SearchHomeScreen } from '../../screens/search/home/SearchHomeScreen';
-import { SearchResultsScreen } from '../../screens/search/results/SearchResultsScreen';
+import { laterScreen } from './laterScreen';
 import type { SearchStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
+
+const SearchResultsScreen = laterScreen('SearchResultsScreen');
 
 /** The search tab: the search home, with the results above it. */
 export function SearchStackNavigator() {

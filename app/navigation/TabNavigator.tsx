@@ -11,14 +11,17 @@ import {
   IconUserSolid,
 } from '../../components/icons';
 import { theme } from '../../components/theme';
-import { SavedScreen } from '../../screens/car/saved/SavedScreen';
-import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import type { TabParamList } from './routes';
 import { SearchStackNavigator } from './SearchStackNavigator';
+import { laterScreen } from './laterScreen';
 import { tabBarLayout } from './tabBarLayout';
 import { useHasUnreadNotifications } from './useHasUnreadNotifications';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The search tab comes first; the other two load with the screens above the tabs.
+const SavedScreen = laterScreen('SavedScreen');
+const ProfileScreen = laterScreen('ProfileScreen');
 
 const FOCUSED = 'pink';
 const UNFOCUSED = 'neutral80';

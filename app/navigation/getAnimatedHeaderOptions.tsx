@@ -1,4 +1,5 @@
-import { AnimatedHeader } from '../../components/scroll';
+// From its own file: the kit's scroll index also holds the list view, which the first screen does not use.
+import { AnimatedHeader } from '../../components/scroll/AnimatedHeader';
 import { GoBackButton, type GoBackIcon } from './GoBackButton';
 import type { RouteOptionsFactory } from './headerOptionTypes';
 

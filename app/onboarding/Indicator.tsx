@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { theme } from '../../components/theme';
@@ -6,10 +7,14 @@ export type IndicatorProps = ViewProps & { itemCount: number; currentIndex: numb
 
 /** The progress bar of the slides: one bar per slide, the current one dark. */
 export function Indicator({ itemCount, currentIndex, style, ...rest }: IndicatorProps) {
+  const { t } = useTranslation('onboarding');
   return (
     <View
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: itemCount, now: currentIndex + 1 }}
+      role="progressbar"
+      aria-label={t('progress', { current: currentIndex + 1, total: itemCount })}
+      aria-valuemin={1}
+      aria-valuemax={itemCount}
+      aria-valuenow={currentIndex + 1}
       {...rest}
       style={[styles.row, style]}>
       {Array.from({ length: itemCount }, (_, index) => (

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { FlatList, Platform, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/buttons';
@@ -55,6 +55,8 @@ export function OnboardingSlides({ onFinish }: OnboardingSlidesProps) {
       <FlatList
         ref={list}
         testID="onboarding-slides"
+        // In the browser a tab stop, so that the arrow keys turn the slides too.
+        focusable={Platform.OS === 'web'}
         data={onboardingSlides}
         keyExtractor={(slide) => slide.titleKey}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}

@@ -7,12 +7,13 @@ import {
   UnsupportedVersionException,
 } from 'dazuved';
 import { loadAsync } from 'expo-font';
-import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAuthStore } from '../auth/useAuthStore';
 import { clearKeptErrorReports, keptErrorReports } from '../../jest/fakes/errorReporting';
+import { RaisedBoundary } from '../../jest/support/RaisedBoundary';
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
+import * as documentSplash from './documentSplash';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -24,17 +25,6 @@ jest.mock('dazuved', () => ({
 jest.mock('../../components/motion/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
-// Stands in for the app's error boundary: shows what the splash raised.
-class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? <Text testID="raised">{this.state.error.name}</Text> : this.props.children;
-  }
-}
-
 function after<T>(
   ms: number,
   settle: (resolve: (value: T) => void, reject: (reason: unknown) => void) => void,
@@ -44,11 +34,11 @@ function after<T>(
 
 function renderSplash() {
   render(
-    <Boundary>
+    <RaisedBoundary>
       <AnimatedSplashScreen>
         <Text testID="first-screen">first</Text>
       </AnimatedSplashScreen>
-    </Boundary>,
+    </RaisedBoundary>,
   );
 }
 
@@ -132,7 +122,7 @@ describe('AnimatedSplashScreen', () => {
     await at(999);
     expect(screen.queryByTestId('raised')).toBeNull();
     await at(1000);
-    expect(screen.getByTestId('raised')).toHaveTextContent('UnsupportedVersionException');
+    expect(screen.getByTestId('raised')).toHaveTextContent(/^UnsupportedVersionException: /);
     expect(screen.queryByTestId('animated-splash-screen')).toBeNull();
     expect(keptErrorReports.exceptions).toEqual([gone]);
     expect(getCurrentUser).not.toHaveBeenCalled();
@@ -169,6 +159,28 @@ describe('AnimatedSplashScreen', () => {
     });
     expect(getCurrentUser).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().authStatus).toBe('unauthenticated');
+    expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('AnimatedSplashScreen after the page has drawn its first frame', () => {
+  it.each([
+    // shown before the mount, when the layer starts to fade out
+    [2000, 1300],
+    // The marks still move in in full.
+    [3200, 500],
+    [60000, 500],
+  ])('holds from that frame: shown %i ms before, it fades out from %i ms', async (shownMs, fadeOutAt) => {
+    jest.spyOn(documentSplash, 'handOverDocumentSplash').mockReturnValue(shownMs);
+    jest.mocked(applicationConfigure).mockResolvedValue(undefined);
+    renderSplash();
+    await at(fadeOutAt - FRAME_MS);
+    expect(layerOpacity()).toBe(1);
+    await at(fadeOutAt + 150 + 2 * FRAME_MS);
+    expect(layerOpacity()).toBeGreaterThan(0);
+    expect(layerOpacity()).toBeLessThan(1);
+    await at(fadeOutAt + 300 + 2 * FRAME_MS);
+    expect(screen.queryByTestId('animated-splash-screen')).toBeNull();
     expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
   });
 });

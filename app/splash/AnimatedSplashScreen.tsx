@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedSplashScreenAnimation } from './AnimatedSplashScreenAnimation';
@@ -8,22 +8,24 @@ import { useInitializeApp } from './useInitializeApp';
 
 /**
  * Covers the start-up: its children mount under the opaque layer once start-up is complete, and show as
- * the layer fades out, no sooner than 3.3 s after mounting. A start-up failure is raised to the error
- * boundary at once.
+ * the layer fades out, no sooner than 3.3 s after the splash's first frame (its mount, or on the web the
+ * page's own splash). A start-up failure is raised to the error boundary at once.
  */
 export function AnimatedSplashScreen({ children }: { children?: ReactNode }) {
   const { isReady, error } = useInitializeApp();
   const { topY, bottomY, opacity, backgroundOpacity, startFadeIn, startFadeOut, animationStage } =
     useAnimatedSplashScreen();
 
+  const documentSplashShownMs = useRef(0);
+
   // The layer's first frame matches the page's own splash, so removing that one before the next paint
   // shows no jump.
   useLayoutEffect(() => {
-    handOverDocumentSplash();
+    documentSplashShownMs.current = handOverDocumentSplash();
   }, []);
 
   useEffect(() => {
-    startFadeIn();
+    startFadeIn(documentSplashShownMs.current);
   }, [startFadeIn]);
 
   useEffect(() => {

@@ -1,2 +1,4 @@
-/** The phone's own splash is hidden by the platform; nothing to hand over here. */
-export function handOverDocumentSplash(): void {}
+/** The phone's own splash is hidden by the platform; nothing to hand over, and the splash holds in full. */
+export function handOverDocumentSplash(): number {
+  return 0;
+}

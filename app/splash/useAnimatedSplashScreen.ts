@@ -25,18 +25,24 @@ export function useAnimatedSplashScreen() {
   const hold = useAnimatedValue(0);
   const backgroundOpacity = useAnimatedValue(1);
 
-  const startFadeIn = useCallback(() => {
-    const to = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
-      Animated.timing(value, { toValue, duration, delay, useNativeDriver: nativeDriver });
-    Animated.parallel([
-      to(topY, 0, MARKS_IN_MS),
-      to(opacity, 1, MARKS_IN_MS),
-      to(bottomY, 0, MARKS_IN_MS),
-      to(hold, 1, HOLD_MS, HOLD_DELAY_MS),
-    ]).start(({ finished }) => {
-      if (finished) setAnimationStage('faded-in');
-    });
-  }, [topY, opacity, bottomY, hold]);
+  // `shownMs`: how long the splash's first frame has been on the screen already (the web page draws it
+  // before the script runs). The hold counts from that frame; the marks still move in in full.
+  const startFadeIn = useCallback(
+    (shownMs = 0) => {
+      const holdMs = Math.max(MARKS_IN_MS - HOLD_DELAY_MS, HOLD_MS - shownMs);
+      const to = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
+        Animated.timing(value, { toValue, duration, delay, useNativeDriver: nativeDriver });
+      Animated.parallel([
+        to(topY, 0, MARKS_IN_MS),
+        to(opacity, 1, MARKS_IN_MS),
+        to(bottomY, 0, MARKS_IN_MS),
+        to(hold, 1, holdMs, HOLD_DELAY_MS),
+      ]).start(({ finished }) => {
+        if (finished) setAnimationStage('faded-in');
+      });
+    },
+    [topY, opacity, bottomY, hold],
+  );
 
   const startFadeOut = useCallback(() => {
     Animated.timing(backgroundOpacity, {

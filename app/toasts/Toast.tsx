@@ -70,8 +70,8 @@ export function Toast({ id, variant, text }: ToastRecord) {
       }}>
       <Pressable
         testID={`toast-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={text}
+        role="button"
+        aria-label={text}
         onPressIn={dismiss}
         onPress={dismiss}
         style={[styles.toast, { backgroundColor: look.background }]}>

@@ -22,7 +22,7 @@ export function AppLogoAndVersion() {
 
   return (
     <View style={styles.block}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Torvane" onPress={onPress}>
+      <Pressable role="button" aria-label="Torvane" onPress={onPress}>
         <AppIcon showBadge={updateAvailable} />
       </Pressable>
       {updateAvailable && (

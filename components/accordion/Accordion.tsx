@@ -71,9 +71,9 @@ export function Accordion({
     <View {...rest} onLayout={measure}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: isOpen }}
+        role="button"
+        aria-label={title}
+        aria-expanded={isOpen}
         onPress={toggle}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}>
         <View style={styles.row}>

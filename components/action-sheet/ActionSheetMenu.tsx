@@ -35,6 +35,8 @@ export function ActionSheetMenu({ request, onFinish }: ActionSheetHostProps) {
       onRequestClose={() => request && choose(request.cancelIndex)}
       onShown={() => focusForAccessibility(firstEntry.current)}
       onHidden={report}
+      // Without a title the sheet is named by its choices.
+      aria-label={request === undefined || request.title !== '' ? request?.title : request.entries.join(', ')}
       style={{ paddingBottom: bottom }}>
       {request !== undefined && request.title !== '' && (
         <Text weight="semi-bold" color="neutral80" style={styles.title}>
@@ -45,8 +47,8 @@ export function ActionSheetMenu({ request, onFinish }: ActionSheetHostProps) {
         <Pressable
           key={index}
           ref={index === 0 ? firstEntry : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={entry}
+          role="button"
+          aria-label={entry}
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           onPress={() => choose(index)}>
           <Text color={index === request.destructiveIndex ? 'error' : undefined}>{entry}</Text>

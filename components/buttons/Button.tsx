@@ -48,9 +48,10 @@ export function Button({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={typeof children === 'string' ? children : undefined}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      role="button"
+      aria-label={typeof children === 'string' ? children : undefined}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       {...rest}
       disabled={disabled || loading}
       style={({ pressed }) => [

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ViewProps, type ViewStyle } from 'rea
 import { getThemeColor, type ThemeColorName } from '../theme';
 import { Text } from '../typography';
 import { HelperText } from '../typography/HelperText';
+import { toggleState } from './toggleState';
 
 export type ButtonGroupValue = string | number;
 
@@ -63,9 +64,9 @@ export function ButtonGroup<T extends ButtonGroupValue>({
             <Pressable
               key={label}
               testID={`select-${label.toLowerCase()}-button`}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              role="button"
+              aria-label={label}
+              {...toggleState(selected)}
               onPress={() => onButtonPress?.(value, index)}
               style={[
                 styles.segment,

@@ -11,6 +11,7 @@ import {
 import { getThemeColor, type ThemeColorName } from '../theme';
 import { Text } from '../typography';
 import { Addon, type AddonValue } from './Addon';
+import { toggleState } from './toggleState';
 
 export type ToggleButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   isActive?: boolean;
@@ -55,9 +56,10 @@ export function ToggleButton({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={typeof children === 'string' ? children : undefined}
-      accessibilityState={{ selected: isActive, disabled: rest.disabled === true }}
+      role="button"
+      aria-label={typeof children === 'string' ? children : undefined}
+      {...toggleState(isActive)}
+      aria-disabled={rest.disabled === true}
       {...rest}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}

@@ -7,6 +7,10 @@ export type TouchableOpacityProps = ComponentPropsWithRef<typeof NativeTouchable
 const touchMargin = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The dimming touchable of icon buttons (close, back, clear input), with a touch area 10 larger on every side. */
-export function TouchableOpacity(props: TouchableOpacityProps) {
-  return <NativeTouchableOpacity accessibilityRole="button" {...props} hitSlop={touchMargin} />;
+export function TouchableOpacity({ role = 'button', ...props }: TouchableOpacityProps) {
+  // The phones' touchable reads no `role`: it goes on as the role they know by the same name (a button,
+  // a link), which is all the kit's touchables are.
+  return (
+    <NativeTouchableOpacity accessibilityRole={role as 'button' | 'link'} {...props} hitSlop={touchMargin} />
+  );
 }

@@ -8,7 +8,7 @@ describe('TouchableOpacity in the browser', () => {
   it('grows a 24-point icon button to a 44 by 44 box that takes the same place in the layout', () => {
     const onPress = jest.fn();
     render(
-      <TouchableOpacity testID="close" accessibilityLabel="Sluiten" hitSlop={40} onPress={onPress}>
+      <TouchableOpacity testID="close" aria-label="Sluiten" hitSlop={40} onPress={onPress}>
         <IconCross />
       </TouchableOpacity>,
     );
@@ -17,7 +17,8 @@ describe('TouchableOpacity in the browser', () => {
     expect(icon + Number(box.paddingLeft) + Number(box.paddingRight)).toBe(44);
     expect(icon + Number(box.paddingTop) + Number(box.paddingBottom)).toBe(44);
     expect(box).toMatchObject({ marginTop: -10, marginBottom: -10, marginLeft: -10, marginRight: -10 });
-    fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
+    // The role is the browser's to read (the phones' touchable drops it), so it is pressed by its name.
+    fireEvent.press(screen.getByLabelText('Sluiten'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

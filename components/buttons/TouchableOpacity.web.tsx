@@ -39,5 +39,5 @@ function enlarged(style: TouchableOpacityProps['style']): ViewStyle {
 
 /** The dimming touchable of icon buttons (close, back, clear input), 10 larger on every side. */
 export function TouchableOpacity({ style, hitSlop: _hitSlop, ...props }: TouchableOpacityProps) {
-  return <NativeTouchableOpacity accessibilityRole="button" {...props} style={[style, enlarged(style)]} />;
+  return <NativeTouchableOpacity role="button" {...props} style={[style, enlarged(style)]} />;
 }

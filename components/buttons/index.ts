@@ -9,3 +9,5 @@ export { ToggleButton } from './ToggleButton';
 export type { ToggleButtonProps } from './ToggleButton';
 export { TouchableOpacity } from './TouchableOpacity';
 export type { TouchableOpacityProps } from './TouchableOpacity';
+export { imageButtonRole } from './imageButtonRole';
+export { toggleState } from './toggleState';

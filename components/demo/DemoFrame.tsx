@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScrollView } from '../scroll';
@@ -21,6 +21,8 @@ export function DemoFrame({ groupGap = theme.padding.md, children, testID }: Dem
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} animated />
       <ScrollView
         contentContainerStyle={[styles.content, { rowGap: groupGap }]}
+        // In the browser a tab stop, so that a screen of pictures alone scrolls by keys too.
+        focusable={Platform.OS === 'web'}
         keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

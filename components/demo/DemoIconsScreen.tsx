@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Switch as PlatformSwitch, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { sliderAccess } from '../form-controls/sliderAccess';
 import { ScrollView } from '../scroll';
 import { theme } from '../theme';
 import { Text } from '../typography';
@@ -56,6 +57,7 @@ export function DemoIconsScreen() {
             <Slider
               testID="demo-icons-size"
               accessibilityLabel="Size"
+              {...sliderAccess(size, iconSizes, (to) => setSize(iconSizeAt(to)))}
               style={styles.slider}
               minimumValue={iconSizes.min}
               maximumValue={iconSizes.max}

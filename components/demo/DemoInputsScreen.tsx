@@ -70,18 +70,13 @@ export function DemoInputsScreen() {
         <DemoGroup label="CheckBox">
           <Checkbox
             testID="demo-checkbox"
-            accessibilityLabel="CheckBox"
+            aria-label="CheckBox"
             state={checkbox}
             onPress={() => setCheckbox(checkbox === 'checked' ? 'unchecked' : 'checked')}
           />
         </DemoGroup>
         <DemoGroup label="Radio">
-          <Radio
-            testID="demo-radio"
-            accessibilityLabel="Radio"
-            isActive={radio}
-            onPress={() => setRadio(!radio)}
-          />
+          <Radio testID="demo-radio" aria-label="Radio" isActive={radio} onPress={() => setRadio(!radio)} />
         </DemoGroup>
         <DemoGroup label="Radio - with label">
           <Radio
@@ -99,12 +94,7 @@ export function DemoInputsScreen() {
         </DemoGroup>
         <DemoGroup label="Switch">
           <View style={styles.start}>
-            <Switch
-              testID="demo-switch"
-              accessibilityLabel="Switch"
-              value={switchOn}
-              onValueChange={setSwitchOn}
-            />
+            <Switch testID="demo-switch" aria-label="Switch" value={switchOn} onValueChange={setSwitchOn} />
           </View>
         </DemoGroup>
         {switchBoxSamples.map(({ label, testID, title, error }) => (
@@ -127,6 +117,7 @@ export function DemoInputsScreen() {
               {/* No code input is handed the form's error: only the IBAN shows a rule's message. */}
               <DemoGroup label="Code input" testID="demo-code-input">
                 <OTPInput
+                  aria-label="Code input"
                   value={field.value}
                   onChangeText={field.onChange}
                   onBlur={field.onBlur}
@@ -134,13 +125,18 @@ export function DemoInputsScreen() {
                 />
               </DemoGroup>
               <DemoGroup label="Code input - error" testID="demo-code-input-error">
-                <OTPInput value={shownCode} onChangeText={field.onChange} error="Fill in a code" />
+                <OTPInput
+                  aria-label="Code input - error"
+                  value={shownCode}
+                  onChangeText={field.onChange}
+                  error="Fill in a code"
+                />
               </DemoGroup>
             </>
           )}
         />
         <DemoGroup label="Code input - submitting" testID="demo-code-input-submitting">
-          <OTPInput value={shownCode} disabled />
+          <OTPInput aria-label="Code input - submitting" value={shownCode} disabled />
         </DemoGroup>
         <DemoGroup label="Input fields">
           <InputFieldSamples />

@@ -39,7 +39,7 @@ function FormSearchInput({ name, status }: { name: SearchField; status?: SearchI
 }
 
 const editLink = (
-  <TouchableOpacity accessibilityLabel="Edit">
+  <TouchableOpacity aria-label="Edit">
     <Text size="small" variant="link">
       Edit
     </Text>

@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { theme } from '../theme';
@@ -31,13 +38,23 @@ function Mark({ state }: { state: CheckboxState }) {
   );
 }
 
-/** A check box with a third state for a group of which some but not all are chosen; the caller owns the state. */
+/**
+ * A check box with a third state for a group of which some but not all are chosen; the caller owns the
+ * state. Without `onPress` it only shows the state of the row around it, which is the control.
+ */
 export function Checkbox({ state, style, ...rest }: CheckboxProps) {
   const isMarked = state !== 'unchecked';
+  if (rest.onPress === undefined || rest.onPress === null) {
+    return (
+      <View testID={rest.testID} style={[styles.box, isMarked && styles.marked, style]}>
+        <Mark state={state} />
+      </View>
+    );
+  }
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: state === 'semi-checked' ? 'mixed' : isMarked }}
+      role="checkbox"
+      aria-checked={state === 'semi-checked' ? 'mixed' : isMarked}
       {...rest}
       style={({ pressed }) => [styles.box, pressed && styles.pressed, isMarked && styles.marked, style]}>
       <Mark state={state} />

@@ -16,9 +16,9 @@ export function DropdownButton({ value, label, errorMessage, style, ...rest }: D
   const hasValue = value !== undefined && value !== '';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={hasValue && label !== undefined ? `${label}: ${value}` : (label ?? value)}
-      accessibilityState={{ disabled: rest.disabled === true }}
+      role="button"
+      aria-label={hasValue && label !== undefined ? `${label}: ${value}` : (label ?? value)}
+      aria-disabled={rest.disabled === true}
       {...rest}
       style={style}>
       <InputContainer label={label} hasValue={hasValue} errorMessage={errorMessage} addonRight="chevron-down">

@@ -9,6 +9,7 @@ import {
   type TextInputSubmitEditingEvent,
   type BlurEvent,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { CodeField, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { nativeDriver } from '../motion';
@@ -26,6 +27,8 @@ export type OTPInputProps = {
   autoFocus?: boolean;
   /** Changes only the colours: the field stays editable. */
   disabled?: boolean;
+  /** The field's name; by default the common name of an e-mailed code. */
+  'aria-label'?: string;
 };
 
 const shakeStep = { duration: 50, useNativeDriver: nativeDriver };
@@ -55,7 +58,9 @@ export default function OTPInput({
   onSubmitEditing,
   autoFocus,
   disabled = false,
+  'aria-label': label,
 }: OTPInputProps) {
+  const { t } = useTranslation('common');
   const ref = useBlurOnFulfill({ value, cellCount });
   const [cutProps, reportCellLayout] = useClearByFocusCell({
     value,
@@ -78,6 +83,7 @@ export default function OTPInput({
         onBlur={onBlur}
         onSubmitEditing={onSubmitEditing}
         autoFocus={autoFocus}
+        aria-label={label ?? t('fields.otp.label')}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         caretHidden={false}

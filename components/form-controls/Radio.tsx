@@ -38,9 +38,9 @@ export function Radio({ isActive, label, onPress, style, ...rest }: RadioProps) 
   }
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={hasLabel ? label : undefined}
-      accessibilityState={{ checked: isActive }}
+      role="radio"
+      aria-label={hasLabel ? label : undefined}
+      aria-checked={isActive}
       {...rest}
       onPress={onPress}
       style={[styles.row, style]}>

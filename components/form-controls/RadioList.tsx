@@ -21,7 +21,7 @@ export type RadioListProps<T> = Omit<ViewProps, 'children'> & {
 
 export function RadioList<T>({ options, value, onChange, ...rest }: RadioListProps<T>) {
   return (
-    <View accessibilityRole="radiogroup" {...rest}>
+    <View role="radiogroup" {...rest}>
       {options.map((option, index) => {
         const isActive = option.value === value;
         const choose = () => onChange(option.value);
@@ -30,8 +30,8 @@ export function RadioList<T>({ options, value, onChange, ...rest }: RadioListPro
             key={index}
             label={option.title}
             subLabel={option.subtitle}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isActive }}
+            role="radio"
+            aria-checked={isActive}
             // The row is the one control: a pressable radio inside it would be announced twice.
             addonLeft={<Radio isActive={isActive} />}
             addonRight={option.icon}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { theme } from '../theme';
 
@@ -8,7 +8,10 @@ export type SwitchProps = Omit<PressableProps, 'children' | 'style' | 'onPress'>
   onValueChange?: (newValue: boolean) => void;
 };
 
-/** An on/off switch; it moves only when the caller passes the new value. */
+/**
+ * An on/off switch; it moves only when the caller passes the new value. Without `onValueChange` it only
+ * shows the state of the card around it, which is the control.
+ */
 export function Switch({ value, onValueChange, ...rest }: SwitchProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
@@ -24,16 +27,16 @@ export function Switch({ value, onValueChange, ...rest }: SwitchProps) {
     outputRange: [theme.colors.neutral20, theme.colors.petrol],
   });
   const left = position.interpolate({ inputRange: [0, 1], outputRange: [2, 22] });
+  const track = (
+    <Animated.View style={[styles.track, { backgroundColor }]}>
+      <Animated.View style={[styles.knob, { left }]} />
+    </Animated.View>
+  );
 
+  if (onValueChange === undefined) return <View testID={rest.testID}>{track}</View>;
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
-      {...rest}
-      onPress={() => onValueChange?.(!value)}>
-      <Animated.View style={[styles.track, { backgroundColor }]}>
-        <Animated.View style={[styles.knob, { left }]} />
-      </Animated.View>
+    <Pressable role="switch" aria-checked={value} {...rest} onPress={() => onValueChange(!value)}>
+      {track}
     </Pressable>
   );
 }

@@ -14,7 +14,7 @@ export type SwitchBoxProps = {
   text: ReactNode;
   error?: string;
   /** The name for screen readers when `text` is an element; a title or a text names the box itself. */
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -28,29 +28,54 @@ export function SwitchBox({
   title,
   text,
   error,
-  accessibilityLabel,
+  'aria-label': ariaLabel,
   style,
   testID,
 }: SwitchBoxProps) {
   const flip = () => onValueChange?.(!value);
   const hasError = isGiven(error);
+  const name = isGiven(title) ? title : typeof text === 'string' ? text : ariaLabel;
+  // A text of the caller's own may hold a link, a control of its own: then the switch is the control
+  // and the card only takes the presses around it.
+  const textHoldsControls = isValidElement(text);
+  const cardStyle = ({ pressed }: { pressed: boolean }) => [
+    styles.card,
+    pressed && styles.pressed,
+    hasError && styles.error,
+  ];
+  const texts = (
+    <View style={styles.texts}>
+      {isGiven(title) && <Text weight="semi-bold">{title}</Text>}
+      {textHoldsControls ? text : <Text>{text}</Text>}
+    </View>
+  );
   return (
     <View style={style}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="switch"
-        accessibilityLabel={isGiven(title) ? title : typeof text === 'string' ? text : accessibilityLabel}
-        accessibilityState={{ checked: value }}
-        onPress={flip}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed, hasError && styles.error]}>
-        <View style={styles.texts}>
-          {isGiven(title) && <Text weight="semi-bold">{title}</Text>}
-          {isValidElement(text) ? text : <Text>{text}</Text>}
-        </View>
-        {/* The inner press is the switch's own, so the card's handler does not run as well. The card is
-            the one control: the switch is hidden from screen readers and is no tab stop of its own. */}
-        <Switch value={value} onValueChange={onValueChange} aria-hidden tabIndex={-1} />
-      </Pressable>
+      {textHoldsControls ? (
+        <Pressable
+          testID={testID}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          onPress={flip}
+          style={cardStyle}>
+          {texts}
+          <Switch aria-label={name} value={value} onValueChange={() => onValueChange?.(!value)} />
+        </Pressable>
+      ) : (
+        <Pressable
+          testID={testID}
+          role="switch"
+          aria-label={name}
+          aria-checked={value}
+          onPress={flip}
+          style={cardStyle}>
+          {texts}
+          {/* The card is the one control: the switch inside only shows its state, and a press on it is
+              the card's. */}
+          <Switch value={value} />
+        </Pressable>
+      )}
       {hasError && <HelperText variant="error">{error}</HelperText>}
     </View>
   );

@@ -72,7 +72,7 @@ describe('Accessible names of the kit', () => {
   it('names a search field that opens a search as one button, with its clear cross beside it', () => {
     draw(<SearchInput placeholder="Trefwoord" value="leder" onPress={() => {}} />);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Trefwoord',
+      'Trefwoord: leder',
       'Verwijderen',
     ]);
   });
@@ -100,9 +100,9 @@ describe('Accessible names of the kit', () => {
       <>
         <SwitchBox value title="Nieuwsbrief" text="Maandelijks aanbod" />
         <SwitchBox value={false} text="Prijsalarm" />
-        <SwitchBox value={false} text={<Text>Akkoord</Text>} accessibilityLabel="Akkoord met het contract" />
-        <Switch value={false} accessibilityLabel="Pushberichten" />
-        <Checkbox state="checked" accessibilityLabel="Akkoord met de voorwaarden" />
+        <SwitchBox value={false} text={<Text>Akkoord</Text>} aria-label="Akkoord met het contract" />
+        <Switch value={false} aria-label="Pushberichten" onValueChange={() => {}} />
+        <Checkbox state="checked" aria-label="Akkoord met de voorwaarden" onPress={() => {}} />
       </>,
     );
     expect(screen.getAllByRole('switch')).toHaveLength(4);

@@ -35,7 +35,7 @@ describe('Checkbox', () => {
     ['checked', {}, theme.colors.petrol, theme.colors.petrol, 'tick'],
     ['semi-checked', {}, theme.colors.petrol, theme.colors.petrol, 'bar'],
   ] as const)('%s %j: its fill, border and mark', (state, extra, fill, border, mark) => {
-    draw(<Checkbox testID="box" state={state as CheckboxState} {...extra} />);
+    draw(<Checkbox testID="box" state={state as CheckboxState} onPress={() => {}} {...extra} />);
     expect(flat(screen.getByTestId('box').props.style)).toMatchObject({
       width: 24,
       height: 24,
@@ -109,7 +109,7 @@ describe('RadioList', () => {
     { value: 'price-desc', title: 'Prijs aflopend', subtitle: 'Duurste eerst' },
   ];
 
-  it('is one radio per option, named by its title, and reports a press on the row or on its circle', () => {
+  it('is one radio per option, named by its title and subtitle, and reports a press on the row or on its circle', () => {
     const onChange = jest.fn();
     draw(<RadioList options={options} value="price-desc" onChange={onChange} />);
     expect(screen.getByText('Duurste eerst')).toBeTruthy();
@@ -117,9 +117,9 @@ describe('RadioList', () => {
       screen
         .getAllByRole('radio')
         .map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState]),
-    ).toEqual([
+    ).toMatchObject([
       ['Prijs oplopend', { checked: false }],
-      ['Prijs aflopend', { checked: true }],
+      ['Prijs aflopend, Duurste eerst', { checked: true }],
     ]);
     fireEvent.press(screen.getByRole('radio', { name: 'Prijs oplopend' }));
     fireEvent.press(screen.UNSAFE_getAllByType(Radio)[0]);

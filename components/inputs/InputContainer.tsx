@@ -5,6 +5,7 @@ import { Addon, type AddonValue } from '../buttons';
 import { theme } from '../theme';
 import { HelperText } from '../typography/HelperText';
 import { Label } from './Label';
+import { focusRing } from './focusRing';
 
 export type InputContainerProps = {
   /** The field itself, drawn between the addons. */
@@ -77,6 +78,7 @@ export function InputContainer({
           styles.frame,
           { minHeight: frameMetrics.minHeight(hasLabel), borderColor },
           disabled && styles.disabled,
+          isFocused && focusRing,
         ]}>
         {addonLeft !== undefined && addonLeft !== null && <Addon addon={addonLeft} />}
         {children}

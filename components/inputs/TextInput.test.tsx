@@ -97,11 +97,7 @@ describe('TextInput props', () => {
     ['its placeholder without a label', { placeholder: 'Zoek een merk' }, 'Zoek een merk'],
     ['the label of a multi-line field', { label: 'Toelichting', multiline: true }, 'Toelichting'],
     ['a password field by its label', { label: 'Wachtwoord', variant: 'password' }, 'Wachtwoord'],
-    [
-      'the caller’s own name first',
-      { label: 'IBAN', accessibilityLabel: 'Rekeningnummer' },
-      'Rekeningnummer',
-    ],
+    ['the caller’s own name first', { label: 'IBAN', 'aria-label': 'Rekeningnummer' }, 'Rekeningnummer'],
   ] as const)('is named by %s', (_case, props, name) => {
     draw(<TextInput {...props} />);
     expect(screen.getByLabelText(name)).toBe(field());

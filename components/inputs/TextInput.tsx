@@ -107,9 +107,7 @@ export function TextInput({
   };
 
   const showHideLink = (
-    <TouchableOpacity
-      accessibilityLabel={t(isHidden ? 'actions.show' : 'actions.hide')}
-      onPress={toggleHidden}>
+    <TouchableOpacity aria-label={t(isHidden ? 'actions.show' : 'actions.hide')} onPress={toggleHidden}>
       <Text variant="link" size="small">
         {t(isHidden ? 'actions.show' : 'actions.hide')}
       </Text>
@@ -134,7 +132,7 @@ export function TextInput({
     placeholderTextColor: theme.colors.neutral80,
     numberOfLines,
     // Screen readers and the browser name the field by what it shows; a caller's own name wins.
-    accessibilityLabel: isGiven(label) ? label : isGiven(placeholder) ? placeholder : undefined,
+    'aria-label': isGiven(label) ? label : isGiven(placeholder) ? placeholder : undefined,
     style: fieldStyle(isGiven(label), multiline, innerStyle),
     value,
     ref,

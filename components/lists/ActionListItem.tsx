@@ -53,9 +53,10 @@ export function ActionListItem({
 
   return (
     <Pressable
-      accessibilityRole={isTappable ? 'button' : undefined}
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      role={isTappable ? 'button' : undefined}
+      // Named by all it shows, in the order it shows it.
+      aria-label={[label, error, secondaryLabel].filter(isGiven).join(', ')}
+      aria-disabled={disabled}
       {...rest}
       onPress={onPress}
       disabled={disabled}

@@ -25,8 +25,9 @@ const isGiven = (text: string | undefined): text is string => text !== undefined
 export function ListItem({ label, subLabel, addonLeft, addonRight, style, ...rest }: ListItemProps) {
   return (
     <Pressable
-      accessibilityRole={rest.onPress === undefined ? undefined : 'button'}
-      accessibilityLabel={label}
+      role={rest.onPress === undefined ? undefined : 'button'}
+      // Named by both lines: two rows may share a title ("Prijs") and differ in the second.
+      aria-label={isGiven(subLabel) ? `${label}, ${subLabel}` : label}
       {...rest}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}>
       <Addon addon={addonLeft} fill="light-blue" />

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriver } from '../motion';
 import { theme } from '../theme';
+import { hideBeneath } from './hideBeneath';
 import { sheetKeyboardBehaviour } from './sheetKeyboardBehaviour';
 import { sheetMotion } from './sheetMotion';
 
@@ -20,6 +21,8 @@ export type BottomSheetProps = ViewProps & {
   isOpen: boolean;
   /** The backdrop was pressed or the phone's back button. */
   onRequestClose: () => void;
+  /** The name of the sheet as a dialog, its title. */
+  'aria-label'?: string;
   /** The sheet has slid in. */
   onShown?: () => void;
   /** The sheet has slid out and is gone; not called when it was opened again before the end. */
@@ -38,6 +41,7 @@ export function BottomSheet({
   onHidden,
   children,
   style,
+  'aria-label': label,
   ...rest
 }: BottomSheetProps) {
   const { t } = useTranslation('common');
@@ -83,14 +87,27 @@ export function BottomSheet({
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
+  // While the sheet is drawn, nothing beneath it can be read or reached.
+  const undoHiding = useRef<() => void>(undefined);
+  const holdBeneath = useCallback((dialog: unknown) => {
+    undoHiding.current?.();
+    undoHiding.current = dialog === null ? undefined : hideBeneath(dialog);
+  }, []);
+
   return (
-    <NativeModal visible={isDrawn} transparent animationType="none" onRequestClose={onRequestClose}>
+    <NativeModal
+      ref={holdBeneath}
+      aria-label={label}
+      visible={isDrawn}
+      transparent
+      animationType="none"
+      onRequestClose={onRequestClose}>
       <KeyboardAvoidingView style={styles.screen} behavior={sheetKeyboardBehaviour}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
           <Pressable
             testID="sheet-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel={t('actions.close')}
+            role="button"
+            aria-label={t('actions.close')}
             style={StyleSheet.absoluteFill}
             onPress={onRequestClose}
           />

@@ -13,7 +13,7 @@ export type CloseButtonProps = TouchableOpacityProps & {
 export function CloseButton({ iconColor, ...props }: CloseButtonProps) {
   const { t } = useTranslation('common');
   return (
-    <TouchableOpacity testID="close-button" accessibilityLabel={t('actions.close')} {...props}>
+    <TouchableOpacity testID="close-button" aria-label={t('actions.close')} {...props}>
       <IconCross color={iconColor} />
     </TouchableOpacity>
   );

@@ -14,7 +14,8 @@ describe('InfoModal', () => {
     });
     expect(screen.getByText('Restwaarde')).toBeTruthy();
     expect(screen.queryByText('Het bedrag dat u aan het einde betaalt.')).toBeNull();
-    expect(screen.getByTestId('info').props.hitSlop).toBeUndefined();
+    // The caption is part of the button, so the touch area can grow without covering another control.
+    expect(screen.getByTestId('info').props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Restwaarde' }));
     act(() => jest.advanceTimersByTime(250));

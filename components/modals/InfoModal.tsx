@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { TouchableOpacity } from '../buttons';
 
 import { IconInfoCircle } from '../icons';
 import { Text } from '../typography';
@@ -17,17 +19,11 @@ export function InfoModal({ title, text, testID }: InfoModalProps) {
   const [isOpen, setOpen] = useState(false);
   return (
     <>
-      <View style={styles.row}>
+      {/* The caption with its small icon is the button: the icon alone is too small a target. */}
+      <TouchableOpacity testID={testID} aria-label={title} style={styles.row} onPress={() => setOpen(true)}>
         <Text>{title}</Text>
-        {/* The plain touchable: an enlarged touch area would overlap the caption. */}
-        <TouchableOpacity
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          onPress={() => setOpen(true)}>
-          <IconInfoCircle size={16} />
-        </TouchableOpacity>
-      </View>
+        <IconInfoCircle size={16} />
+      </TouchableOpacity>
       <Modal title={title} isOpen={isOpen} onClose={() => setOpen(false)}>
         <Text>{text}</Text>
       </Modal>
@@ -36,5 +32,15 @@ export function InfoModal({ title, text, testID }: InfoModalProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 8, marginBottom: 12 },
+  // 2 more on top and bottom, taken back by the margins: with the touchable's own 10 the target is 46 high
+  // and the caption keeps its place.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    columnGap: 8,
+    paddingVertical: 2,
+    marginTop: -2,
+    marginBottom: 10,
+  },
 });

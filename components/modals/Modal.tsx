@@ -24,7 +24,12 @@ export type ModalProps = Omit<ViewProps, 'children'> & {
 export function Modal({ title, isOpen = false, headerRight, onClose, children, ...rest }: ModalProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <BottomSheet {...rest} isOpen={isOpen} onRequestClose={onClose} onHidden={onClose}>
+    <BottomSheet
+      aria-label={title === '' ? undefined : title}
+      {...rest}
+      isOpen={isOpen}
+      onRequestClose={onClose}
+      onHidden={onClose}>
       <View style={styles.header}>
         <View style={styles.side}>
           <CloseButton onPress={onClose} />

@@ -35,7 +35,7 @@ export function ModalHeader({
         <View style={styles.side}>{headerLeft}</View>
         <View style={styles.centre}>
           {isGiven(title) && (
-            <Heading size="h6" style={styles.centred}>
+            <Heading size="h6" aria-level={1} style={styles.centred}>
               {title}
             </Heading>
           )}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { toggleState } from '../buttons';
 import { theme } from '../theme';
 import { Text } from '../typography';
 import { pickerMetrics } from './pickerMetrics';
@@ -72,9 +73,9 @@ export function Picker({ selectedValue, options, onValueChange, min, max, style,
           <Pressable
             key={option.value}
             testID={`pick-${testID ?? ''}-${option.value}-button`}
-            accessibilityRole="button"
-            accessibilityLabel={option.label}
-            accessibilityState={{ selected: row === shownRow }}
+            role="button"
+            aria-label={option.label}
+            {...toggleState(row === shownRow)}
             onPress={() => choose(option.value)}
             style={[styles.row, rowStyle]}>
             <Text size="large" style={styles.label}>

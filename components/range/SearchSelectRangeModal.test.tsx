@@ -24,7 +24,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shown = (wheel: 'min' | 'max', testID: string) => {
   const rows = screen
     .getByTestId(`${wheel}-${testID}`)
-    .findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button');
+    .findAll((node) => typeof node.type === 'string' && node.props.role === 'button');
   return rows.find((row) => row.props.accessibilityState?.selected === true)?.props.accessibilityLabel;
 };
 const restAt = (testID: string, row: number) =>

@@ -55,7 +55,7 @@ export function SearchSelectRangeModal({
   };
 
   const resetLink = (
-    <TouchableOpacity accessibilityLabel={t('actions.reset')} onPress={reset}>
+    <TouchableOpacity aria-label={t('actions.reset')} onPress={reset}>
       <Text variant="link" size="small">
         {t('actions.reset')}
       </Text>

@@ -81,20 +81,20 @@ describe('SearchInput', () => {
     expect(field().props.value).toBe('');
   });
 
-  it('with onPress keeps the cross a control of its own, outside the button, and the field out of reach', () => {
+  it('with onPress is a button named by its purpose and value, with the cross outside it and the field out of reach', () => {
     draw(<SearchInput placeholder="Trefwoord" value="leder" onPress={() => {}} style={{ marginTop: 8 }} />);
-    const button = screen.getByRole('button', { name: 'Trefwoord' });
+    const button = screen.getByRole('button', { name: 'Trefwoord: leder' });
     expect(within(button).queryByTestId('clear-input-button')).toBeNull();
     expect(screen.getByRole('button', { name: 'Verwijderen' })).toBeTruthy();
     // Only the button is announced; the field inside it takes no focus of its own.
-    expect(screen.queryByLabelText('Trefwoord', { includeHiddenElements: false })).toBe(button);
+    expect(screen.queryByLabelText('Trefwoord: leder', { includeHiddenElements: false })).toBe(button);
     expect(field().props.focusable).toBe(false);
     // The caller's margins move the cross with the frame: both lie in the block that takes them.
     const [block] = screen.root.findAll(
       (node) => (node.type as unknown) === 'View' && flat(node.props.style).marginTop === 8,
     );
     expect(within(block).getByTestId('clear-input-button')).toBeTruthy();
-    expect(within(block).getByRole('button', { name: 'Trefwoord' })).toBe(button);
+    expect(within(block).getByRole('button', { name: 'Trefwoord: leder' })).toBe(button);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -31,13 +32,14 @@ export function SearchInput({
   ...rest
 }: SearchInputProps) {
   const { t } = useTranslation('common');
+  const [isPressed, setPressed] = useState(false);
 
   const clear = () => {
     onChangeText?.('');
     onClear?.();
   };
   const clearButton = (
-    <TouchableOpacity testID="clear-input-button" accessibilityLabel={t('actions.remove')} onPress={clear}>
+    <TouchableOpacity testID="clear-input-button" aria-label={t('actions.remove')} onPress={clear}>
       <IconCross size={crossSize} />
     </TouchableOpacity>
   );
@@ -49,6 +51,8 @@ export function SearchInput({
   const crossOverButton = isButton && computed === 'cross' && rest.addonRight === undefined;
   const crossSlot = isButton ? <View style={styles.crossPlace} /> : clearButton;
   const { style, ...fieldProps } = rest;
+  // A button is named by what it is for and then by what it holds; an example text is no name.
+  const purpose = rest['aria-label'] ?? (isGiven(rest.label) ? rest.label : rest.placeholder);
 
   const field = (
     <TextInput
@@ -65,11 +69,16 @@ export function SearchInput({
   if (!isButton) return field;
   return (
     <View style={[styles.buttonField, style]}>
+      {/* The button lies over the field rather than around it: a field, even out of reach, is a control
+          of its own, and one control must not hold another. The field dims while the button is held. */}
+      <View style={isPressed && styles.dimmed}>{field}</View>
       <TouchableOpacity
-        accessibilityLabel={isGiven(rest.label) ? rest.label : rest.placeholder}
-        onPress={onPress}>
-        {field}
-      </TouchableOpacity>
+        aria-label={isGiven(value) ? `${purpose}: ${value}` : purpose}
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+      />
       {crossOverButton && (
         <View style={[styles.crossOverFrame, { height: frameMetrics.minHeight(isGiven(rest.label)) }]}>
           {clearButton}
@@ -86,6 +95,8 @@ const buttonField = { editable: false, focusable: false, 'aria-hidden': true } a
 const styles = StyleSheet.create({
   tapThrough: { pointerEvents: 'none' },
   buttonField: { position: 'relative' },
+  // As much as the touchable dims what it holds.
+  dimmed: { opacity: 0.2 },
   crossPlace: { width: crossSize, height: crossSize },
   crossOverFrame: {
     position: 'absolute',

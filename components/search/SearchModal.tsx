@@ -55,7 +55,7 @@ export function SearchModal({
           headerRight={
             onReset && (
               // A fixed word of the search routes, the same in both languages.
-              <TouchableOpacity accessibilityLabel="Reset" onPress={onReset}>
+              <TouchableOpacity aria-label="Reset" onPress={onReset}>
                 <Text variant="link">Reset</Text>
               </TouchableOpacity>
             )
@@ -70,6 +70,8 @@ export function SearchModal({
             autoCorrect={false}
             keyboardType="default"
             placeholder={placeholder}
+            // Named by what the route searches for: a placeholder is an example, or missing.
+            aria-label={title}
             isDisabled={disabled}
             onPressIn={onInputPress}
             value={query}

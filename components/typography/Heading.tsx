@@ -15,6 +15,9 @@ const headingSizes = {
 
 export type HeadingSize = keyof typeof headingSizes;
 
+// Page titles (h3, and the demo's larger sizes) head the screen; sections, cards and sheets go below.
+const outlineLevels: Record<HeadingSize, number> = { h1: 1, h2: 1, h3: 1, h4: 2, h5: 3, h6: 4 };
+
 export type HeadingProps = NativeTextProps & {
   /** No default: a heading without a size keeps the platform's font. */
   size?: HeadingSize;
@@ -39,6 +42,8 @@ export function Heading({
 }: HeadingProps) {
   return (
     <NativeText
+      role="heading"
+      aria-level={size === undefined ? undefined : ownEntry(outlineLevels, size)}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       {...rest}
       style={[headingStyle(size, color), style]}>

@@ -176,7 +176,8 @@ describe('supplying the documents and answers a lease request asks for', () => {
     details = await openAction(page, 'identity');
     const next = details.getByRole('button', { name: 'Volgende' });
     assert.equal(await next.isDisabled(), true);
-    await details.getByRole('button', { name: 'Paspoort' }).click();
+    // The kinds are radios: one is chosen.
+    await details.getByRole('radio', { name: 'Paspoort' }).click();
     assert.equal(await next.isDisabled(), false);
     await details.getByRole('link', { name: 'info@torvane.nl' }).waitFor({ state: 'visible' });
     await still(page, 'lease-request-documents-identity');
@@ -185,7 +186,7 @@ describe('supplying the documents and answers a lease request asks for', () => {
 
     // The licence: no Dutch licence, so it is marked unavailable.
     details = await openAction(page, 'licence');
-    await details.getByRole('button', { name: 'Ik heb geen Nederlands rijbewijs' }).click();
+    await details.getByRole('radio', { name: 'Ik heb geen Nederlands rijbewijs' }).click();
     await details.getByText('Let op!').waitFor({ state: 'visible' });
     await still(page, 'lease-request-documents-licence-no');
     await details.getByRole('button', { name: 'Opslaan' }).click();

@@ -10,8 +10,9 @@ import { skipOnboarding } from '../support/onboarding';
 import { watchPageProblems } from '../support/pageProblems';
 import { waitUntil } from '../support/waitUntil';
 
-const KEYWORD_PLACEHOLDER = 'bijv. 4x4, kenteken, 1.6';
-const LOCATION_PLACEHOLDER = 'Plaats of postcode';
+// The keyword button and the search fields are named by what they are for, not by their example texts.
+const KEYWORD_NAME = 'Zoek op trefwoord';
+const LOCATION_NAME = 'Locatie';
 const SUGGESTIONS = '/aws/places/v0/indexes/:indexName/search/suggestions';
 const PLACE = '/aws/places/v0/indexes/:indexName/places/:placeId';
 const UTRECHT = { latitude: 52.0907, longitude: 5.1214 };
@@ -32,7 +33,7 @@ async function resultCount(page: Page): Promise<number> {
 }
 
 /** The field of the search screen on top; the all-filters screen's field beneath is a button. */
-const searchField = (page: Page, placeholder: string) => page.getByRole('textbox', { name: placeholder });
+const searchField = (page: Page, name: string) => page.getByRole('textbox', { name });
 
 const suggestion = (page: Page, label: string) =>
   page.locator('[data-testid^="location-suggestion-"]').filter({ hasText: label }).first();
@@ -46,7 +47,7 @@ async function openLocation(page: Page): Promise<void> {
 
 /** Types "Utrecht" and waits for its suggestion. */
 async function suggestUtrecht(page: Page) {
-  await searchField(page, LOCATION_PLACEHOLDER).fill('Utrecht');
+  await searchField(page, LOCATION_NAME).fill('Utrecht');
   const row = suggestion(page, 'Utrecht, Utrecht');
   await row.waitFor({ state: 'visible' });
   return row;
@@ -75,8 +76,8 @@ describe('keyword and location filters', () => {
       .first();
     const brand = ((await brandChip.getAttribute('data-testid')) ?? '').replace('popular-brand-', '');
 
-    await page.getByRole('button', { name: KEYWORD_PLACEHOLDER }).click();
-    await searchField(page, KEYWORD_PLACEHOLDER).fill(brand);
+    await page.getByRole('button', { name: KEYWORD_NAME }).click();
+    await searchField(page, KEYWORD_NAME).fill(brand);
     await page.waitForTimeout(400);
     await screenshot(page, 'search-keyword-screen');
     await page.getByRole('button', { name: 'Opslaan' }).click();
@@ -90,14 +91,9 @@ describe('keyword and location filters', () => {
     assert.deepEqual(await problems(), []);
   });
 
-  for (const [screen, opener, placeholder, typed] of [
-    [
-      'keyword',
-      (page: Page) => page.getByRole('button', { name: KEYWORD_PLACEHOLDER }),
-      KEYWORD_PLACEHOLDER,
-      'volvo',
-    ],
-    ['location', (page: Page) => page.getByText('Kies locatie'), LOCATION_PLACEHOLDER, 'Utrecht'],
+  for (const [screen, opener, fieldName, typed] of [
+    ['keyword', (page: Page) => page.getByRole('button', { name: KEYWORD_NAME }), KEYWORD_NAME, 'volvo'],
+    ['location', (page: Page) => page.getByText('Kies locatie'), LOCATION_NAME, 'Utrecht'],
   ] as const) {
     it(`opens the ${screen} screen with its field focused: every key typed at once arrives`, async () => {
       const page = await journey.newPage();
@@ -105,7 +101,7 @@ describe('keyword and location filters', () => {
       await openAllFilters(page);
       // Both rows lie below the fold: the all-filters screen is scrolled to reach them.
       await opener(page).click();
-      const field = searchField(page, placeholder);
+      const field = searchField(page, fieldName);
       await field.waitFor({ state: 'visible' });
       assert.ok(await field.evaluate((input) => input === document.activeElement), 'the field has the focus');
       await page.keyboard.type(typed, { delay: 30 });
@@ -188,7 +184,7 @@ describe('keyword and location filters', () => {
     const problems = await watchPageProblems(page);
     await openLocation(page);
     await addFault(journey, { path: SUGGESTIONS, method: 'POST', status: 400, count: 50 });
-    await searchField(page, LOCATION_PLACEHOLDER).fill('Utrecht');
+    await searchField(page, LOCATION_NAME).fill('Utrecht');
     await page.getByText('Fout bij laden van zoekresultaten').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByText('Resultaten kunnen niet geladen worden').waitFor({ state: 'visible' });
     await screenshot(page, 'search-location-error');
@@ -215,7 +211,7 @@ describe('keyword and location filters', () => {
   it('says no place matches a text of three characters without suggestions', async () => {
     const page = await journey.newPage();
     await openLocation(page);
-    await searchField(page, LOCATION_PLACEHOLDER).fill('Qqq');
+    await searchField(page, LOCATION_NAME).fill('Qqq');
     await page.getByText('Geen resultaten gevonden voor "Qqq"').waitFor({ state: 'visible' });
     await screenshot(page, 'search-location-no-results');
   });

@@ -13,7 +13,8 @@ import { watchPageProblems } from '../support/pageProblems';
 import { openCountedHome, openResults } from '../support/searchResults';
 import { signInSandboxUser } from '../support/signInSandboxUser';
 
-const CARDS = '[data-testid^="car-card-"]:has([data-testid^="car-card-heart-"])';
+// A card is its button; its heart lies beside it.
+const CARDS = 'button[data-testid^="car-card-"]:not([data-testid^="car-card-heart-"])';
 
 const countIn = async (page: Page, testId: string) =>
   Number(((await page.getByTestId(testId).textContent()) ?? '').replace(/\D/g, ''));

@@ -4,8 +4,10 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../../scripts/chromium.mjs';
+import { checkAccessibility } from './accessibilityAudit';
+import { outputDir } from './outputDir';
 
-export const outputDir = join(process.cwd(), 'test-output', 'e2e');
+export { outputDir } from './outputDir';
 
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
@@ -44,4 +46,6 @@ export async function launchBrowser({ fakeCamera = false }: BrowserOptions = {})
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(outputDir, { recursive: true });
   await page.screenshot({ path: join(outputDir, `${name}.png`) });
+  // A screen worth a picture is one worth an accessibility check.
+  await checkAccessibility(page);
 }

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { buildServer } from 'torvane-sandbox';
+import { auditEveryScreen, checkAccessibility } from './accessibilityAudit';
 import { launchBrowser, type BrowserOptions } from './browser';
 
 export type PageKind = 'phone' | 'desktop';
@@ -50,13 +51,17 @@ export async function startJourney(browserOptions: BrowserOptions = {}): Promise
   await sandbox.listen({ host: '127.0.0.1', port: 0 });
   const sandboxUrl = `http://127.0.0.1:${(sandbox.server.address() as AddressInfo).port}`;
   let browser: Browser | undefined;
+  const pages: Page[] = [];
   return {
     sandboxUrl,
     async newPage(kind = 'phone', { permissions }: { permissions?: string[] } = {}) {
       browser ??= await launchBrowser(browserOptions);
       const context = await browser.newContext({ ...contextOptions[kind], locale: 'nl-NL', permissions });
       await routeToSandbox(context, sandboxUrl);
-      return context.newPage();
+      const page = await context.newPage();
+      await auditEveryScreen(page);
+      pages.push(page);
+      return page;
     },
     async control(method, path, body) {
       const response = await fetch(`${sandboxUrl}${path}`, {
@@ -67,8 +72,12 @@ export async function startJourney(browserOptions: BrowserOptions = {}): Promise
       if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
     },
     async close() {
+      // The screens left open get their last accessibility check before the browser goes.
+      const checks = await Promise.allSettled(pages.map(checkAccessibility));
       await browser?.close();
       await sandbox.close();
+      const failures = checks.flatMap((check) => (check.status === 'rejected' ? [String(check.reason)] : []));
+      if (failures.length > 0) throw new Error(failures.join('\n'));
     },
   };
 }

@@ -73,8 +73,8 @@ export function LeaseRequestCard<T extends LeaseRequestCardItem>({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={name}
+      // Named by what it shows: the car's name and the request's status.
+      role={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={() => onPress?.(item)}
       style={({ pressed }) => [styles.card, pressed && onPress !== undefined && styles.pressed, style]}>

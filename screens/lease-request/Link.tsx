@@ -1,5 +1,6 @@
-import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TouchableOpacity, type TouchableOpacityProps } from '../../components/buttons';
 import { theme } from '../../components/theme';
 import { Text } from '../../components/typography';
 
@@ -10,11 +11,7 @@ export type LinkProps = TouchableOpacityProps & {
 /** A small pressable text in the link style; every pressable prop passes on, the caller's style last. */
 export function Link({ label, style, ...rest }: LinkProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...rest}
-      style={[styles.link, style]}>
+    <TouchableOpacity aria-label={label} {...rest} style={[styles.link, style]}>
       <Text variant="link">{label}</Text>
     </TouchableOpacity>
   );

@@ -82,8 +82,8 @@ export function ProfileScreen({ navigation }: Props) {
           isLoggedIn && (
             <Pressable
               testID="profile-notifications-button"
-              accessibilityRole="button"
-              accessibilityLabel={t('profile:notifications.title')}
+              role="button"
+              aria-label={t('profile:notifications.title')}
               hitSlop={BELL_SLOP}
               onPress={() => navigation.navigate('profile/notifications')}>
               <IconBell showBadge={hasUnreadNotifications} testID="profile-bell" />

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Image, Modal, StyleSheet, View } from 'react-native';
 
 import { CameraPreview } from '../../../app/camera/CameraPreview';
@@ -26,6 +27,7 @@ const dummyCamera = require('../../../assets/images/dummy-camera.jpg');
  * the caller draws it, which stops after `onClose` or `onSuccess`.
  */
 export function DocumentScanner({ documentType, onClose, onSuccess }: DocumentScannerProps) {
+  const { t } = useTranslation('leaseRequest');
   useNoReportScreenshots();
   const { step, permission, cameraRef, flashAnim, aspectRatio, next, back, takePicture } = useDocumentScanner(
     {
@@ -40,6 +42,7 @@ export function DocumentScanner({ documentType, onClose, onSuccess }: DocumentSc
 
   return (
     <Modal
+      aria-label={t('scanner.takePhoto')}
       visible
       animationType="slide"
       presentationStyle="fullScreen"

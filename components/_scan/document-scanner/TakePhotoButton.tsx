@@ -19,8 +19,8 @@ export function TakePhotoButton({ onPress, style }: TakePhotoButtonProps) {
   return (
     <Pressable
       testID="take-photo-button"
-      accessibilityRole="button"
-      accessibilityLabel={t('scanner.takePhoto')}
+      role="button"
+      aria-label={t('scanner.takePhoto')}
       onPress={onPress}
       onPressIn={() => scaleTo(0.9)}
       onPressOut={() => scaleTo(1)}

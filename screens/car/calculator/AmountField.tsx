@@ -33,7 +33,7 @@ export function AmountField({
       <InfoModal title={caption} text={explainer} testID={infoTestID} />
       <TextInput
         testID={testID}
-        accessibilityLabel={caption}
+        aria-label={caption}
         type="currency"
         options={{ groupSeparator }}
         keyboardType="decimal-pad"

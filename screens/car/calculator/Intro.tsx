@@ -32,8 +32,8 @@ export function Intro({ salePrice, btwMarge }: IntroProps) {
         {regimeKey !== undefined && (
           <TouchableOpacity
             testID="vat-margin-more-info-button"
-            accessibilityRole="link"
-            accessibilityLabel={t(regimeKey)}
+            role="link"
+            aria-label={t(regimeKey)}
             style={styles.link}
             onPress={() => navigation.navigate('vat-margin')}>
             <Text variant="link">{t(regimeKey)}</Text>

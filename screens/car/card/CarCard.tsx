@@ -54,26 +54,14 @@ export const CarCard = memo(function CarCard({
   const title = `${item.name} - ${item.type}`;
   const tags = carCardTags(item);
 
+  const imageUrl = item.image_url?.value;
+
   return (
-    <>
-      <Pressable
-        testID={`car-card-${item.sku}`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={open}
-        style={[styles.outer, style]}>
+    <View style={[styles.outer, style]}>
+      {/* Named by what it shows: its title, tags and price. */}
+      <Pressable testID={`car-card-${item.sku}`} role="button" onPress={open}>
         <Animated.View style={[styles.card, press.style]}>
-          <ImageWithGradient
-            imageUrl={item.image_url?.value}
-            style={styles.picture}
-            topRight={
-              <SaveHeartButton
-                testID={`car-card-heart-${item.sku}`}
-                isSaved={heart.isSaved}
-                onPress={() => void heart.press()}
-              />
-            }
-          />
+          <ImageWithGradient imageUrl={imageUrl} style={styles.picture} />
           <View style={styles.body}>
             <Heading size="h6" numberOfLines={2}>
               {title}
@@ -101,14 +89,32 @@ export const CarCard = memo(function CarCard({
           </View>
         </Animated.View>
       </Pressable>
+      {/* Beside the card's control, not in it, and shrunk with the card while it is pressed. */}
+      {imageUrl ? (
+        <Animated.View
+          style={[styles.overCard, { transform: press.style.transform }]}
+          pointerEvents="box-none">
+          <View style={styles.heart}>
+            <SaveHeartButton
+              testID={`car-card-heart-${item.sku}`}
+              carName={item.name}
+              isSaved={heart.isSaved}
+              onPress={() => void heart.press()}
+            />
+          </View>
+        </Animated.View>
+      ) : null}
       <SearchVerifyEmailModal isOpen={heart.isVerifyOpen} setIsOpen={heart.setIsVerifyOpen} />
-    </>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   outer: { minWidth: 300, alignSelf: 'stretch', paddingBottom: theme.padding.lg },
   card: { borderRadius: 4, overflow: 'hidden' },
+  overCard: { position: 'absolute', top: 0, left: 0, right: 0, bottom: theme.padding.lg },
+  // Where the picture draws its top-right corner content.
+  heart: { position: 'absolute', top: 16, right: 24 },
   picture: { width: '100%', aspectRatio: 1.6 },
   body: { paddingVertical: 32, paddingHorizontal: 16 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4, marginTop: theme.padding.sm },

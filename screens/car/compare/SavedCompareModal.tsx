@@ -96,8 +96,8 @@ export function SavedCompareModal({ navigation }: Props) {
       <Animated.View testID="compare-band" style={[styles.band, { transform: [{ translateY: bandY }] }]}>
         <Pressable
           testID="scroll-to-top-button"
-          accessibilityRole="button"
-          accessibilityLabel={present.map((car) => `${car.brand} ${car.model}`).join(', ')}
+          role="button"
+          aria-label={present.map((car) => `${car.brand} ${car.model}`).join(', ')}
           onPress={() => scroll.current?.scrollTo({ x: 0, y: 0, animated: true })}
           style={styles.bandRow}>
           {present.map((car) => (

@@ -42,7 +42,7 @@ export function CarDetailEmptyPicture({ placeholder = false }: CarDetailEmptyPic
       {!placeholder && (
         <TouchableOpacity
           testID="back-button"
-          accessibilityLabel={t('actions.goBack')}
+          aria-label={t('actions.goBack')}
           style={[styles.back, { top: top + 13 }]}
           onPress={() => navigation.goBack()}>
           <IconArrowLeft color="white" />

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { Button } from '../../../components/buttons';
+import { Button, imageButtonRole } from '../../../components/buttons';
 import { FadeInView } from '../../../components/motion';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
@@ -58,8 +58,8 @@ export function CarDetailHeader({ car, scrollToSpecs }: CarDetailHeaderProps) {
                   // Files may repeat; the position keeps the pages apart.
                   key={`${position}-${image.file.value}`}
                   testID="product-image-button"
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel={`${car.brand} ${car.model} ${position + 1}/${car.images.length}`}
+                  {...imageButtonRole}
+                  aria-label={`${car.brand} ${car.model} ${position + 1}/${car.images.length}`}
                   onPress={openGallery}>
                   <FadeInView>
                     <ImageWithGradient

@@ -44,7 +44,7 @@ export function CarDetailTopBar({ car, height, topBarInverted }: CarDetailTopBar
       <View style={[styles.row, { height: TOP_BAR_ROW_HEIGHT + top }]} pointerEvents="box-none">
         <TouchableOpacity
           testID="back-button"
-          accessibilityLabel={t('common:actions.goBack')}
+          aria-label={t('common:actions.goBack')}
           style={styles.button}
           onPress={goBack}>
           <IconArrowLeft color={iconColor} />
@@ -52,7 +52,7 @@ export function CarDetailTopBar({ car, height, topBarInverted }: CarDetailTopBar
         <View style={styles.right}>
           <TouchableOpacity
             testID="share-button"
-            accessibilityLabel={t('product:share.message', { product: `${car.brand} ${car.model}` })}
+            aria-label={t('product:share.message', { product: `${car.brand} ${car.model}` })}
             style={styles.button}
             onPress={() => void share()}>
             <IconShare color={iconColor} />
@@ -60,6 +60,7 @@ export function CarDetailTopBar({ car, height, topBarInverted }: CarDetailTopBar
           <View style={styles.button}>
             <SaveHeartButton
               testID="save-button"
+              carName={`${car.brand} ${car.model}`}
               color={iconColor}
               isSaved={heart.isSaved}
               onPress={() => void heart.press()}

@@ -1,24 +1,32 @@
 import { useTranslation } from 'react-i18next';
 
-import { TouchableOpacity } from '../../../components/buttons';
+import { toggleState, TouchableOpacity } from '../../../components/buttons';
 import { IconHeart } from '../../../components/icons';
 import type { ThemeColorName } from '../../../components/theme';
 
 export type SaveHeartButtonProps = {
   isSaved: boolean;
+  /** The car's name, so that each heart of a list is told apart. */
+  carName: string;
   onPress: () => void;
   color?: ThemeColorName;
   testID?: string;
 };
 
 /** The save heart, filled pink while the car is saved. */
-export function SaveHeartButton({ isSaved, onPress, color = 'white', testID }: SaveHeartButtonProps) {
+export function SaveHeartButton({
+  isSaved,
+  carName,
+  onPress,
+  color = 'white',
+  testID,
+}: SaveHeartButtonProps) {
   const { t } = useTranslation('common');
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityLabel={t('actions.save')}
-      accessibilityState={{ selected: isSaved }}
+      aria-label={t('actions.saveCar', { car: carName })}
+      {...toggleState(isSaved)}
       onPress={onPress}>
       <IconHeart color={color} fill={isSaved ? 'pink' : undefined} />
     </TouchableOpacity>

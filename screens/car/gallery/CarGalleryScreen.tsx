@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
+import { imageButtonRole } from '../../../components/buttons';
 import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { GalleryBackButton } from './GalleryBackButton';
@@ -28,8 +29,8 @@ export function CarGalleryScreen({ navigation, route }: CarGalleryScreenProps) {
             // Files may repeat; the position keeps the tiles apart.
             key={`${index}-${url}`}
             testID={`gallery-image-${index}`}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`${index + 1}/${images.length}`}
+            {...imageButtonRole}
+            aria-label={`${index + 1}/${images.length}`}
             style={[galleryTileSize(index, width, theme.padding.xs), styles.tile]}
             onPress={() => navigation.navigate('car/gallery/image', { sku, initialSlideIndex: index })}>
             <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" />

@@ -11,8 +11,8 @@ export function GalleryBackButton({ onPress }: GalleryBackButtonProps) {
   return (
     <Pressable
       testID="back-button"
-      accessibilityRole="button"
-      accessibilityLabel={t('actions.goBack')}
+      role="button"
+      aria-label={t('actions.goBack')}
       hitSlop={12}
       onPress={onPress}>
       <IconArrowLeft color="white" />

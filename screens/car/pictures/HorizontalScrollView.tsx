@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactNode, type Ref } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePageRest } from './pageRest';
 
@@ -55,6 +55,8 @@ export function HorizontalScrollView({
       scrollEnabled={scrollEnabled}
       bounces={false}
       showsHorizontalScrollIndicator={false}
+      // In the browser a tab stop, so that the arrow keys turn the pages too.
+      focusable={Platform.OS === 'web'}
       onContentSizeChange={showInitialSlide}
       style={[{ width }, style]}>
       {children}

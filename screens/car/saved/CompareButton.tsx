@@ -21,8 +21,8 @@ export function CompareButton() {
     <View testID="compare-bar" style={styles.bar}>
       <Pressable
         testID="compare-button"
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        role="button"
+        aria-label={label}
         onPress={() => navigation.navigate('saved/compare')}
         style={styles.open}>
         <IconChevronUp color="white" />
@@ -30,7 +30,7 @@ export function CompareButton() {
           {label}
         </Text>
       </Pressable>
-      <TouchableOpacity testID="close-button" accessibilityLabel={t('common:actions.close')} onPress={reset}>
+      <TouchableOpacity testID="close-button" aria-label={t('common:actions.close')} onPress={reset}>
         <IconCross size={16} color="white" />
       </TouchableOpacity>
     </View>

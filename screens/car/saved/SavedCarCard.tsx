@@ -71,28 +71,31 @@ export function SavedCarCard({ car, isComparing, onIsComparingChange }: SavedCar
     });
 
   return (
-    <Pressable
-      testID={`saved-car-${car.sku}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={open}
-      style={styles.outer}>
+    <View testID={`saved-car-${car.sku}`} style={styles.outer}>
       <Animated.View style={[styles.card, press.style]}>
-        <ImageWithGradient
-          imageUrl={imageUrl}
-          style={styles.picture}
-          imageStyle={!isAvailable && styles.dimmed}
-          topRight={
+        {/* The card's button holds the picture and the name; the heart and the compare switch are
+            controls of their own beside it. */}
+        <Pressable testID={`saved-car-open-${car.sku}`} role="button" onPress={open}>
+          <ImageWithGradient
+            imageUrl={imageUrl}
+            style={styles.picture}
+            imageStyle={!isAvailable && styles.dimmed}
+          />
+          <View style={styles.title}>
+            <Heading size="h6">{name}</Heading>
+          </View>
+        </Pressable>
+        {imageUrl ? (
+          <View style={styles.remove}>
             <TouchableOpacity
               testID={`saved-car-remove-${car.sku}`}
-              accessibilityLabel={t('common:actions.remove')}
+              aria-label={t('common:actions.remove')}
               onPress={askRemoval}>
               {isAvailable ? <IconHeart color="white" fill="pink" /> : <IconTrash color="white" />}
             </TouchableOpacity>
-          }
-        />
+          </View>
+        ) : null}
         <View style={styles.body}>
-          <Heading size="h6">{name}</Heading>
           {isAvailable ? (
             <View style={styles.priceRow}>
               <Text weight="semi-bold">{`${formatCurrency(car.leasePrice)} p/m`}</Text>
@@ -100,7 +103,7 @@ export function SavedCarCard({ car, isComparing, onIsComparingChange }: SavedCar
                 <Text>{t('products.compare')}</Text>
                 <Switch
                   testID={`saved-car-compare-${car.sku}`}
-                  accessibilityLabel={t('products.compare')}
+                  aria-label={t('products.compare')}
                   value={isComparing}
                   onValueChange={onIsComparingChange}
                 />
@@ -113,7 +116,7 @@ export function SavedCarCard({ car, isComparing, onIsComparingChange }: SavedCar
           )}
         </View>
       </Animated.View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -122,7 +125,15 @@ const styles = StyleSheet.create({
   card: { borderRadius: 4, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 1.6, backgroundColor: theme.colors.lightBlue },
   dimmed: { opacity: 0.6 },
-  body: { padding: theme.padding.md, rowGap: theme.padding.sm },
+  // The name and the row below share the card's padding, with the gap between them.
+  title: { paddingTop: theme.padding.md, paddingHorizontal: theme.padding.md },
+  body: {
+    paddingTop: theme.padding.sm,
+    paddingHorizontal: theme.padding.md,
+    paddingBottom: theme.padding.md,
+  },
+  // Where the picture draws its top-right corner content.
+  remove: { position: 'absolute', top: 16, right: 24 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   compare: { flexDirection: 'row', alignItems: 'center', columnGap: theme.padding.sm },
   unavailable: { marginTop: theme.padding.xs },

@@ -99,7 +99,7 @@ describe('the saved cars', () => {
     expect(StyleSheet.flatten(pictureOf(card).style).opacity).toBe(0.6);
 
     await act(async () => {
-      fireEvent.press(card);
+      fireEvent.press(within(card).getByTestId('saved-car-open-SKU-2'));
       await jest.advanceTimersByTimeAsync(300);
     });
     expect(view.navigation().getCurrentRoute()).toMatchObject({ name: 'car', params: { sku: 'SKU-2' } });

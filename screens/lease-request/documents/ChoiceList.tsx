@@ -22,7 +22,8 @@ export function ChoiceList<V extends string>({
           label={choice.label}
           addonLeft={choice.icon}
           addonRight={<Radio isActive={chosen === choice.value} />}
-          accessibilityState={{ checked: chosen === choice.value }}
+          role="radio"
+          aria-checked={chosen === choice.value}
           testID={`choice-${choice.value}`}
           onPress={() => onChoose(choice.value)}
         />

@@ -31,7 +31,7 @@ export function FileTrashButton({ isBusy, onShow, onRemove, testID }: FileTrashB
 
   return (
     <TouchableOpacity
-      accessibilityLabel={t('common:actions.remove')}
+      aria-label={t('common:actions.remove')}
       activeOpacity={0.8}
       testID={testID}
       onPress={askWhatToDo}>

@@ -57,12 +57,7 @@ export function LeaseRequestIdentification({
                 values={{ email: CONTACT_EMAIL }}
                 components={{
                   a: (
-                    <Text
-                      inline
-                      variant="link"
-                      accessibilityRole="link"
-                      onPress={() => openOutside(contactLinks.email)}
-                    />
+                    <Text inline variant="link" role="link" onPress={() => openOutside(contactLinks.email)} />
                   ),
                 }}
               />

@@ -20,7 +20,7 @@ export function PrivacyReassurer({ style }: { style?: StyleProp<ViewStyle> }) {
               <Text
                 inline
                 variant="link"
-                accessibilityRole="link"
+                role="link"
                 testID="privacy-terms-link"
                 onPress={openPrivacyStatementPage}
               />

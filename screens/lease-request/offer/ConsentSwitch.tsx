@@ -31,7 +31,7 @@ export function ConsentSwitch({ name, toggleEvent, text, label }: ConsentSwitchP
       value={field.value === true}
       onValueChange={toggle}
       text={text}
-      accessibilityLabel={label}
+      aria-label={label}
       error={isSubmitted ? error : undefined}
     />
   );

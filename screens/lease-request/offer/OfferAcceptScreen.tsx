@@ -41,7 +41,7 @@ function GeneralTermsText({ name }: { name: string }) {
         i18nKey="accept.generalTerms"
         values={{ name }}
         components={{
-          a: <Text variant="link" inline accessibilityRole="link" onPress={openTerms} />,
+          a: <Text variant="link" inline role="link" onPress={openTerms} />,
         }}
       />
     </Text>

@@ -63,8 +63,8 @@ export function QuotePriceBreakdown({
                 <Text> (</Text>
                 <TouchableOpacity
                   testID="price-breakdown-vat-margin-button"
-                  accessibilityRole="link"
-                  accessibilityLabel={t(linkKey)}
+                  role="link"
+                  aria-label={t(linkKey)}
                   onPress={() => navigation.navigate('vat-margin')}>
                   <Text variant="link">{t(linkKey)}</Text>
                 </TouchableOpacity>

@@ -20,8 +20,8 @@ export function ResendCodeLink({ count, isCountingDown, disabled = false, onPres
   return (
     <TouchableOpacity
       testID="resend-code-button"
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       disabled={isCountingDown || disabled}
       onPress={onPress}
       style={styles.link}>

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BusinessNumber, PhoneNumber } from 'dazuved';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import { useAuth } from '../../../app/auth/useAuth';
@@ -94,11 +94,8 @@ export function CompanyInfoForm({ initialValues, onSubmitCompleted, variant }: C
         void trackEvent('quoterequest_save_company_details');
         void submit();
       }}>
-      <Pressable
-        testID="company-name-button"
-        accessibilityRole="button"
-        accessibilityLabel={t('fields.companyName.label')}
-        onPress={openLookup}>
+      {/* The button lies over the field rather than around it, so that one control holds no other. */}
+      <View>
         {/* Shown, never typed into: the name comes from the lookup. */}
         <View pointerEvents="none">
           <TextInput
@@ -107,9 +104,21 @@ export function CompanyInfoForm({ initialValues, onSubmitCompleted, variant }: C
             value={companyName}
             editable={false}
             focusable={false}
+            aria-hidden
           />
         </View>
-      </Pressable>
+        <Pressable
+          testID="company-name-button"
+          role="button"
+          aria-label={
+            companyName === ''
+              ? t('fields.companyName.label')
+              : `${t('fields.companyName.label')}: ${companyName}`
+          }
+          style={StyleSheet.absoluteFill}
+          onPress={openLookup}
+        />
+      </View>
       {companyName !== '' && (
         <TextField
           name="businessRegistrationNumber"

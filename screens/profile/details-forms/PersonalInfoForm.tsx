@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { Gender } from 'dazuved';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import { ButtonGroup } from '../../../components/buttons';
@@ -141,7 +141,8 @@ export function PersonalInfoForm({ initialValues, onSubmitCompleted, variant }: 
           name="infix"
           label={t('fields.infix.label')}
           autoCapitalize="none"
-          autoComplete="name-middle"
+          // The browser knows the middle name as an additional name.
+          autoComplete={Platform.OS === 'web' ? 'additional-name' : 'name-middle'}
           textContentType="middleName"
           style={styles.half}
           {...textFieldDefaults}

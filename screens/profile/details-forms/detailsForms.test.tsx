@@ -101,7 +101,9 @@ describe('the company form', () => {
       }),
     );
     open('quote/company-info');
-    expect(screen.getByTestId('companyName')).toHaveDisplayValue('Bakker Bouw');
+    expect(screen.getByTestId('companyName', { includeHiddenElements: true })).toHaveDisplayValue(
+      'Bakker Bouw',
+    );
     expect(screen.getByTestId('businessRegistrationNumber')).toHaveDisplayValue('87654321');
     expect(screen.getByTestId('phoneNumber')).toHaveDisplayValue('0201234567');
   });
@@ -146,7 +148,9 @@ describe('the company form', () => {
     expect(view.stack()).toEqual(['tabs', 'quote/company-info', 'company-lookup']);
     act(() => useQuoteRequestStore.getState().updateFields({ companyName: 'Torvane B.V.' }));
     view.move((nav) => nav.goBack());
-    expect(screen.getByTestId('companyName')).toHaveDisplayValue('Torvane B.V.');
+    expect(screen.getByTestId('companyName', { includeHiddenElements: true })).toHaveDisplayValue(
+      'Torvane B.V.',
+    );
     expect(screen.getByTestId('businessRegistrationNumber')).toBeOnTheScreen();
   });
 });

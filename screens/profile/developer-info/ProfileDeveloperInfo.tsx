@@ -36,7 +36,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function Action({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable role="button" aria-label={label} onPress={onPress}>
       <Text color="pink">{label}</Text>
     </Pressable>
   );

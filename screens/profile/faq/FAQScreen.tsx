@@ -30,8 +30,8 @@ export function FAQScreen({ navigation }: Props) {
           <View key={key}>
             <Pressable
               testID={`to-topic-${key}-button`}
-              accessibilityRole="button"
-              accessibilityLabel={title}
+              role="button"
+              aria-label={title}
               onPress={() => navigation.navigate('faq/topic', { topic: key })}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
               <Text weight="semi-bold" style={styles.title}>

@@ -24,8 +24,8 @@ export function ListItem({ notification, onPress }: ListItemProps) {
     <View>
       <Pressable
         testID={`notification-${notification.id}-button`}
-        accessibilityRole={onPress === undefined ? undefined : 'button'}
-        accessibilityLabel={notification.message}
+        role={onPress === undefined ? undefined : 'button'}
+        aria-label={notification.message}
         disabled={onPress === undefined}
         onPress={onPress}
         style={({ pressed }) => [styles.row, unread && styles.unread, pressed && styles.pressed]}>

@@ -40,8 +40,8 @@ export function ProfileNotificationsScreen() {
           notifications.length > 0 && (
             <Pressable
               testID="notifications-clear-all-button"
-              accessibilityRole="button"
-              accessibilityLabel={t('clearAll')}
+              role="button"
+              aria-label={t('clearAll')}
               onPress={() => void clearAll()}>
               <Text size="small" variant="link" color="petrol">
                 {t('clearAll')}

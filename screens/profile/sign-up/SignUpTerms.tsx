@@ -12,20 +12,12 @@ export function SignUpTerms() {
         t={t}
         i18nKey="createAccount.text"
         components={{
-          terms: (
-            <Text
-              inline
-              variant="link"
-              accessibilityRole="link"
-              testID="terms-link"
-              onPress={openTermsOfUsePage}
-            />
-          ),
+          terms: <Text inline variant="link" role="link" testID="terms-link" onPress={openTermsOfUsePage} />,
           privacy: (
             <Text
               inline
               variant="link"
-              accessibilityRole="link"
+              role="link"
               testID="privacy-link"
               onPress={openPrivacyStatementPage}
             />

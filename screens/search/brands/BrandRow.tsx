@@ -16,6 +16,8 @@ export function BrandRow({
     <ListItem
       testID={testID}
       label={brand.value}
+      // Named by all it shows, the count of cars too.
+      aria-label={`${brand.value} ${brand.count}`}
       addonRight={<FacetCount count={brand.count} chevron />}
       onPress={onPress}
     />

@@ -23,8 +23,8 @@ export function FilterOptionsBrandsWithModels() {
   const chooseBrand = useChooseBrand();
   const openBrands = (label: string) => (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={() => navigation.navigate('search/filter/brand')}
       style={styles.link}>
       <Text variant="link">{label}</Text>

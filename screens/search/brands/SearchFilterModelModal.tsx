@@ -94,9 +94,10 @@ function CheckRow({ label, state, count, testID, onPress }: CheckRowProps) {
     <ListItem
       testID={testID}
       label={label}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: state === 'semi-checked' ? 'mixed' : state === 'checked' }}
-      addonLeft={<Checkbox state={state} onPress={onPress} accessibilityLabel={label} />}
+      role="checkbox"
+      aria-checked={state === 'semi-checked' ? 'mixed' : state === 'checked'}
+      // The row is the one control; the box inside only shows its state.
+      addonLeft={<Checkbox state={state} />}
       addonRight={count === undefined ? undefined : <FacetCount count={count} />}
       onPress={onPress}
     />

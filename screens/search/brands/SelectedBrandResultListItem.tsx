@@ -26,8 +26,8 @@ export function SelectedBrandResultListItem({ brand }: { brand: string }) {
       addonRight={
         <TouchableOpacity
           testID={`remove-brand-${brand}`}
-          accessibilityRole="button"
-          accessibilityLabel={`${t('common:actions.remove')} ${brand}`}
+          role="button"
+          aria-label={`${t('common:actions.remove')} ${brand}`}
           hitSlop={CROSS_SLOP}
           onPress={() => dispatch({ type: 'toggle-brand', payload: brand })}>
           <IconCross />

@@ -23,7 +23,7 @@ export function ShowMoreButton({
   const more = shown < total;
   const label = more ? viewMoreButtonLabel : viewFewerButtonLabel;
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={() => showAll(more)}>
+    <TouchableOpacity role="button" aria-label={label} onPress={() => showAll(more)}>
       <Text variant="link" size="small">
         {label}
       </Text>

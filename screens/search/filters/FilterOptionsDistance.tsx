@@ -14,6 +14,7 @@ import { useSearchParameters } from '../useSearchParameters';
 import { FilterSection } from './FilterSection';
 import { mediumImpact } from './mediumImpact';
 import { RADIUS_STEPS, radiusStepIndex } from './radiusSteps';
+import { sliderAccess } from '../../../components/form-controls/sliderAccess';
 
 const RADIUS_WAIT_MS = 250;
 
@@ -47,16 +48,16 @@ export function FilterOptionsDistance() {
     <FilterSection title={t('filters.distance.title')} testID="filter-section-distance">
       {distance.location === null ? (
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('filters.distance.chooseLocation')}
+          role="button"
+          aria-label={t('filters.distance.chooseLocation')}
           onPress={openLocation}>
           <Text variant="link">{t('filters.distance.chooseLocation')}</Text>
         </TouchableOpacity>
       ) : (
         <>
           <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={distance.location.label}
+            role="button"
+            aria-label={distance.location.label}
             onPress={openLocation}
             style={styles.location}>
             <IconMarker />
@@ -66,6 +67,8 @@ export function FilterOptionsDistance() {
             <Slider
               testID="radius-slider"
               accessibilityLabel={t('filters.distance.title')}
+              // eslint-disable-next-line react-hooks/refs -- the handler runs on a key press, never while drawing
+              {...sliderAccess(step, { min: 0, max: RADIUS_STEPS.length - 1, step: 1 }, (to) => onStep(to))}
               minimumValue={0}
               maximumValue={RADIUS_STEPS.length - 1}
               step={1}

@@ -21,6 +21,7 @@ export function FilterOptionsKeywordSearch() {
         testID="keyword-field"
         value={shownKeyword(query)}
         placeholder={t('filters.query.placeholder')}
+        aria-label={t('filters.query.title')}
         addonLeft={<IconSearch />}
         onPress={() => navigation.navigate('search/filter/keyword')}
         onClear={() => dispatch({ type: 'set-query', payload: '' })}

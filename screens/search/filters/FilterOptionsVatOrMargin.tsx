@@ -34,8 +34,8 @@ export function FilterOptionsVatOrMargin() {
         />
       ))}
       <TouchableOpacity
-        accessibilityRole="link"
-        accessibilityLabel={t('filters.vatMargin.viewExplainer')}
+        role="link"
+        aria-label={t('filters.vatMargin.viewExplainer')}
         onPress={() => navigation.navigate('vat-margin')}>
         <Text variant="link">{t('filters.vatMargin.viewExplainer')}</Text>
       </TouchableOpacity>

@@ -39,8 +39,8 @@ export function RangeSection({ spec }: { spec: RangeSectionSpec }) {
     <View style={styles.section}>
       <Pressable
         testID={spec.testID}
-        accessibilityRole="button"
-        accessibilityLabel={`${title}, ${text}`}
+        // Named by what it shows: the title and the chosen range.
+        role="button"
         onPress={() => setIsOpen(true)}
         style={styles.row}>
         <View style={styles.texts}>

@@ -68,8 +68,8 @@ export function SearchFilterAllModal({ navigation }: Props) {
         headerRight={
           <TouchableOpacity
             testID="reset-filters"
-            accessibilityRole="button"
-            accessibilityLabel="Reset"
+            role="button"
+            aria-label="Reset"
             onPress={() => dispatch({ type: 'reset' })}>
             <Text variant="link">Reset</Text>
           </TouchableOpacity>

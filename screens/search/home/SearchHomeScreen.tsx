@@ -8,7 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import type { RootStackParamList, SearchStackParamList } from '../../../app/navigation/routes';
 import { Button } from '../../../components/buttons';
-import { DropdownButton } from '../../../components/form-controls';
+// From its own file: the kit's form-control index also holds the form fields, which this screen does not use.
+import { DropdownButton } from '../../../components/form-controls/DropdownButton';
 import { LogoWithWordmark } from '../../../components/logo';
 import { FadeInView } from '../../../components/motion';
 import { FrozenWhileBlurred } from '../../../components/navigation';

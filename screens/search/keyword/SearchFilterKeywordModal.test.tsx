@@ -3,6 +3,7 @@ import { getApplicableSearchFacetFilters, searchProducts } from 'dazuved';
 
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
+import { shownKeyword } from '../shownKeyword';
 import { useSearchParameters } from '../useSearchParameters';
 
 // The routes the tests open and those their screens lead to.
@@ -34,7 +35,8 @@ async function openKeywordFromAllFilters(keyword: string) {
   const view = renderAppNavigator({ routes });
   view.move((nav) => nav.navigate('search/filter/all'));
   await settle();
-  fireEvent.press(screen.getByLabelText('bijv. 4x4, kenteken, 1.6'));
+  const shown = shownKeyword(keyword);
+  fireEvent.press(screen.getByLabelText(shown === '' ? 'Zoek op trefwoord' : `Zoek op trefwoord: ${shown}`));
   await settle();
   return view;
 }

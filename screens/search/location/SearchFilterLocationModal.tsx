@@ -65,8 +65,9 @@ export function SearchFilterLocationModal({ navigation }: Props) {
           {isLoading ? (
             <ListItem
               testID="user-location-row"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: true, busy: true }}
+              role="button"
+              aria-disabled
+              aria-busy
               label={t('filters.searchLocation.determiningUserLocation')}
               addonLeft="loading"
             />

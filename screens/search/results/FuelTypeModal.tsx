@@ -31,7 +31,7 @@ export const FuelTypeModal = memo(function FuelTypeModal({
       isOpen={isVisible}
       onClose={close}
       headerRight={
-        <TouchableOpacity accessibilityLabel={reset} onPress={() => dispatch({ type: 'reset-fuel-type' })}>
+        <TouchableOpacity aria-label={reset} onPress={() => dispatch({ type: 'reset-fuel-type' })}>
           <Text variant="link">{reset}</Text>
         </TouchableOpacity>
       }>
@@ -40,7 +40,7 @@ export const FuelTypeModal = memo(function FuelTypeModal({
           {hits.map(({ value }) => (
             <ToggleButton
               key={value}
-              accessibilityLabel={value}
+              aria-label={value}
               isActive={fuelTypes.includes(value)}
               onPress={() => dispatch({ type: 'toggle-fuel-type', payload: value })}>
               {value}

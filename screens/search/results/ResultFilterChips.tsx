@@ -73,7 +73,7 @@ export const ResultFilterChips = memo(function ResultFilterChips({
           isActive={isActive}
           addonLeft={id === 'all' ? 'filter' : undefined}
           addonRight={id === 'all' ? undefined : 'chevron-down'}
-          accessibilityLabel={text}
+          aria-label={text}
           onPress={onPress}>
           {text}
         </ToggleButton>

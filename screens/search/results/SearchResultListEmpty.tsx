@@ -25,8 +25,8 @@ export function SearchResultListEmpty() {
           {t('results.empty.text')}
         </Text>
         <TouchableOpacity
-          accessibilityRole="link"
-          accessibilityLabel={t('results.empty.changeFilters')}
+          role="link"
+          aria-label={t('results.empty.changeFilters')}
           onPress={() => navigation.navigate('search/filter/all')}>
           <Text variant="link">{t('results.empty.changeFilters')}</Text>
         </TouchableOpacity>

@@ -85,7 +85,7 @@ export function SearchResultsScreen({ route }: Props) {
           topRowOpacity={fade}
           headerLeft={
             <TouchableOpacity
-              accessibilityLabel={t('common:actions.goBack')}
+              aria-label={t('common:actions.goBack')}
               onPress={() => {
                 void trackEvent('resultpage_back');
                 navigation.goBack();
@@ -96,7 +96,7 @@ export function SearchResultsScreen({ route }: Props) {
           headerRight={
             <TouchableOpacity
               testID="search-sort-button"
-              accessibilityLabel={t('sort.title')}
+              aria-label={t('sort.title')}
               onPress={() => {
                 void trackEvent('resultpage_sorting_filter');
                 navigation.navigate('search/sort');

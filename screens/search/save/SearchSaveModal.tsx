@@ -164,7 +164,7 @@ export function SearchSaveModal({ navigation, route }: Props) {
             testID="search-save-title"
             name="title"
             placeholder={t('common:fields.title.placeholder')}
-            accessibilityLabel={t('common:fields.title.placeholder')}
+            aria-label={t('common:fields.title.placeholder')}
             autoCapitalize="sentences"
             autoCorrect={false}
             spellCheck={false}
@@ -204,8 +204,8 @@ export function SearchSaveModal({ navigation, route }: Props) {
         {isEdit && (
           <TouchableOpacity
             testID="search-save-delete"
-            accessibilityRole="button"
-            accessibilityLabel={t('searchQuery.delete')}
+            role="button"
+            aria-label={t('searchQuery.delete')}
             disabled={deleteStatus === 'pending'}
             onPress={() => void remove()}
             style={styles.delete}>

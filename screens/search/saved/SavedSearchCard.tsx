@@ -66,12 +66,7 @@ export function SavedSearchCard({ id, title, firstItems, nbHits, style }: SavedS
     });
 
   return (
-    <Pressable
-      testID={`saved-search-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={open}
-      style={style}>
+    <Pressable testID={`saved-search-${id}`} role="button" aria-label={title} onPress={open} style={style}>
       <Animated.View style={[styles.card, press.style]}>
         <View style={styles.top}>
           <Heading size="h6" style={styles.title}>
@@ -79,8 +74,8 @@ export function SavedSearchCard({ id, title, firstItems, nbHits, style }: SavedS
           </Heading>
           <Pressable
             testID={`saved-search-remove-${id}`}
-            accessibilityRole="button"
-            accessibilityLabel={t('common:actions.remove')}
+            role="button"
+            aria-label={t('common:actions.remove')}
             hitSlop={TRASH_TOUCH_MARGIN}
             onPress={askRemoval}>
             <IconTrash size={20} />

@@ -35,7 +35,7 @@ export function SearchSortModal({ navigation }: Props) {
         headerLeft={
           <TouchableOpacity
             testID="sort-close"
-            accessibilityLabel={t('actions.goBack')}
+            aria-label={t('actions.goBack')}
             onPress={() => navigation.goBack()}>
             <Icon name="chevron-down" />
           </TouchableOpacity>

@@ -149,6 +149,7 @@ const families: [string, string[]][] = [
     ],
   ],
   ['comparison utilities', ['Enum', 'objectEquals']],
+  ['loading on first use', ['loadOnFirstUse']],
   [
     'schema transforms',
     [

@@ -1,11 +1,10 @@
-import { GraphQLClient } from 'graphql-request';
-
 import { InternalErrorException } from '../../domain/exceptions/InternalErrorException';
+import { loadOnFirstUse } from '../../domain/utils/loadOnFirstUse';
 import { LeasePriceCalculationValidationException } from '../../domain/exceptions/LeasePriceCalculationValidationException';
 import type { ReceivedLeasePriceCalculationValidationError } from '../../domain/exceptions/LeasePriceCalculationValidationError';
 import { EmagizPath } from '../emagiz/EmagizPath';
 import type { IEmagizClient } from '../emagiz/IEmagizClient';
-import { getSdk, type Sdk } from './getSdk';
+import type { Sdk } from './getSdk';
 import type { ILeaseCalculatorGateway } from './ILeaseCalculatorGateway';
 import type { LeaseValidationError } from './leaseCalculatorOperations';
 import type { LeasePriceBreakdown } from './LeasePriceBreakdown';
@@ -31,17 +30,20 @@ function receivedErrors(
 
 /** The lease calculator, a GraphQL service on the integration platform. */
 export class LeaseCalculatorGateway implements ILeaseCalculatorGateway {
-  private readonly sdk: Sdk;
+  // The GraphQL client and its documents are loaded with the first calculation: the app's first screen
+  // does not need their weight.
+  private readonly sdk: () => Promise<Sdk>;
 
   constructor(private readonly emagizClient: IEmagizClient) {
     const url = `${emagizClient.getEndpoint()}/${emagizClient.getPaths()[EmagizPath.POST_LEASE_CALCULATOR]}`;
-    this.sdk = getSdk(new GraphQLClient(url));
+    this.sdk = loadOnFirstUse(async () => (await import('./createCalculatorSdk')).createCalculatorSdk(url));
   }
 
   async calculateLeasePrice(query: LeasePriceCalculationQuery): Promise<LeasePriceBreakdown> {
     const context = { origin: 'LeaseCalculatorGateway.calculateLeasePrice', args: { query } };
     const { sku, deposit, closingPrice, runTime } = query;
-    const response = await this.sdk.calculateLeaseBySku(
+    const sdk = await this.sdk();
+    const response = await sdk.calculateLeaseBySku(
       { input: { sku, deposit, closingPrice, runtime: runTime } },
       await this.authorization(),
     );
@@ -68,10 +70,8 @@ export class LeaseCalculatorGateway implements ILeaseCalculatorGateway {
 
   async calculateMinimumLeaseBySku(sku: string): Promise<LeasePriceCalculationLimits> {
     const context = { origin: 'LeaseCalculatorGateway.calculateMinimumLeaseBySku', args: { sku } };
-    const response = await this.sdk.calculateMinimumLeaseBySku(
-      { input: { sku } },
-      await this.authorization(),
-    );
+    const sdk = await this.sdk();
+    const response = await sdk.calculateMinimumLeaseBySku({ input: { sku } }, await this.authorization());
     const calculation = response?.calculateMinimumLeaseBySku;
     if (!calculation) {
       throw new InternalErrorException(

@@ -1,16 +1,15 @@
-import {
-  GetPlaceCommand,
+import type {
   LocationClient,
-  type LocationClientConfig,
-  type Place,
-  SearchPlaceIndexForSuggestionsCommand,
-  type SearchPlaceIndexForSuggestionsCommandOutput,
+  LocationClientConfig,
+  Place,
+  SearchPlaceIndexForSuggestionsCommandOutput,
 } from '@aws-sdk/client-location';
 
 import { Language } from '../../domain/enums/Language';
 import { InternalErrorException } from '../../domain/exceptions/InternalErrorException';
 import { LocationPlaceException } from '../../domain/exceptions/LocationPlaceException';
 import { LocationSuggestionsException } from '../../domain/exceptions/LocationSuggestionsException';
+import { loadOnFirstUse } from '../../domain/utils/loadOnFirstUse';
 import type {
   CloudSdkCredentials,
   LocationServiceConfiguration,
@@ -54,22 +53,29 @@ function toLocationPlace(place: Place): LocationPlace {
   };
 }
 
+type LocationSdk = { commands: typeof import('../cloud-sdk/cloudSdkClients'); client: LocationClient };
+
 /** Place suggestions and place details for the distance filter, from the place index. */
 export class LocationGateway implements ILocationGateway {
-  private readonly client: LocationClient;
+  // The cloud SDK is loaded on the first look-up: the app's first screen does not need its weight.
+  private readonly locationSdk: () => Promise<LocationSdk>;
 
   constructor(
     private readonly configuration: LocationServiceConfiguration,
     cloudSdkCredentials: CloudSdkCredentials,
   ) {
-    this.client = new LocationClient(clientConfiguration(cloudSdkCredentials));
+    this.locationSdk = loadOnFirstUse(async () => {
+      const commands = await import('../cloud-sdk/cloudSdkClients');
+      return { commands, client: new commands.LocationClient(clientConfiguration(cloudSdkCredentials)) };
+    });
   }
 
   async getPlace(placeId: string, language?: Language): Promise<LocationPlace> {
     let place: Place | undefined;
     try {
-      const answer = await this.client.send(
-        new GetPlaceCommand({
+      const { commands, client } = await this.locationSdk();
+      const answer = await client.send(
+        new commands.GetPlaceCommand({
           IndexName: this.configuration.IndexName,
           Language: language || Language.DUTCH,
           PlaceId: placeId,
@@ -109,8 +115,9 @@ export class LocationGateway implements ILocationGateway {
 
     let answer: SearchPlaceIndexForSuggestionsCommandOutput;
     try {
-      answer = await this.client.send(
-        new SearchPlaceIndexForSuggestionsCommand({
+      const { commands, client } = await this.locationSdk();
+      answer = await client.send(
+        new commands.SearchPlaceIndexForSuggestionsCommand({
           IndexName: this.configuration.IndexName,
           FilterCountries: this.configuration.FilterCountries,
           Language: language,

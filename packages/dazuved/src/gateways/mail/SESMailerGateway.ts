@@ -1,23 +1,30 @@
-import { SendTemplatedEmailCommand, SESClient, type SESClientConfig } from '@aws-sdk/client-ses';
+import type { SESClient, SESClientConfig } from '@aws-sdk/client-ses';
 
 import type { Environment } from '../../domain/enums/Environment';
 import { SendEmailException } from '../../domain/exceptions/SendEmailException';
+import { loadOnFirstUse } from '../../domain/utils/loadOnFirstUse';
 import type { CloudSdkCredentials } from '../configuration/ConfigurationSections';
 import type { IMailerGateway } from './IMailerGateway';
 import { mailSenderByEnvironment } from './mailSenderByEnvironment';
 import type { TemplatedEmail } from './TemplatedEmail';
 
+type MailSdk = { commands: typeof import('../cloud-sdk/cloudSdkClients'); client: SESClient };
+
 /** Templated mails of the mail service, from the sender of the environment. */
 export class SESMailerGateway implements IMailerGateway {
   private readonly sender: string | undefined;
-  private readonly client: SESClient;
+  // The cloud SDK is loaded with the first mail: the app's first screen does not need its weight.
+  private readonly mailSdk: () => Promise<MailSdk>;
 
   constructor(
     private readonly environment: Environment,
     cloudSdkCredentials: CloudSdkCredentials,
   ) {
     this.sender = mailSenderByEnvironment()[environment];
-    this.client = new SESClient({ ...cloudSdkCredentials } as SESClientConfig);
+    this.mailSdk = loadOnFirstUse(async () => {
+      const commands = await import('../cloud-sdk/cloudSdkClients');
+      return { commands, client: new commands.SESClient({ ...cloudSdkCredentials } as SESClientConfig) };
+    });
   }
 
   async send(template: TemplatedEmail, to?: string): Promise<void> {
@@ -27,8 +34,9 @@ export class SESMailerGateway implements IMailerGateway {
   async sendSesMail(toAddresses: string[], template: TemplatedEmail): Promise<void> {
     const source = this.requireSender();
     try {
-      await this.client.send(
-        new SendTemplatedEmailCommand({
+      const { commands, client } = await this.mailSdk();
+      await client.send(
+        new commands.SendTemplatedEmailCommand({
           Source: source,
           Destination: { ToAddresses: toAddresses },
           Template: template.name,
