@@ -56,6 +56,12 @@ async function openAction(page: Page, actionId: string): Promise<Locator> {
   return details;
 }
 
+/** Back on the checklist once it has been read anew with that action answered (its rows sort again then). */
+async function answered(page: Page, actionId: string): Promise<void> {
+  await page.getByTestId('documents-list').waitFor({ state: 'visible' });
+  await page.getByTestId(`document-action-${actionId}-check`).waitFor({ state: 'visible' });
+}
+
 /** The entry of the open action sheet with that text. */
 function sheetEntry(page: Page, text: string): Locator {
   return page.getByRole('button', { name: text, exact: true }).last();
@@ -156,7 +162,7 @@ describe('supplying the documents and answers a lease request asks for', () => {
     await details.getByRole('button', { name: 'jaarcijfers.pdf' }).waitFor({ state: 'visible' });
     await failed.waitFor({ state: 'detached' });
     await details.getByTestId('action-done').click();
-    await page.getByTestId('documents-list').waitFor({ state: 'visible' });
+    await answered(page, 'annual');
 
     // IBAN: a wrong one is refused with its text and stays masked; a good one is sent.
     details = await openAction(page, 'iban');
@@ -170,7 +176,7 @@ describe('supplying the documents and answers a lease request asks for', () => {
     await iban.fill('');
     await iban.pressSequentially(GOOD_IBAN);
     await details.getByTestId('action-save').click();
-    await page.getByTestId('documents-list').waitFor({ state: 'visible' });
+    await answered(page, 'iban');
 
     // Proof of identity: the scan waits until a passport or an ID card is chosen.
     details = await openAction(page, 'identity');

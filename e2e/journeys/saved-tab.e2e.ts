@@ -60,7 +60,6 @@ async function saveSearchAndOpenIt(page: Page): Promise<void> {
     ' resultaten',
     '',
   );
-  const whole = count.replace(/\D/g, '');
   await page.getByTestId('search-save-button').getByText('Bewaar zoekopdracht').click();
   const modal = page.getByTestId('search-save-modal');
   await modal.getByText('Zoekopdracht opslaan').first().waitFor();
@@ -88,8 +87,8 @@ async function saveSearchAndOpenIt(page: Page): Promise<void> {
   const resultsTitle = page.getByTestId('search-results-title').last();
   // The saved search's own results, under its link.
   await page.waitForURL(/\/search\/[^/]+$/);
-  await resultsTitle.getByText(/resultaten/).waitFor();
-  assert.equal(((await resultsTitle.textContent()) ?? '').replace(/\D/g, ''), whole);
+  // The title may pass through other states while the saved search is applied; it settles on its count.
+  await resultsTitle.getByText(`${count} resultaten`, { exact: true }).waitFor();
 }
 
 describe('saved tab', () => {

@@ -49,9 +49,11 @@ export function LeaseRequestDocumentsScreen({ navigation, route }: LeaseRequestD
           <Heading size="h4" testID="documents-submitted-count">{`${provided}/${total}`}</Heading>
         </View>
         <ActionList testID="documents-list">
-          {actions.map((action, index) => (
+          {actions.map((action) => (
             <ActionListItem
-              key={index}
+              // The checklist sorts itself again when the lease request is read anew: a row follows its
+              // action, so a press never reaches the action that has just moved into its place.
+              key={action.id}
               testID={`document-action-${action.id}-button`}
               label={action.name}
               addonLeft={
