@@ -35,6 +35,16 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
+  it('draws a screen whose code is at hand at once, without the stand-in', () => {
+    const load = jest.fn(() => Greeting);
+    const Screen = lazyScreen(load);
+    render(<Screen name="Jan" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hallo Jan');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    screen.rerender(<Screen name="Piet" />);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('loads once for every draw and every instance', async () => {
     const { load, calls } = controlledLoad();
     const Screen = lazyScreen(load);

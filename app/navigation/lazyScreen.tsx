@@ -6,17 +6,24 @@ import { theme } from '../../components/theme';
 /**
  * A screen whose code is loaded apart from the first screen's, when it is first drawn. Until it has arrived
  * the screen shows the cream of every screen; a failed load is raised to the error boundary and tried again
- * on the next draw.
+ * on the next draw. A load that has the code at hand gives it at once: the screen is drawn without the
+ * stand-in, which React would otherwise keep on screen for a while.
  */
 export function lazyScreen<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
+  load: () => ComponentType<Props> | Promise<ComponentType<Props>>,
 ): FunctionComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<void> | undefined;
   let failure: unknown;
 
-  const start = () =>
-    (loading ??= load().then(
+  const start = () => {
+    if (loading) return loading;
+    const result = load();
+    if (!(result instanceof Promise)) {
+      loaded = result;
+      return undefined;
+    }
+    return (loading = result.then(
       (component) => {
         loaded = component;
       },
@@ -25,6 +32,7 @@ export function lazyScreen<Props extends object>(
         loading = undefined;
       },
     ));
+  };
 
   function Loaded(props: Props) {
     if (failure !== undefined) {
@@ -36,7 +44,8 @@ export function lazyScreen<Props extends object>(
       });
       throw error;
     }
-    if (!loaded) throw start();
+    const pending = loaded ? undefined : start();
+    if (!loaded) throw pending;
     const Screen = loaded;
     return <Screen {...props} />;
   }

@@ -1,2 +1,3 @@
+export { FrozenWhileBlurred } from './FrozenWhileBlurred';
 export { useIsScreenFocused } from './useIsScreenFocused';
 export { useScreenBlur } from './useScreenBlur';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { getThemeColor, ownEntry, theme, type ThemeColorName } from '../theme';
+import { registeredStyles } from './registeredStyles';
 
 const headingSizes = {
   h1: { fontSize: 40, lineHeight: 46, letterSpacing: -0.8 },
@@ -24,10 +25,12 @@ export type HeadingProps = NativeTextProps & {
   children?: ReactNode;
 };
 
-function sizeStyle(size: string | undefined): TextStyle | undefined {
+function makeHeadingStyle(size: string | undefined, color: ThemeColorName): TextStyle {
   const row = size === undefined ? undefined : ownEntry(headingSizes, size);
-  return row && { fontFamily: theme.fontFamily.heading, ...row };
+  return { color: getThemeColor(color), ...(row && { fontFamily: theme.fontFamily.heading, ...row }) };
 }
+
+const headingStyle = registeredStyles(makeHeadingStyle);
 
 export function Heading({
   size,
@@ -43,7 +46,7 @@ export function Heading({
       aria-level={size === undefined ? undefined : ownEntry(outlineLevels, size)}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       {...rest}
-      style={[{ color: getThemeColor(color) }, sizeStyle(size), style]}>
+      style={[headingStyle(size, color), style]}>
       {children}
     </NativeText>
   );

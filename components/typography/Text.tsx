@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import {
+  Text as NativeText,
+  StyleSheet,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { camelize, getThemeColor, ownEntry, theme, type KebabCase, type ThemeColorName } from '../theme';
+import { registeredStyles } from './registeredStyles';
 
 export type TextSize = KebabCase<keyof typeof theme.fontSize>;
 export type TextWeight = KebabCase<keyof typeof theme.fontFamily>;
@@ -17,15 +23,17 @@ export type TextProps = NativeTextProps & {
   children?: ReactNode;
 };
 
-const figures: TextStyle = { fontVariant: ['lining-nums', 'proportional-nums'] };
-const upperCase: TextStyle = { textTransform: 'uppercase' };
-const link: TextStyle = {
-  fontFamily: theme.fontFamily.semiBold,
-  textDecorationLine: 'underline',
-  textDecorationStyle: 'solid',
-};
+const fixed = StyleSheet.create({
+  figures: { fontVariant: ['lining-nums', 'proportional-nums'] },
+  upperCase: { textTransform: 'uppercase' },
+  link: {
+    fontFamily: theme.fontFamily.semiBold,
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'solid',
+  },
+});
 
-function fontStyle(size: string, weight: string, color: ThemeColorName, inline: boolean): TextStyle {
+function makeFontStyle(size: string, weight: string, color: ThemeColorName, inline: boolean): TextStyle {
   const style: TextStyle = { fontFamily: ownEntry(theme.fontFamily, camelize(weight)) };
   if (!inline) {
     style.fontSize = ownEntry(theme.fontSize, camelize(size));
@@ -36,6 +44,8 @@ function fontStyle(size: string, weight: string, color: ThemeColorName, inline: 
   style.color = getThemeColor(color);
   return style;
 }
+
+const fontStyle = registeredStyles(makeFontStyle);
 
 export function Text({
   size = 'regular',
@@ -53,10 +63,10 @@ export function Text({
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       {...rest}
       style={[
-        figures,
+        fixed.figures,
         fontStyle(size, weight, color, inline),
-        size === 'micro' && weight === 'semi-bold' && upperCase,
-        variant === 'link' && link,
+        size === 'micro' && weight === 'semi-bold' && fixed.upperCase,
+        variant === 'link' && fixed.link,
         style,
       ]}>
       {children}

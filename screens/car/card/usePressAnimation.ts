@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { theme } from '../../../components/theme';
@@ -21,13 +21,17 @@ export function usePressAnimation() {
     [press],
   );
 
-  const style = {
-    transform: [{ scale: press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.975] }) }],
-    backgroundColor: press.interpolate({
-      inputRange: [0, 1],
-      outputRange: [theme.colors.lightBlue, theme.colors.neutral20],
+  // Made once: a card drawn for another car keeps its animated nodes.
+  const style = useMemo(
+    () => ({
+      transform: [{ scale: press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.975] }) }],
+      backgroundColor: press.interpolate({
+        inputRange: [0, 1],
+        outputRange: [theme.colors.lightBlue, theme.colors.neutral20],
+      }),
     }),
-  };
+    [press],
+  );
 
   return { run, style };
 }

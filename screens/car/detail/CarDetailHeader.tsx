@@ -15,6 +15,7 @@ import { HorizontalScrollView } from '../pictures/HorizontalScrollView';
 import { ImageWithGradient } from '../pictures/ImageWithGradient';
 import { CarDetailEmptyPicture } from './CarDetailEmptyPicture';
 import { CarDetailKeyData } from './CarDetailKeyData';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 export type CarDetailHeaderProps = {
   car: ProductDetails;
@@ -33,6 +34,8 @@ export function CarDetailHeader({ car, scrollToSpecs }: CarDetailHeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [index, setIndex] = useState(0);
   const hasGallery = car.images.length > 1;
+  // The page on screen and the next come in the first drawing; the others, kept to their width, after it.
+  const isEveryPictureDrawn = useAfterFirstPaint(true);
 
   const openGallery = () => {
     if (!hasGallery) return;
@@ -47,23 +50,27 @@ export function CarDetailHeader({ car, scrollToSpecs }: CarDetailHeaderProps) {
       ) : (
         <View style={{ height: PICTURE_HEIGHT }}>
           <HorizontalScrollView width={width} initialSlideIndex={index} onIndexChange={setIndex}>
-            {car.images.map((image, position) => (
-              <Pressable
-                // Files may repeat; the position keeps the pages apart.
-                key={`${position}-${image.file.value}`}
-                testID="product-image-button"
-                {...imageButtonRole}
-                aria-label={`${car.brand} ${car.model} ${position + 1}/${car.images.length}`}
-                onPress={openGallery}>
-                <FadeInView>
-                  <ImageWithGradient
-                    imageUrl={image.file.value}
-                    showBottomGradient
-                    style={{ width, height: PICTURE_HEIGHT }}
-                  />
-                </FadeInView>
-              </Pressable>
-            ))}
+            {car.images.map((image, position) =>
+              !isEveryPictureDrawn && position > index + 1 ? (
+                <View key={`${position}-${image.file.value}`} style={{ width, height: PICTURE_HEIGHT }} />
+              ) : (
+                <Pressable
+                  // Files may repeat; the position keeps the pages apart.
+                  key={`${position}-${image.file.value}`}
+                  testID="product-image-button"
+                  {...imageButtonRole}
+                  aria-label={`${car.brand} ${car.model} ${position + 1}/${car.images.length}`}
+                  onPress={openGallery}>
+                  <FadeInView>
+                    <ImageWithGradient
+                      imageUrl={image.file.value}
+                      showBottomGradient
+                      style={{ width, height: PICTURE_HEIGHT }}
+                    />
+                  </FadeInView>
+                </Pressable>
+              ),
+            )}
           </HorizontalScrollView>
           {hasGallery && (
             <Text testID="picture-counter" weight="semi-bold" color="white" style={styles.counter}>

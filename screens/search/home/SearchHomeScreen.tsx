@@ -12,6 +12,7 @@ import { Button } from '../../../components/buttons';
 import { DropdownButton } from '../../../components/form-controls/DropdownButton';
 import { LogoWithWordmark } from '../../../components/logo';
 import { FadeInView } from '../../../components/motion';
+import { FrozenWhileBlurred } from '../../../components/navigation';
 import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { formatBrandModelString, formatFuelTypeString } from '../brands/formatChoice';
@@ -56,59 +57,62 @@ export function SearchHomeScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="search-home">
       <StatusBar barStyle="light-content" backgroundColor={theme.colors.petrol} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.top, { paddingTop: top + theme.padding.xxl }]}>
-          <Animated.View style={logoStyle}>
-            <LogoWithWordmark size={232} wordmarkColor="cream" />
-          </Animated.View>
-          <HomeTitle />
-        </View>
-        <View style={styles.fields}>
-          <DropdownButton
-            testID="home-brand-field"
-            label={t('filters.brandModel.title')}
-            value={brandsWithModels.size > 0 ? formatBrandModelString(brandsWithModels) : undefined}
-            onPress={press('search_homepage_filter_brand', () =>
-              navigation.navigate('search/filter/brand', { fromHomepage: true }),
-            )}
-          />
-          <DropdownButton
-            testID="home-fuel-field"
-            label={t('filters.fuelType.title')}
-            value={formatFuelTypeString(fuelTypes)}
-            onPress={press('search_homepage_filter_fueltype', () => setIsFuelTypeOpen(true))}
-          />
-          <DropdownButton
-            testID="home-lease-price-field"
-            label={t('filters.leasePrice.title')}
-            value={formatRange({ range: leaseprice, style: 'currency' })}
-            onPress={press('search_homepage_filter_price', () => setIsLeasePriceOpen(true))}
-          />
-          <Button
-            testID="home-all-filters-button"
-            variant="tertiary"
-            addonLeft="filter"
-            addonRight={
-              nbFilters > 0 ? <Badge testID="home-filter-badge" text={String(nbFilters)} /> : undefined
-            }
-            onPress={press('search_homepage_filter_all', () => navigation.navigate('search/filter/all'))}>
-            {t('allFilters')}
-          </Button>
-          <FadeInView>
+      {/* The new-version notice stays outside: its timer runs from the home's first showing. */}
+      <FrozenWhileBlurred>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={[styles.top, { paddingTop: top + theme.padding.xxl }]}>
+            <Animated.View style={logoStyle}>
+              <LogoWithWordmark size={232} wordmarkColor="cream" />
+            </Animated.View>
+            <HomeTitle />
+          </View>
+          <View style={styles.fields}>
+            <DropdownButton
+              testID="home-brand-field"
+              label={t('filters.brandModel.title')}
+              value={brandsWithModels.size > 0 ? formatBrandModelString(brandsWithModels) : undefined}
+              onPress={press('search_homepage_filter_brand', () =>
+                navigation.navigate('search/filter/brand', { fromHomepage: true }),
+              )}
+            />
+            <DropdownButton
+              testID="home-fuel-field"
+              label={t('filters.fuelType.title')}
+              value={formatFuelTypeString(fuelTypes)}
+              onPress={press('search_homepage_filter_fueltype', () => setIsFuelTypeOpen(true))}
+            />
+            <DropdownButton
+              testID="home-lease-price-field"
+              label={t('filters.leasePrice.title')}
+              value={formatRange({ range: leaseprice, style: 'currency' })}
+              onPress={press('search_homepage_filter_price', () => setIsLeasePriceOpen(true))}
+            />
             <Button
-              testID="home-results-button"
-              onPress={() => {
-                navigation.navigate('search/results');
-                void trackEvent('search_homepage_show_results');
-              }}>
-              {status === 'pending' ? t('viewAllResults') : resultText('viewResults', hits)}
+              testID="home-all-filters-button"
+              variant="tertiary"
+              addonLeft="filter"
+              addonRight={
+                nbFilters > 0 ? <Badge testID="home-filter-badge" text={String(nbFilters)} /> : undefined
+              }
+              onPress={press('search_homepage_filter_all', () => navigation.navigate('search/filter/all'))}>
+              {t('allFilters')}
             </Button>
-          </FadeInView>
-        </View>
-      </ScrollView>
-      {/* The home gives the sheets no button text: they show their own. */}
-      <FuelTypeModal isVisible={isFuelTypeOpen} setIsVisible={setIsFuelTypeOpen} />
-      <PriceRangeModal isVisible={isLeasePriceOpen} setIsVisible={setIsLeasePriceOpen} />
+            <FadeInView>
+              <Button
+                testID="home-results-button"
+                onPress={() => {
+                  navigation.navigate('search/results');
+                  void trackEvent('search_homepage_show_results');
+                }}>
+                {status === 'pending' ? t('viewAllResults') : resultText('viewResults', hits)}
+              </Button>
+            </FadeInView>
+          </View>
+        </ScrollView>
+        {/* The home gives the sheets no button text: they show their own. */}
+        <FuelTypeModal isVisible={isFuelTypeOpen} setIsVisible={setIsFuelTypeOpen} />
+        <PriceRangeModal isVisible={isLeasePriceOpen} setIsVisible={setIsLeasePriceOpen} />
+      </FrozenWhileBlurred>
       <NewAppVersionModal />
     </View>
   );

@@ -12,6 +12,7 @@ import type { RootStackParamList, SearchStackParamList } from '../../../app/navi
 import { TouchableOpacity } from '../../../components/buttons';
 import { Icon, IconSort } from '../../../components/icons';
 import { nativeDriver } from '../../../components/motion';
+import { FrozenWhileBlurred } from '../../../components/navigation';
 import { ServerError } from '../../../components/result';
 import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
@@ -76,67 +77,70 @@ export function SearchResultsScreen({ route }: Props) {
   return (
     <View style={styles.screen} testID="search-results">
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.cream} />
-      <SearchHeader
-        title={title}
-        style={{ transform: [{ translateY: headerShift }] }}
-        topRowOpacity={fade}
-        headerLeft={
-          <TouchableOpacity
-            aria-label={t('common:actions.goBack')}
-            onPress={() => {
-              void trackEvent('resultpage_back');
-              navigation.goBack();
-            }}>
-            <Icon name="arrow-left" />
-          </TouchableOpacity>
-        }
-        headerRight={
-          <TouchableOpacity
-            testID="search-sort-button"
-            aria-label={t('sort.title')}
-            onPress={() => {
-              void trackEvent('resultpage_sorting_filter');
-              navigation.navigate('search/sort');
-            }}>
-            <IconSort />
-          </TouchableOpacity>
-        }
-        filters={
-          <ResultFilterChips
-            nbFilters={nbFilters}
-            openFuelTypes={openFuelTypes}
-            openLeasePrice={openLeasePrice}
+      {/* Under the car page its cards would all be drawn again on each change of the navigation. */}
+      <FrozenWhileBlurred>
+        <SearchHeader
+          title={title}
+          style={{ transform: [{ translateY: headerShift }] }}
+          topRowOpacity={fade}
+          headerLeft={
+            <TouchableOpacity
+              aria-label={t('common:actions.goBack')}
+              onPress={() => {
+                void trackEvent('resultpage_back');
+                navigation.goBack();
+              }}>
+              <Icon name="arrow-left" />
+            </TouchableOpacity>
+          }
+          headerRight={
+            <TouchableOpacity
+              testID="search-sort-button"
+              aria-label={t('sort.title')}
+              onPress={() => {
+                void trackEvent('resultpage_sorting_filter');
+                navigation.navigate('search/sort');
+              }}>
+              <IconSort />
+            </TouchableOpacity>
+          }
+          filters={
+            <ResultFilterChips
+              nbFilters={nbFilters}
+              openFuelTypes={openFuelTypes}
+              openLeasePrice={openLeasePrice}
+            />
+          }
+        />
+        {status === 'error' ? (
+          <ServerError
+            centered
+            style={styles.error}
+            text={getErrorMessage(error)}
+            onRetryPress={() => void refetch()}
           />
-        }
-      />
-      {status === 'error' ? (
-        <ServerError
-          centered
-          style={styles.error}
-          text={getErrorMessage(error)}
-          onRetryPress={() => void refetch()}
+        ) : (
+          <SearchResultList
+            listRef={listRef}
+            hits={items}
+            isLoading={isLoading}
+            showMore={showMore}
+            handleScroll={handleScroll}
+            translateY={buttonShift}
+            opacity={fade}
+          />
+        )}
+        <FuelTypeModal
+          isVisible={isFuelTypeOpen}
+          setIsVisible={setIsFuelTypeOpen}
+          buttonText={status === 'pending' ? t('viewAllResults') : resultText('viewResults', shownHits)}
         />
-      ) : (
-        <SearchResultList
-          listRef={listRef}
-          hits={items}
-          isLoading={isLoading}
-          showMore={showMore}
-          handleScroll={handleScroll}
-          translateY={buttonShift}
-          opacity={fade}
+        <PriceRangeModal
+          isVisible={isLeasePriceOpen}
+          setIsVisible={setIsLeasePriceOpen}
+          buttonText={t('viewAllResults')}
         />
-      )}
-      <FuelTypeModal
-        isVisible={isFuelTypeOpen}
-        setIsVisible={setIsFuelTypeOpen}
-        buttonText={status === 'pending' ? t('viewAllResults') : resultText('viewResults', shownHits)}
-      />
-      <PriceRangeModal
-        isVisible={isLeasePriceOpen}
-        setIsVisible={setIsLeasePriceOpen}
-        buttonText={t('viewAllResults')}
-      />
+      </FrozenWhileBlurred>
     </View>
   );
 }
