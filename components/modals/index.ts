@@ -8,3 +8,4 @@ export { Modal } from './Modal';
 export type { ModalProps } from './Modal';
 export { ModalHeader } from './ModalHeader';
 export type { ModalHeaderProps } from './ModalHeader';
+export { useDrawnOnceShown } from './useDrawnOnceShown';

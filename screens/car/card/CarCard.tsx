@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import { useFormatCurrency } from '../../../app/format/useFormatCurrency';
 import type { RootStackParamList } from '../../../app/navigation/routes';
+import { useDrawnOnceShown } from '../../../components/modals';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 import { SaveHeartButton } from '../favorites/SaveHeartButton';
@@ -41,6 +42,7 @@ export const CarCard = memo(function CarCard({
     isInRelatedList ? 'pdp_similar_results_save_result' : 'resultpage_save_result',
   );
   const press = usePressAnimation();
+  const verifyDrawn = useDrawnOnceShown(heart.isVerifyOpen);
 
   if (isLoading) return <CarCardSkeleton />;
 
@@ -58,9 +60,11 @@ export const CarCard = memo(function CarCard({
 
   return (
     <View style={[styles.outer, style]}>
-      {/* Named by what it shows: its title, tags and price. */}
-      <Pressable testID={`car-card-${item.sku}`} role="button" onPress={open}>
-        <Animated.View style={[styles.card, press.style]}>
+      {/* One animated node shrinks and greys the card with its heart, so that a drawing for another car
+          updates one set of animated props. */}
+      <Animated.View style={[styles.card, press.style]}>
+        {/* Named by what it shows: its title, tags and price. */}
+        <Pressable testID={`car-card-${item.sku}`} role="button" onPress={open}>
           <ImageWithGradient imageUrl={imageUrl} style={styles.picture} />
           <View style={styles.body}>
             <Heading size="h6" numberOfLines={2}>
@@ -69,12 +73,15 @@ export const CarCard = memo(function CarCard({
             {tags.length > 0 && (
               <View style={styles.tags}>
                 {tags.map((tag, index) => (
-                  <View key={tag} style={styles.tagRow}>
-                    {index > 0 && <View testID="car-card-tag-line" style={styles.tagLine} />}
-                    <Text size="small" weight="semi-bold" color="neutral80">
-                      {tag}
-                    </Text>
-                  </View>
+                  // The line before a tag is the tag's own left border, so it wraps with its tag.
+                  <Text
+                    key={tag}
+                    size="small"
+                    weight="semi-bold"
+                    color="neutral80"
+                    style={index > 0 && styles.taggedAfterLine}>
+                    {tag}
+                  </Text>
                 ))}
               </View>
             )}
@@ -87,13 +94,9 @@ export const CarCard = memo(function CarCard({
               </Text>
             </View>
           </View>
-        </Animated.View>
-      </Pressable>
-      {/* Beside the card's control, not in it, and shrunk with the card while it is pressed. */}
-      {imageUrl ? (
-        <Animated.View
-          style={[styles.overCard, { transform: press.style.transform }]}
-          pointerEvents="box-none">
+        </Pressable>
+        {/* Beside the card's control, not in it. */}
+        {imageUrl ? (
           <View style={styles.heart}>
             <SaveHeartButton
               testID={`car-card-heart-${item.sku}`}
@@ -102,9 +105,12 @@ export const CarCard = memo(function CarCard({
               onPress={() => void heart.press()}
             />
           </View>
-        </Animated.View>
+        ) : null}
+      </Animated.View>
+      {/* Drawn once first opened: a closed sheet in every card would cost each drawing its hooks. */}
+      {verifyDrawn ? (
+        <SearchVerifyEmailModal isOpen={heart.isVerifyOpen} setIsOpen={heart.setIsVerifyOpen} />
       ) : null}
-      <SearchVerifyEmailModal isOpen={heart.isVerifyOpen} setIsOpen={heart.setIsVerifyOpen} />
     </View>
   );
 });
@@ -112,13 +118,12 @@ export const CarCard = memo(function CarCard({
 const styles = StyleSheet.create({
   outer: { minWidth: 300, alignSelf: 'stretch', paddingBottom: theme.padding.lg },
   card: { borderRadius: 4, overflow: 'hidden' },
-  overCard: { position: 'absolute', top: 0, left: 0, right: 0, bottom: theme.padding.lg },
   // Where the picture draws its top-right corner content.
   heart: { position: 'absolute', top: 16, right: 24 },
   picture: { width: '100%', aspectRatio: 1.6 },
   body: { paddingVertical: 32, paddingHorizontal: 16 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4, marginTop: theme.padding.sm },
-  tagRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
-  tagLine: { width: 1, height: 20, backgroundColor: theme.colors.neutral40 },
+  // A line 1 wide and as high as the tag's text (20), 12 before the text.
+  taggedAfterLine: { borderLeftWidth: 1, borderLeftColor: theme.colors.neutral40, paddingLeft: 12 },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end', columnGap: 8, marginTop: 20 },
 });

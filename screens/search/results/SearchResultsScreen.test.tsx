@@ -178,6 +178,22 @@ describe('drawing the cards', () => {
     expect(screen.getByTestId('car-card-SKU-21')).toBeOnTheScreen();
     expect(new Set(drawnSkus())).toEqual(new Set(['SKU-20', 'SKU-21']));
   });
+
+  it("slides a card's verify sheet in at an unverified user's heart press, and out again at its cross", async () => {
+    signIn('unverified');
+    const view = renderAppNavigator({ routes });
+    await openResults(view);
+    expect(screen.queryByText('Verifieer je e-mailadres')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('car-card-heart-SKU-1')));
+    await settle(500);
+    expect(screen.getByText('Verifieer je e-mailadres')).toBeOnTheScreen();
+    expect(screen.getAllByText('Verifieer je e-mailadres')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
+    await settle(500);
+    expect(screen.queryByText('Verifieer je e-mailadres')).toBeNull();
+  });
 });
 
 describe('the header events', () => {
