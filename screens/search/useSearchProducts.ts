@@ -9,7 +9,8 @@ import type { SearchState } from './searchState';
 import { searchStateOf, useSearchParameters } from './useSearchParameters';
 import { useSortingStore } from './useSearchSorting';
 
-function productsQuery(state: SearchState, sorting: SearchSorting) {
+/** The product search with these filters and this order, as the cache keeps it. */
+export function productsQuery(state: SearchState, sorting: SearchSorting) {
   return infiniteQueryOptions({
     queryKey: queryKeys.products(sorting, state),
     // The key holds this state and order, so every page of one key is fetched with the same filters.

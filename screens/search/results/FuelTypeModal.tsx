@@ -9,6 +9,7 @@ import { Text } from '../../../components/typography';
 import { FIRST_SHOWN, useFuelTypeFacets } from '../facets/facetHooks';
 import { ShowMoreButton } from '../facets/ShowMoreButton';
 import { useSearchParameters } from '../useSearchParameters';
+import { useSendThenDispatch } from '../useSendThenDispatch';
 import type { ChipModalProps } from './PriceRangeModal';
 
 /** The fuel sheet of a chip or the home's field: every chip press changes the search at once. */
@@ -20,6 +21,7 @@ export const FuelTypeModal = memo(function FuelTypeModal({
   const { t } = useTranslation(['search', 'common']);
   const fuelTypes = useSearchParameters((store) => store.fuelTypes);
   const dispatch = useSearchParameters((store) => store.dispatch);
+  const sendThenDispatch = useSendThenDispatch();
   const { hits, nbHits, toggle } = useFuelTypeFacets();
   const close = () => setIsVisible(false);
   const reset = t('common:actions.reset');
@@ -42,7 +44,7 @@ export const FuelTypeModal = memo(function FuelTypeModal({
               key={value}
               aria-label={value}
               isActive={fuelTypes.includes(value)}
-              onPress={() => dispatch({ type: 'toggle-fuel-type', payload: value })}>
+              onPress={() => sendThenDispatch({ type: 'toggle-fuel-type', payload: value })}>
               {value}
             </ToggleButton>
           ))}
