@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View, type ViewProps } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { theme } from '../theme';
+import { barStyles, sweepDistance } from './loadingBarShape';
 import { nativeDriver } from './nativeDriver';
 
 export type LoadingBarProps = ViewProps & {
@@ -10,9 +11,6 @@ export type LoadingBarProps = ViewProps & {
   width?: number;
   height?: number;
 };
-
-// Read once: a bar without a width sweeps the window's width, whatever its own size.
-const windowWidth = Dimensions.get('window').width;
 
 const shine = [theme.colors.skeletonFrom, theme.colors.skeletonTo, theme.colors.skeletonFrom] as const;
 
@@ -34,11 +32,11 @@ export function LoadingBar({ width, height = 48, style, ...rest }: LoadingBarPro
     return () => sweep.stop();
   }, [progress]);
 
-  const distance = width ?? windowWidth;
+  const distance = sweepDistance(width);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-distance, distance] });
 
   return (
-    <View {...rest} style={[styles.bar, { height, maxWidth: width }, style]}>
+    <View {...rest} style={[barStyles.bar, { height, maxWidth: width }, style]}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={shine}
@@ -50,7 +48,3 @@ export function LoadingBar({ width, height = 48, style, ...rest }: LoadingBarPro
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { overflow: 'hidden', backgroundColor: theme.colors.skeletonFrom, borderRadius: 6 },
-});
