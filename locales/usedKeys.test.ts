@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { NAMESPACES, type Namespace, resources } from '../app/i18n/resources';
 
@@ -121,7 +121,8 @@ const uses = files.flatMap(keyUsesOf);
 describe('the text keys the code uses', () => {
   it('are read in a namespace the file names, or carry their own', () => {
     const unplaced = uses.filter((use) => lookUps(use).length === 0);
-    expect(unplaced.map(({ file, key }) => `${relative(root, join(root, file))}: ${key}`)).toEqual([]);
+    expect(Object.keys(namespacesOfOtherFiles).filter((file) => !existsSync(join(root, file)))).toEqual([]);
+    expect(unplaced.map(({ file, key }) => `${file}: ${key}`)).toEqual([]);
   });
 
   it.each(Object.keys(resources) as (keyof typeof resources)[])('exist in %s', (language) => {
