@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { openBrowserAsync } from 'expo-web-browser';
+import { openBrowserAsync, WebBrowserResultType } from 'expo-web-browser';
 
 import { flat } from '../../components/test-utils/styles';
 import { Link } from './Link';
@@ -17,7 +17,7 @@ jest.mock('expo-web-browser', () => ({
 }));
 const openBrowser = jest.mocked(openBrowserAsync);
 
-beforeEach(() => openBrowser.mockReset().mockResolvedValue({ type: 'opened' } as never));
+beforeEach(() => openBrowser.mockReset().mockResolvedValue({ type: WebBrowserResultType.OPENED }));
 
 describe('the pages of the web site', () => {
   it.each([

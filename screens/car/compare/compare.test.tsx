@@ -157,7 +157,7 @@ describe('the comparison', () => {
   });
 
   it('opens "Bekijk aanvraag" for a car with a remembered quote', async () => {
-    useLocalLeaseRequests.setState({ items: [{ id: 'lr-9', sku: 'SKU-1' }] as never });
+    useLocalLeaseRequests.setState({ items: [{ id: 'lr-9', sku: 'SKU-1' }] });
     const view = await openCompare(['SKU-1']);
     expect(screen.getByTestId('compare-top-card-SKU-1-view-lease-request')).toHaveTextContent(
       'Bekijk aanvraag',

@@ -4,6 +4,7 @@ import type { ProductDetails } from 'dazuved';
 import { Accordion } from '../../../components/accordion';
 
 import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
+import { firstElementChild } from '../../../components/test-utils/elements';
 import { createTestI18n, i18nWrapper } from '../../../components/test-utils/i18n';
 import { advance, fakeTimersInEachTest } from '../../../components/test-utils/timers';
 import { CarDetailSpecs } from './CarDetailSpecs';
@@ -27,7 +28,7 @@ const groupTitles = () =>
 function open(title: string): string[][] {
   const accordion = screen.UNSAFE_getAllByType(Accordion).find((a) => a.props.title === title)!;
   // The kit's section reports an opening only once it has been laid out.
-  fireEvent(accordion.children[0] as never, 'layout', {
+  fireEvent(firstElementChild(accordion), 'layout', {
     nativeEvent: { layout: { x: 0, y: 300, width: 350, height: 64 } },
   });
   fireEvent.press(within(accordion).getByRole('button'));
@@ -46,7 +47,7 @@ beforeEach(clearKeptAnalytics);
 
 describe('the technical data groups', () => {
   it('draws nothing for a record without options', () => {
-    render(<CarDetailSpecs car={car({ options: undefined as never })} />, { wrapper });
+    render(<CarDetailSpecs car={car({ options: undefined })} />, { wrapper });
     expect(screen.queryByTestId('car-specs')).toBeNull();
   });
 

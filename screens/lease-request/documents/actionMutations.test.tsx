@@ -3,7 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import {
   ActionStatus,
   getLeaseRequest,
+  IBAN,
   type DocumentAction,
+  FieldActionCommand,
+  FieldType,
   type GetLeaseRequestResponse,
   LeaseRequestActionsBatchException,
   putLeaseRequestActions,
@@ -36,7 +39,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 const update: LeaseRequestActionsUpdate = {
   id: 'lr-1',
-  actions: [{ actionId: 'a-1', type: 'FIELD', value: 'NL91ABNA0417164300' } as never],
+  actions: [new FieldActionCommand('a-1', FieldType.IBAN, new IBAN('NL91ABNA0417164300'))],
 };
 const batchFailure = () => new LeaseRequestActionsBatchException('lr-1', []);
 

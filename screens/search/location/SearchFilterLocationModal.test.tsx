@@ -51,7 +51,7 @@ freshAppInEachTest();
 beforeEach(() => {
   fakeLocation.reset();
   keptAlerts.length = 0;
-  jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 12 } as never);
+  jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 12 });
   jest.mocked(getApplicableSearchFacetFilters).mockResolvedValue({ facetHits: [] });
   jest.mocked(searchLocations).mockResolvedValue(answer());
 });
