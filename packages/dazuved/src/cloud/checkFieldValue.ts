@@ -1,7 +1,8 @@
 import type { DataStoreValue } from './CloudDataStore';
 import type { DataStoreScalarType, DataStoreSchemaField } from './DataStoreSchemaDefinition';
 
-const isoDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2}(:\d{2})?)$/;
+const isoDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:\d{2}(:[0-5]\d)?)$/;
 // The back end wants a domain with a dot in an AWSEmail, and a scheme in front of an AWSURL.
 const email = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const scheme = /^[a-z][a-z\d+.-]*:/i;
@@ -23,14 +24,35 @@ function conforms(type: DataStoreScalarType, value: unknown): boolean {
     case 'Boolean':
       return typeof value === 'boolean';
     case 'AWSDateTime':
-      return typeof value === 'string' && isoDateTime.test(value) && !Number.isNaN(Date.parse(value));
+      return typeof value === 'string' && isDateTime(value);
     case 'AWSEmail':
       return typeof value === 'string' && email.test(value);
     case 'AWSURL':
-      return typeof value === 'string' && scheme.test(value) && URL.canParse(value);
+      return typeof value === 'string' && isUrl(value);
     case 'AWSJSON':
       return typeof value === 'string' && parsesAsJson(value);
   }
+}
+
+// Date.parse rolls 30 February over into March and knows no seconds in an offset, which the back end takes.
+function isDateTime(text: string): boolean {
+  const parts = isoDateTime.exec(text);
+  if (!parts) return false;
+  const [, year, month, day, offsetSeconds = ''] = parts;
+  return (
+    Number(day) <= daysInMonth(Number(year), Number(month)) &&
+    !Number.isNaN(Date.parse(text.slice(0, text.length - offsetSeconds.length)))
+  );
+}
+
+function daysInMonth(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0;
+}
+
+// A URL's path may not hold an empty segment ("//").
+function isUrl(text: string): boolean {
+  return scheme.test(text) && URL.canParse(text) && !new URL(text).pathname.includes('//');
 }
 
 function isScalar(value: unknown): value is string | number | boolean {
