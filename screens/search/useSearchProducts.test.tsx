@@ -16,6 +16,7 @@ import { useSearchParameters } from './useSearchParameters';
 import { useSearchProducts } from './useSearchProducts';
 import { useSearchQuery } from './useSearchQuery';
 import { useSortingStore } from './useSearchSorting';
+import { testSearchProduct } from '../../jest/support/searchProducts';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -23,12 +24,13 @@ jest.mock('dazuved', () => ({
   getSearchQuery: jest.fn(),
 }));
 
-const car = (sku: string) => ({ objectID: sku, sku }) as unknown as SearchProduct;
+const car = (sku: string) => testSearchProduct(sku);
 const cars = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) => car(`S${from + index}`));
 
 function answer(hits: SearchProduct[], nbHits: number, searchQuery?: ReturnType<typeof testSearchQuery>) {
-  return { hits, nbHits, ...(searchQuery && { searchQuery }) } as Awaited<ReturnType<typeof searchProducts>>;
+  const answer: Awaited<ReturnType<typeof searchProducts>> = { hits, nbHits };
+  return searchQuery ? { ...answer, searchQuery } : answer;
 }
 
 function renderWithCache<T>(hook: () => T) {

@@ -5,9 +5,7 @@ import {
   searchProducts,
   SearchQueryNotFoundException,
   SearchSorting,
-  Url,
   type ProductSearchWithSavedSearch,
-  type SearchProduct,
   type SearchQuery,
 } from 'dazuved';
 
@@ -21,6 +19,7 @@ import { useSearchParameters } from '../useSearchParameters';
 import { useSortingStore } from '../useSearchSorting';
 import { useSaveHeart } from '../../car/favorites/useSaveHeart';
 import { freshAppInEachTest, settle, signIn } from '../../../jest/support/appScreenTests';
+import { testSearchProduct } from '../../../jest/support/searchProducts';
 
 // The routes the tests open and those their screens lead to.
 const routes = [
@@ -46,14 +45,7 @@ jest.mock('../../car/favorites/useSaveHeart', () => {
   return { useSaveHeart: jest.fn(actual.useSaveHeart) };
 });
 
-const car = (sku: string): SearchProduct =>
-  ({
-    sku,
-    name: 'Volvo V60',
-    type: 'T6',
-    image_url: new Url('https://example.nl/car.jpg'),
-    price: 499,
-  }) as SearchProduct;
+const car = (sku: string) => testSearchProduct(sku);
 const answer = (nbHits: number, searchQuery?: SearchQuery) =>
   jest.mocked(searchProducts).mockResolvedValue({
     hits: Array.from({ length: Math.min(nbHits, 20) }, (_, index) => car(`SKU-${index}`)),

@@ -6,8 +6,6 @@ import {
   listSearchQueries,
   searchProducts,
   SearchSorting,
-  Url,
-  type SearchProduct,
 } from 'dazuved';
 
 import { ActionSheetIOS } from 'react-native';
@@ -23,6 +21,7 @@ import { useSearchParameters } from '../useSearchParameters';
 import { useSortingStore } from '../useSearchSorting';
 import { sortSavedSearches } from './sortSavedSearches';
 import { fetchSavedSearches } from './useSearchQueries';
+import { testSearchProduct } from '../../../jest/support/searchProducts';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -32,8 +31,7 @@ jest.mock('dazuved', () => ({
   listFavoriteProducts: jest.fn(),
 }));
 
-const car = (id: string) =>
-  ({ sku: id, objectID: `obj-${id}`, image_url: new Url(`https://example.nl/${id}.jpg`) }) as SearchProduct;
+const car = (sku: string) => testSearchProduct(sku);
 const answer = (count: number, nbHits: number) => ({
   hits: Array.from({ length: count }, (_, index) => car(`C${index}`)),
   nbHits,
