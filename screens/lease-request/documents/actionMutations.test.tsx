@@ -4,7 +4,6 @@ import {
   ActionStatus,
   getLeaseRequest,
   IBAN,
-  type DocumentAction,
   FieldActionCommand,
   FieldType,
   type GetLeaseRequestResponse,
@@ -127,7 +126,7 @@ describe('useUploadDocument', () => {
     put.mockResolvedValue(undefined);
     let answer!: (leaseRequest: GetLeaseRequestResponse) => void;
     getOne.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    const action = testDocumentAction('a-1', ActionStatus.REQUESTED) as DocumentAction;
+    const action = testDocumentAction('a-1', ActionStatus.REQUESTED);
     const { result } = renderHook(
       () =>
         useUploadDocument({

@@ -167,7 +167,7 @@ describe('LeaseRequestFileModalScannedDocumentModal', () => {
 
   it('refuses an action that is not a document action', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const fieldAction = {
+    const fieldAction: LeaseRequestAction = {
       id: 'act-1',
       name: 'KvK',
       description: { title: 'KvK', body: '' },
@@ -175,7 +175,7 @@ describe('LeaseRequestFileModalScannedDocumentModal', () => {
       type: ActionType.FIELD,
       subType: FieldType.TEXT,
       value: null,
-    } as LeaseRequestAction;
+    };
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(queryKeys.leaseRequest('lr-1'), leaseRequestWith([fieldAction]));
 

@@ -7,6 +7,7 @@ import {
   LocationSuggestionsException,
   searchLocations,
   searchProducts,
+  type LocationSuggestion,
   type LocationSuggestions,
 } from 'dazuved';
 
@@ -29,8 +30,10 @@ jest.mock('dazuved', () => ({
   getPlace: jest.fn(),
 }));
 
-const answer = (...results: { text: string; placeId?: string }[]) =>
-  ({ results, summary: { indexName: 'places', text: '' } }) as LocationSuggestions;
+const answer = (...results: LocationSuggestion[]): LocationSuggestions => ({
+  results,
+  summary: { indexName: 'places', text: '' },
+});
 
 const settle = () =>
   act(async () => {
