@@ -8,3 +8,5 @@ export { Modal } from './Modal';
 export type { ModalProps } from './Modal';
 export { ModalHeader } from './ModalHeader';
 export type { ModalHeaderProps } from './ModalHeader';
+export { ModalScreen } from './ModalScreen';
+export type { ModalScreenProps } from './ModalScreen';

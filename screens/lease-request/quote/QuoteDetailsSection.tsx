@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
-import { Button } from '../../../components/buttons';
+import { Button, Link } from '../../../components/buttons';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
-import { Link } from '../Link';
 
 export type QuoteDetailsSectionProps = {
   title: string;

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/buttons';
+import { Button, Link } from '../../../components/buttons';
 import { Heading, Text } from '../../../components/typography';
 import { theme } from '../../../components/theme';
-import { Link } from '../../lease-request/Link';
 
 export type DetailsBlockProps = {
   title: string;

@@ -6,12 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '../../../app/auth/useAuth';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { Divider } from '../../../components/accordion';
-import { Button } from '../../../components/buttons';
+import { Button, Link } from '../../../components/buttons';
 import { FormScreen } from '../../../components/form';
 import { TextInput } from '../../../components/inputs';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
-import { Link } from '../../lease-request/Link';
 import {
   companyDetailLines,
   hasCompanyDetails,
