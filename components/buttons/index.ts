@@ -4,8 +4,6 @@ export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { ButtonGroup } from './ButtonGroup';
 export type { ButtonGroupProps, ButtonGroupValue } from './ButtonGroup';
-export { Link } from './Link';
-export type { LinkProps } from './Link';
 export type { ButtonStatus, ButtonVariant } from './buttonLooks';
 export { ToggleButton } from './ToggleButton';
 export type { ToggleButtonProps } from './ToggleButton';

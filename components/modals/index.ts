@@ -8,5 +8,3 @@ export { Modal } from './Modal';
 export type { ModalProps } from './Modal';
 export { ModalHeader } from './ModalHeader';
 export type { ModalHeaderProps } from './ModalHeader';
-export { ModalScreen } from './ModalScreen';
-export type { ModalScreenProps } from './ModalScreen';

@@ -1,10 +1,7 @@
 export { AnimatedEllipsis } from './AnimatedEllipsis';
 export type { AnimatedEllipsisProps } from './AnimatedEllipsis';
-export { CarCardSkeleton } from './CarCardSkeleton';
-export type { CarCardSkeletonProps } from './CarCardSkeleton';
 export { FadeInView } from './FadeInView';
 export type { FadeInViewProps } from './FadeInView';
 export { LoadingBar } from './LoadingBar';
 export type { LoadingBarProps } from './LoadingBar';
 export { nativeDriver } from './nativeDriver';
-export { usePressAnimation } from './usePressAnimation';

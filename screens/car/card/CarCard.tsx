@@ -12,7 +12,8 @@ import { SaveHeartButton } from '../favorites/SaveHeartButton';
 import { SearchVerifyEmailModal } from '../favorites/SearchVerifyEmailModal';
 import { useSaveHeart } from '../favorites/useSaveHeart';
 import { ImageWithGradient } from '../pictures/ImageWithGradient';
-import { CarCardSkeleton, usePressAnimation } from '../../../components/motion';
+import { CarCardSkeleton } from '../../../components/motion/CarCardSkeleton';
+import { usePressAnimation } from '../../../components/motion/usePressAnimation';
 import { carCardTags, type CarCardItem } from './carCardTags';
 
 export type CarCardProps = {

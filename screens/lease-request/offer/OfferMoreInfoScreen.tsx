@@ -11,7 +11,7 @@ import { Divider } from '../../../components/accordion';
 import { FormScreen } from '../../../components/form';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
-import { Link } from '../../../components/buttons';
+import { Link } from '../../../components/buttons/Link';
 import { useLeaseRequest } from '../useLeaseRequest';
 import { openTaxBenefitsPage } from '../../../app/linking/webPageOpeners';
 import { getCustomerName } from './customerNames';

@@ -7,7 +7,7 @@ import { Button } from '../../../components/buttons';
 import { FormScreen } from '../../../components/form';
 import { CarLeasePriceCalculation, useLeasePriceCalculation, useProductDetails } from '../../car/public';
 
-import { ModalScreen } from '../../../components/modals';
+import { ModalScreen } from '../../../components/modals/ModalScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'quote/calculate'>;
 

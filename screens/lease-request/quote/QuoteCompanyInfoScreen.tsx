@@ -5,7 +5,7 @@ import { trackEvent } from '../../../app/analytics/trackEvent';
 import { useAuth } from '../../../app/auth/useAuth';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { CompanyInfoForm, type CompanyInfoValues } from '../../shared/customer-details/CompanyInfoForm';
-import { ModalScreen } from '../../../components/modals';
+import { ModalScreen } from '../../../components/modals/ModalScreen';
 import { useRequestQuote } from '../useRequestQuote';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'quote/company-info'>;

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
-import { Button, Link } from '../../../components/buttons';
+import { Button } from '../../../components/buttons';
+import { Link } from '../../../components/buttons/Link';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 

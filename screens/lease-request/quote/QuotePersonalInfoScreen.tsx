@@ -9,7 +9,7 @@ import {
   getGenderForSalutation,
   getSalutationForGender,
 } from '../../shared/customer-details/salutationGender';
-import { ModalScreen } from '../../../components/modals';
+import { ModalScreen } from '../../../components/modals/ModalScreen';
 import { useRequestQuote } from '../useRequestQuote';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'quote/personal-info'>;

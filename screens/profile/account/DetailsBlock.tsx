@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Link } from '../../../components/buttons';
+import { Button } from '../../../components/buttons';
+import { Link } from '../../../components/buttons/Link';
 import { Heading, Text } from '../../../components/typography';
 import { theme } from '../../../components/theme';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { ModalScreen } from '../../../components/modals';
+import { ModalScreen } from '../../../components/modals/ModalScreen';
 import { CompanyInfoForm } from '../../shared/customer-details/CompanyInfoForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'profile/company-info'>;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '../../../app/auth/useAuth';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { ModalScreen } from '../../../components/modals';
+import { ModalScreen } from '../../../components/modals/ModalScreen';
 import { PersonalInfoForm } from '../../shared/customer-details/PersonalInfoForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'profile/personal-info-fields'>;

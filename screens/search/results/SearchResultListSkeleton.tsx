@@ -1,6 +1,6 @@
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import { CarCardSkeleton } from '../../../components/motion';
+import { CarCardSkeleton } from '../../../components/motion/CarCardSkeleton';
 
 export type SearchResultListSkeletonProps = Pick<
   ScrollViewProps,

@@ -14,7 +14,7 @@ import { contentLabel, TouchableOpacity, touchRoom } from '../../../components/b
 import { IconTrash } from '../../../components/icons';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
-import { usePressAnimation } from '../../../components/motion';
+import { usePressAnimation } from '../../../components/motion/usePressAnimation';
 import { addNumberDelimiters } from '../../../app/format/addNumberDelimiters';
 import { useDeleteSearchQuery } from '../searchQueryMutations';
 
