@@ -1,5 +1,4 @@
 import type { SearchFacetValues } from '../../enums/SearchFacetValues';
-import type { SearchSorting } from '../../enums/SearchSorting';
 import type { FacetValuesResult, ProductSearchRequest, ProductSearchResult } from './ProductSearchRequest';
 
 export interface IProductSearchGateway {
