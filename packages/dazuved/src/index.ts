@@ -131,11 +131,21 @@ export type { IProductGateway } from './domain/gateways/products/IProductGateway
 export type { IProductSearchGateway } from './domain/gateways/search/IProductSearchGateway';
 export type { IProductRecommendGateway } from './domain/gateways/search/IProductRecommendGateway';
 export type { IEntityRepository } from './domain/repositories/IEntityRepository';
-export type { IAccountRepository } from './domain/repositories/IAccountRepository';
-export type { IDeviceTokenRepository } from './domain/repositories/IDeviceTokenRepository';
-export type { IFavoriteProductRepository } from './domain/repositories/IFavoriteProductRepository';
+export type { DeletionWatch, IAccountRepository } from './domain/repositories/IAccountRepository';
+export type {
+  DeviceTokenSortAttribute,
+  IDeviceTokenRepository,
+} from './domain/repositories/IDeviceTokenRepository';
+export type {
+  FavoriteProductSortAttribute,
+  IFavoriteProductRepository,
+} from './domain/repositories/IFavoriteProductRepository';
 export type { INotificationRepository } from './domain/repositories/INotificationRepository';
-export type { ISearchQueryRepository } from './domain/repositories/ISearchQueryRepository';
+export type {
+  ISearchQueryRepository,
+  SearchQuerySortAttribute,
+} from './domain/repositories/ISearchQueryRepository';
+export type { ListOptions, SortDirection } from './domain/repositories/ListOptions';
 
 // The checked answers of the outside services and the records the operations take.
 export type { EmagizResponse } from './gateways/emagiz/EmagizResponse';
