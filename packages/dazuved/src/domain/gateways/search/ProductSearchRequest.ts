@@ -1,5 +1,3 @@
-import type { SearchResponse } from 'algoliasearch/lite';
-
 import type { DistanceFilter } from '../../entities/DistanceFilter';
 import type { SearchSorting } from '../../enums/SearchSorting';
 import type { SearchProduct } from './SearchProduct';
@@ -30,8 +28,17 @@ export interface ProductSearchRequest {
   distanceFilters?: DistanceFilter;
 }
 
-/** The service's search answer as it came, with the checked cars in its order. */
-export type ProductSearchResult = Omit<SearchResponse, 'hits'> & { hits: SearchProduct[] };
+/** The search service's whole answer, every member as it came, with its hits as checked cars in its order. */
+export interface ProductSearchResult {
+  readonly [member: string]: unknown;
+  /** How many cars match, over all pages. */
+  nbHits?: number;
+  /** The page of the answer, from 0, of `nbPages` pages of `hitsPerPage` cars. */
+  page?: number;
+  nbPages?: number;
+  hitsPerPage?: number;
+  hits: SearchProduct[];
+}
 
 export interface FacetHit {
   value: string;
