@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { deleteCurrentAccount, Password } from 'dazuved';
 
 import { useAuth } from '../../../app/auth/useAuth';
-import { useRequestQuote } from '../../lease-request/useRequestQuote';
+import { useRequestQuote } from '../../lease-request/public';
 import { clearPhoneOfUser } from '../clearPhoneOfUser';
 
 /**

@@ -17,7 +17,7 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { testSearchQuery } from '../testSearchQuery';
 import { useSearchParameters } from '../useSearchParameters';
 import { useSortingStore } from '../useSearchSorting';
-import { useSaveHeart } from '../../car/favorites/useSaveHeart';
+import { useSaveHeart } from '../../car/testing';
 import { freshAppInEachTest, settle, signIn } from '../../../jest/support/appScreenTests';
 import { testSearchProduct } from '../../../jest/support/searchProducts';
 
