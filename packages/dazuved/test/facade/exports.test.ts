@@ -1,7 +1,7 @@
 import * as pkg from '../../src';
 import { BaseException } from '../../src/domain/exceptions/BaseException';
-import * as internalTokens from '../../src/domain/application/internalTokens';
-import * as publicTokens from '../../src/domain/application/tokens';
+import * as internalTokens from '../../src/application/internalTokens';
+import * as publicTokens from '../../src/application/tokens';
 import * as facade from '../../src/facade';
 
 /** The facade operations, the package's whole boundary towards the screens. */
