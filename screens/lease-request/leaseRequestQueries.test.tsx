@@ -7,7 +7,6 @@ import {
   LeaseRequestState as State,
   listLeaseRequests,
   NotAuthorizedException,
-  type GetLeaseRequestResponse,
   type LeaseRequestMetadata,
 } from 'dazuved';
 import type { ReactNode } from 'react';
@@ -17,6 +16,7 @@ import { testAccount } from '../../app/auth/testAccount';
 import { useAuthStore } from '../../app/auth/useAuthStore';
 import { queryKeys } from '../../app/query/queryKeys';
 import { createTestQueryClient } from '../../jest/queryClient';
+import { testLeaseRequest } from '../../jest/support/leaseRequests';
 import { useLeaseRequest } from './useLeaseRequest';
 import { useLeaseRequests } from './useLeaseRequests';
 import { useLocalLeaseRequests } from './useLocalLeaseRequests';
@@ -108,8 +108,7 @@ describe('useLeaseRequests', () => {
 });
 
 describe('useLeaseRequest', () => {
-  const full = (phase: Phase, state: State) =>
-    ({ ...request('lr-1', phase, state), stateDetails: {} }) as unknown as GetLeaseRequestResponse;
+  const full = (phase: Phase, state: State) => testLeaseRequest({ phase, state });
 
   it('reads one lease request under its own key, normalised, whoever is signed in', async () => {
     getOne.mockResolvedValue(full(Phase.CONTRACT, State.PENDING));

@@ -1,6 +1,6 @@
 import '../../../components/test-utils/jsAnimationDriver';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ProductDetails } from 'dazuved';
+import { BtwMarge, Url, VehicleType, type ProductDetails } from 'dazuved';
 import { Accordion } from '../../../components/accordion';
 
 import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
@@ -11,14 +11,24 @@ import { CarDetailSpecs } from './CarDetailSpecs';
 
 const wrapper = i18nWrapper(createTestI18n('nl'));
 
+// A car with only the members the product service always sends, so each case adds what it shows.
 function car(fields: Partial<ProductDetails> = {}): ProductDetails {
   return {
+    id: 1,
+    sku: 'SKU-1',
+    price: 612,
+    salesCost: 38950,
     brand: 'Volvo',
     model: 'V60',
-    btwMarge: 'Btw',
+    btwMarge: BtwMarge.BTW,
+    vehicleType: VehicleType.PERSONAL,
+    hexonClientId: '4711',
+    images: [],
+    company: { postalcode: '2515 BP', city: 'Den Haag' },
+    advertUrl: new Url('https://torvane.nl/aanbod/volvo-v60-SKU-1'),
     options: {},
     ...fields,
-  } as unknown as ProductDetails;
+  };
 }
 
 const groupTitles = () =>

@@ -18,6 +18,7 @@ import { keptDocuments } from '../../../jest/fakes/documentsCache';
 import { createTestQueryClient } from '../../../jest/queryClient';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
+import { testLeaseRequest } from '../../../jest/support/leaseRequests';
 import { shownToasts } from '../../../jest/support/screenFlow';
 
 // The routes the tests open and those their screens lead to.
@@ -92,9 +93,7 @@ describe('LeaseRequestFileModalScannedDocumentModal', () => {
     ],
   };
 
-  function leaseRequestWith(actions: LeaseRequestAction[]) {
-    return { id: 'lr-1', stateDetails: { actions } } as unknown as GetLeaseRequestResponse;
-  }
+  const leaseRequestWith = (actions: LeaseRequestAction[]) => testLeaseRequest({ actions });
 
   function openViewer(queryClient = createTestQueryClient()) {
     const view = renderAppNavigator({ routes, queryClient });
