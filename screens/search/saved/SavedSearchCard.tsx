@@ -16,7 +16,7 @@ import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 import { usePressAnimation } from '../../car/card/usePressAnimation';
 import { addNumberDelimiters } from '../../car/format/addNumberDelimiters';
-import { useDeleteSearchQuery } from '../searchQueryMutations';
+import { useDeleteSearchQuery } from '../savedSearchQueries';
 
 export type SavedSearchCardProps = {
   id: string;

@@ -21,7 +21,7 @@ import { testSearchQuery } from '../testSearchQuery';
 import { useSearchParameters } from '../useSearchParameters';
 import { useSortingStore } from '../useSearchSorting';
 import { sortSavedSearches } from './sortSavedSearches';
-import { fetchSavedSearches } from './useSearchQueries';
+import { fetchSavedSearches } from './fetchSavedSearches';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
