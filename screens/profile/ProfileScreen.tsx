@@ -27,7 +27,7 @@ import { StatusBar } from '../../components/status-bar';
 import { theme } from '../../components/theme';
 import { Heading } from '../../components/typography';
 import { openPrivacyStatementPage, openTermsOfUsePage } from '../lease-request/webPageOpeners';
-import { useLeaseRequests } from '../lease-request/useLeaseRequests';
+import { useLeaseRequests } from '../lease-request/leaseRequestQueries';
 import { usePullToRefresh } from '../lease-request/usePullToRefresh';
 import { DEMO_ROWS } from './developerRows';
 import { isLeaseRequestActive } from './isLeaseRequestActive';
