@@ -13,7 +13,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { queryKeys } from '../../app/query/queryKeys';
-import { createTestQueryClient } from '../../jest/queryClient';
+import { createTestQueryClient, lastWriteState } from '../../jest/queryClient';
 import { testDocumentAction, testLeaseRequest } from '../../jest/support/leaseRequests';
 import { useLeaseRequestAction } from './leaseRequestQueries';
 import {
@@ -97,6 +97,7 @@ describe('useUploadLeaseRequestData', () => {
     expect(caught).toBe(failure);
     expect(put).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(result.current.status).toBe('error'));
+    expect(lastWriteState(client)?.error).toBe(failure);
   });
 
   it('resolves without waiting for the lease request to be read again', async () => {
