@@ -7,7 +7,7 @@ import { Button } from '../../../components/buttons';
 import { FormScreen } from '../../../components/form';
 import { CarLeasePriceCalculation } from '../../car/calculator/CarLeasePriceCalculation';
 import { useLeasePriceCalculation } from '../../car/calculator/useLeasePriceCalculation';
-import { useProductDetails } from '../../car/detail/useProductDetails';
+import { useProductDetails } from '../../car/detail/productDetailsQueries';
 
 import { QuoteModalScreen } from './QuoteModalScreen';
 
