@@ -12,6 +12,20 @@ const kitImportsTestSupport = {
   message: 'Test support is for tests only.',
 };
 
+// The domain package's domain depends inward only: the gateways, the cloud adapters, the wiring of the
+// container and the facade build on it, never the other way round.
+const domainImportsOutward = {
+  target: './packages/dazuved/src/domain',
+  from: [
+    './packages/dazuved/src/gateways',
+    './packages/dazuved/src/cloud',
+    './packages/dazuved/src/application',
+    './packages/dazuved/src/facade',
+  ],
+  message:
+    'The domain defines the interfaces it needs; gateways, cloud adapters, wiring and facade import it.',
+};
+
 // The app reaches the domain package through its entry (and the subpaths its manifest exports) only.
 const packageDeepImports = [
   {
@@ -73,6 +87,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['packages/dazuved/src/domain/**/*.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [domainImportsOutward] }] },
   },
   {
     // The package's tests reach the sandbox only through its public buildServer.
