@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { getSearchQuery, searchProducts, SearchSorting, type SearchProduct } from 'dazuved';
+import { searchProducts, SearchSorting, type SearchProduct } from 'dazuved';
 import type { ReactNode } from 'react';
 
 import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
