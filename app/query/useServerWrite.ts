@@ -15,8 +15,8 @@ export type ServerWrite<Input, Result> = {
 };
 
 /**
- * Every write to the services: it resolves with the write's result; its stale answers are fetched again in
- * the background, or awaited first where the write says so (the screen then shows or opens the fresh list).
+ * Every write to the services. After success its keys are marked stale, which fetches the shown ones again;
+ * it resolves with its result at once, or with `awaitRefetch` once they arrived (the caller shows them next).
  */
 export function useServerWrite<Input = void, Result = void>({
   write,
