@@ -2,7 +2,7 @@ import type { LeasePriceCalculationQuery } from 'dazuved';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsScreenFocused } from '../../../components/navigation';
-import { useRequestQuote } from '../../lease-request/useRequestQuote';
+import { useRequestQuote } from '../../lease-request/public';
 import {
   getStartingValues,
   isWithinLimits,

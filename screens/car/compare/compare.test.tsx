@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
-import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests';
+import { useLocalLeaseRequests } from '../../lease-request/testing';
 import { carDetails } from '../detail/carDetailsFixture';
 import { useCompareCarsStore } from './CompareCarsStore';
 import { toggleCar } from './toggleCar';

@@ -9,7 +9,7 @@ import { keyboardDismissMode } from '../../../components/scroll';
 import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { Usps } from '../../../components/usps';
-import { useLeaseRequests } from '../../lease-request/leaseRequestQueries';
+import { useLeaseRequests } from '../../lease-request/public';
 import { CarLeasePriceCalculation } from '../calculator/CarLeasePriceCalculation';
 import { useLeasePriceCalculation } from '../calculator/useLeasePriceCalculation';
 import { GarageDetail } from '../dealer/GarageDetail';

@@ -13,7 +13,7 @@ import { ScrollView } from '../../../components/scroll';
 import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
-import { usePullToRefresh } from '../usePullToRefresh';
+import { usePullToRefresh } from '../../../app/query/usePullToRefresh';
 import { useLeaseRequest } from '../leaseRequestQueries';
 import { isContract } from './leaseRequestStates';
 import { LeaseRequestChangeAccount } from './LeaseRequestChangeAccount';

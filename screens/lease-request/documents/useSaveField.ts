@@ -4,7 +4,7 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import { useErrorMessage } from '../../../app/errors/useErrorMessage';
-import { birthDateText } from '../../profile/details-forms/birthDateText';
+import { birthDateText } from '../../shared/customer-details/birthDateText';
 import { getAddEventForActionType } from './actionEvents';
 import type { ActionFormValues } from './actionFormValues';
 import { getFieldForFieldTypeAndValue } from './getFieldForFieldTypeAndValue';

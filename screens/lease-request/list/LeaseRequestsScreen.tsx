@@ -13,7 +13,7 @@ import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
 import { LeaseRequestCard } from '../LeaseRequestCard';
 import { useLeaseRequests } from '../leaseRequestQueries';
-import { usePullToRefresh } from '../usePullToRefresh';
+import { usePullToRefresh } from '../../../app/query/usePullToRefresh';
 import { LeaseRequestsEmpty } from './LeaseRequestsEmpty';
 import { LeaseRequestsLoading } from './LeaseRequestsLoading';
 

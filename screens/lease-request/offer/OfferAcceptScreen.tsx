@@ -19,7 +19,7 @@ import { IBAN_MASK } from '../../../components/inputs';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 import { useValidationSchema } from '../../../components/validation';
-import { openGeneralTermsPage } from '../webPageOpeners';
+import { openGeneralTermsPage } from '../../../app/linking/webPageOpeners';
 import { acceptOfferDefaults, type AcceptOfferValues } from './acceptOfferForm';
 import { ConsentSwitch } from './ConsentSwitch';
 import { getCustomerName } from './customerNames';

@@ -3,7 +3,7 @@ import { deleteCurrentAccount, Password } from 'dazuved';
 
 import { useAuth } from '../../../app/auth/useAuth';
 import { useServerWrite } from '../../../app/query/useServerWrite';
-import { useRequestQuote } from '../../lease-request/useRequestQuote';
+import { useRequestQuote } from '../../lease-request/public';
 import { clearPhoneOfUser } from '../clearPhoneOfUser';
 
 /**

@@ -10,7 +10,7 @@ import { openNotificationLink } from '../../../app/push/openNotificationLink';
 import { Flashlist } from '../../../components/scroll';
 import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
-import { usePullToRefresh } from '../../lease-request/usePullToRefresh';
+import { usePullToRefresh } from '../../../app/query/usePullToRefresh';
 import { ListItem } from './ListItem';
 import { NotificationsEmptyState } from './NotificationsEmptyState';
 import { NotificationsErrorState } from './NotificationsErrorState';

@@ -18,7 +18,7 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { testSearchQuery } from '../testSearchQuery';
 import { useSearchParameters } from '../useSearchParameters';
 import { useSortingStore } from '../useSearchSorting';
-import { useSaveHeart } from '../../car/favorites/useSaveHeart';
+import { useSaveHeart } from '../../car/testing';
 import { freshAppInEachTest, settle, signIn } from '../../../jest/support/appScreenTests';
 
 // The routes the tests open and those their screens lead to.

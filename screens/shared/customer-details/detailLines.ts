@@ -1,7 +1,9 @@
-import type { QuoteRequestFields } from '../QuoteRequestFields';
+import type { Salutation } from 'dazuved';
+
+type FormalName = { salutation?: Salutation; initials: string; infix: string; lastName: string };
 
 /** Salutation, initials, infix and last name, the empty ones left out. */
-export function formalNameLine(fields: QuoteRequestFields): string {
+export function formalNameLine(fields: FormalName): string {
   return [fields.salutation, fields.initials, fields.infix, fields.lastName].filter(Boolean).join(' ');
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { theme } from '../../../components/theme';
+import { theme } from '../theme';
 
 const PRESS_IN_MS = 150;
 const PRESS_OUT_MS = 50;

@@ -10,7 +10,7 @@ import { DateOfBirthInput, TextField } from '../../../components/form-controls';
 import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
 import { useValidationSchema } from '../../../components/validation';
-import { dateOfBirthMoment } from '../../lease-request/dateOfBirthMoment';
+import { dateOfBirthMoment } from './dateOfBirthMoment';
 import { birthDateParts, birthDateText } from './birthDateText';
 import { DetailsFormLayout } from './DetailsFormLayout';
 import type { DetailsFormVariant } from './detailsFormVariant';

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CloseButton, ModalHeader } from '../../../components/modals';
+import { CloseButton } from './CloseButton';
+import { ModalHeader } from './ModalHeader';
 
-export type QuoteModalScreenProps = { title: string; testID: string; children?: ReactNode };
+export type ModalScreenProps = { title: string; testID: string; children?: ReactNode };
 
-/** A modal of the quote flow: its title over a border, a close cross that goes back, then its body. */
-export function QuoteModalScreen({ title, testID, children }: QuoteModalScreenProps) {
+/** A modal screen: its title over a border, a close cross that goes back, then its body. */
+export function ModalScreen({ title, testID, children }: ModalScreenProps) {
   const navigation = useNavigation();
   return (
     <View style={styles.screen} testID={testID}>

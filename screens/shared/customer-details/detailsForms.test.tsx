@@ -10,7 +10,7 @@ import { createTestI18n, i18nWrapper } from '../../../components/test-utils/i18n
 import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { createTestQueryClient } from '../../../jest/queryClient';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
-import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
+import { useQuoteRequestStore } from '../../lease-request/testing';
 import { CompanyInfoForm } from './CompanyInfoForm';
 import { freshAppInEachTest, signIn } from '../../../jest/support/appScreenTests';
 

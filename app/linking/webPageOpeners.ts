@@ -1,6 +1,6 @@
 import { openBrowserAsync, WebBrowserPresentationStyle } from 'expo-web-browser';
 
-import { openOutside } from '../../app/linking/openOutside';
+import { openOutside } from './openOutside';
 import { VAT_RECLAIM_TEXT_FRAGMENT, WEBSITE_ORIGIN } from './websiteSettings';
 
 // Not awaited: the screen goes on at once, and a browser that cannot open changes nothing on it.

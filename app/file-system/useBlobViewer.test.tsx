@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { UnsafeCachePathException } from '../../../app/file-system/cachePath';
-import { documentWriteFailure, keptDocuments } from '../../../jest/fakes/documentsCache';
-import { sharedFiles } from '../../../jest/fakes/share';
+import { UnsafeCachePathException } from './cachePath';
+import { documentWriteFailure, keptDocuments } from '../../jest/fakes/documentsCache';
+import { sharedFiles } from '../../jest/fakes/share';
 import { useBlobViewer, type OpenBlob } from './useBlobViewer';
 
 const developmentClient = { on: false };
-jest.mock('../../../app/platform/isExpoGo', () => ({
+jest.mock('../platform/isExpoGo', () => ({
   get isExpoGo() {
     return developmentClient.on;
   },

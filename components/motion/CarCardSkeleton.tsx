@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoadingBar } from '../../../components/motion';
+import { LoadingBar } from './LoadingBar';
 
 export type CarCardSkeletonProps = { style?: StyleProp<ViewStyle> };
 

@@ -1,5 +1,5 @@
-import { toCachePath } from '../../../app/file-system/cachePath';
-import { documentsCache } from '../../../app/file-system/documentsCache';
+import { toCachePath } from './cachePath';
+import { documentsCache } from './documentsCache';
 
 /**
  * Writes the blob's bytes to the documents cache under `directory` (each part ending in "/") and the

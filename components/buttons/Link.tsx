@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { TouchableOpacity, type TouchableOpacityProps } from '../../components/buttons';
-import { theme } from '../../components/theme';
-import { Text } from '../../components/typography';
+import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
+import { theme } from '../theme';
+import { Text } from '../typography';
 
 export type LinkProps = TouchableOpacityProps & {
   label: string;

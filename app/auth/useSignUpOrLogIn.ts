@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { trackEvent } from '../../../app/analytics/trackEvent';
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import { trackEvent } from '../analytics/trackEvent';
+import type { RootStackParamList } from '../navigation/routes';
 
 /** The two buttons of an empty state: each opens its screen, then sends its event. */
 export function useSignUpOrLogIn(createAccountEvent: string, logInEvent: string) {

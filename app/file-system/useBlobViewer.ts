@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { mimeTypeForFilename } from '../../../app/mime/mimeTypeForFilename';
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { isExpoGo } from '../../../app/platform/isExpoGo';
-import { shareFile } from '../../../app/share/shareFile';
+import { mimeTypeForFilename } from '../mime/mimeTypeForFilename';
+import type { RootStackParamList } from '../navigation/routes';
+import { isExpoGo } from '../platform/isExpoGo';
+import { shareFile } from '../share/shareFile';
 import { saveToFileSystem } from './saveToFileSystem';
 
 export type OpenBlob = {
