@@ -13,7 +13,7 @@ describe('the import boundaries of the screens and the app', () => {
     [
       'a screen importing a file of another folder',
       'screens/car/detail/Fixture.tsx',
-      '../../search/saved/useSearchQueries',
+      '../../search/saved/fetchSavedSearches',
       throughEntries,
     ],
     [

@@ -11,7 +11,7 @@ import {
   type LeasePriceCalculationValues,
 } from './calculationValues';
 import { firstValidationError } from './getValidationSchemaForCalculationLimits';
-import { useCalculateLeasePrice } from './useCalculateLeasePrice';
+import { useCalculateLeasePrice } from './leasePriceCalculationQueries';
 import { useLeasePriceCalculationLimits } from './useLeasePriceCalculationLimits';
 
 export const CALCULATION_DEBOUNCE_MS = 200;

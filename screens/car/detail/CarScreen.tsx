@@ -25,7 +25,7 @@ import { CarDetailSupport } from './CarDetailSupport';
 import { CarDetailTopBar } from './CarDetailTopBar';
 import { useDetailScreenHeaderScroll } from './useDetailScreenHeaderScroll';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
-import { useProductDetails } from './useProductDetails';
+import { useProductDetails } from './productDetailsQueries';
 
 export type CarScreenProps = NativeStackScreenProps<RootStackParamList, 'car'>;
 

@@ -14,7 +14,7 @@ import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
 import { usePullToRefresh } from '../../../app/query/usePullToRefresh';
-import { useLeaseRequest } from '../useLeaseRequest';
+import { useLeaseRequest } from '../leaseRequestQueries';
 import { isContract } from './leaseRequestStates';
 import { LeaseRequestChangeAccount } from './LeaseRequestChangeAccount';
 import { LeaseRequestOverview } from './LeaseRequestOverview';

@@ -8,7 +8,7 @@ import { birthDateText } from '../../shared/customer-details/birthDateText';
 import { getAddEventForActionType } from './actionEvents';
 import type { ActionFormValues } from './actionFormValues';
 import { getFieldForFieldTypeAndValue } from './getFieldForFieldTypeAndValue';
-import { useUploadLeaseRequestData } from './useUploadLeaseRequestData';
+import { useUploadLeaseRequestData } from '../leaseRequestActionQueries';
 
 /** Sends a field action's answer; a refused or failed save sets its message on the form's value. */
 export function useSaveField({

@@ -12,7 +12,7 @@ import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
 import { LeaseRequestCard } from '../LeaseRequestCard';
-import { useLeaseRequests } from '../useLeaseRequests';
+import { useLeaseRequests } from '../leaseRequestQueries';
 import { usePullToRefresh } from '../../../app/query/usePullToRefresh';
 import { LeaseRequestsEmpty } from './LeaseRequestsEmpty';
 import { LeaseRequestsLoading } from './LeaseRequestsLoading';

@@ -24,8 +24,8 @@ import { acceptOfferDefaults, type AcceptOfferValues } from './acceptOfferForm';
 import { ConsentSwitch } from './ConsentSwitch';
 import { getCustomerName } from './customerNames';
 import { TrackCheckboxes } from './TrackCheckboxes';
-import { useAcceptOffer } from './useAcceptOffer';
-import { useLeaseRequestOffer } from './useLeaseRequestOffer';
+import { useAcceptOffer } from '../offerQueries';
+import { useLeaseRequestOffer } from '../leaseRequestQueries';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'offer/accept'>;
 

@@ -12,7 +12,7 @@ import { FormScreen } from '../../../components/form';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 import { Link } from '../../../components/buttons/Link';
-import { useLeaseRequest } from '../useLeaseRequest';
+import { useLeaseRequest } from '../leaseRequestQueries';
 import { openTaxBenefitsPage } from '../../../app/linking/webPageOpeners';
 import { getCustomerName } from './customerNames';
 import { offerLetterStyles } from './offerLetterStyles';

@@ -25,7 +25,7 @@ import { DepositExplanation } from './DepositExplanation';
 import { OfferObjectDetails } from './OfferObjectDetails';
 import { OfferOverviewLoadingScreen } from './OfferOverviewLoadingScreen';
 import { LOGO_WIDTH, offerLetterStyles } from './offerLetterStyles';
-import { useLeaseRequestOffer } from './useLeaseRequestOffer';
+import { useLeaseRequestOffer } from '../leaseRequestQueries';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'offer'>;
 

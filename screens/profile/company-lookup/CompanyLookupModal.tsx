@@ -11,7 +11,7 @@ import { CompanyLookupListHeader } from './CompanyLookupListHeader';
 import { CompanyLookupListItem } from './CompanyLookupListItem';
 import { COMPANY_LOOKUP_ROW_HEIGHT } from './companyLookupRow';
 import { useChooseCompany, type CompanyChoice } from './useChooseCompany';
-import { useSearchBusinesses } from './useSearchBusinesses';
+import { useSearchBusinesses } from './companyLookupQueries';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'company-lookup'>;
 

@@ -15,8 +15,7 @@ import { ListItem } from './ListItem';
 import { NotificationsEmptyState } from './NotificationsEmptyState';
 import { NotificationsErrorState } from './NotificationsErrorState';
 import { NotificationsLoadingState } from './NotificationsLoadingState';
-import { useMarkAllNotificationAsRead } from './useMarkAllNotificationAsRead';
-import { useNotifications } from './useNotifications';
+import { useMarkAllNotificationAsRead, useNotifications } from './notificationQueries';
 import { useScreenLeave } from './useScreenLeave';
 
 /** The inbox, page after page; leaving its screen marks every notification read. */

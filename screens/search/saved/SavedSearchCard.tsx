@@ -16,7 +16,7 @@ import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 import { usePressAnimation } from '../../../components/motion/usePressAnimation';
 import { addNumberDelimiters } from '../../../app/format/addNumberDelimiters';
-import { useDeleteSearchQuery } from '../searchQueryMutations';
+import { useDeleteSearchQuery } from '../savedSearchQueries';
 
 export type SavedSearchCardProps = {
   id: string;

@@ -20,7 +20,7 @@ import { testSearchQuery } from '../testSearchQuery';
 import { useSearchParameters } from '../useSearchParameters';
 import { useSortingStore } from '../useSearchSorting';
 import { sortSavedSearches } from './sortSavedSearches';
-import { fetchSavedSearches } from './useSearchQueries';
+import { fetchSavedSearches } from './fetchSavedSearches';
 import { testSearchProduct } from '../../../jest/support/searchProducts';
 
 jest.mock('dazuved', () => ({

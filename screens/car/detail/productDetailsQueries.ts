@@ -10,5 +10,5 @@ export function useProductDetails(sku: string | null | undefined) {
     queryFn: () => getProductBySku(sku as string, { includeLeaseLimits: true, includeRelatedProducts: true }),
     enabled: typeof sku === 'string' && sku !== '',
   });
-  return { isLoading: query.isLoading, status: query.status, product: query.data, error: query.error };
+  return { status: query.status, product: query.data };
 }

@@ -1,27 +1,19 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import {
-  getSearchQuery,
-  searchProducts,
-  SearchQueryNotFoundException,
-  SearchSorting,
-  type SearchProduct,
-} from 'dazuved';
+import { searchProducts, SearchSorting, type SearchProduct } from 'dazuved';
 import type { ReactNode } from 'react';
 
 import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
 import { createTestQueryClient } from '../../jest/queryClient';
 import { testSearchQuery } from './testSearchQuery';
 import { useSearchParameters } from './useSearchParameters';
-import { useSearchProducts } from './useSearchProducts';
-import { useSearchQuery } from './useSearchQuery';
+import { useSearchProducts } from './productSearchQueries';
 import { useSortingStore } from './useSearchSorting';
 import { testSearchProduct } from '../../jest/support/searchProducts';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
   searchProducts: jest.fn(),
-  getSearchQuery: jest.fn(),
 }));
 
 const car = (sku: string) => testSearchProduct(sku);
@@ -48,7 +40,6 @@ const resultCountEvents = () =>
 
 beforeEach(() => {
   jest.mocked(searchProducts).mockReset();
-  jest.mocked(getSearchQuery).mockReset();
   clearKeptAnalytics();
 });
 afterEach(() => {
@@ -164,27 +155,5 @@ describe('useSearchProducts', () => {
     const { result } = renderWithCache(() => useSearchProducts());
     await waitFor(() => expect(result.current.status).toBe('error'));
     expect(result.current).toMatchObject({ error: failure, items: [], hits: 0 });
-  });
-});
-
-describe('useSearchQuery', () => {
-  it('fetches nothing without an id', () => {
-    const { result } = renderWithCache(() => useSearchQuery(undefined));
-    expect(getSearchQuery).not.toHaveBeenCalled();
-    expect(result.current.searchQuery).toBeUndefined();
-  });
-
-  it('loads the saved search of an id, and gives none for an unknown one', async () => {
-    const saved = testSearchQuery({ id: '77' });
-    jest.mocked(getSearchQuery).mockImplementation(async (id) => {
-      if (id === '77') return saved;
-      throw new SearchQueryNotFoundException(id);
-    });
-    const found = renderWithCache(() => useSearchQuery('77'));
-    await waitFor(() => expect(found.result.current.searchQuery).toBe(saved));
-    const missing = renderWithCache(() => useSearchQuery('78'));
-    await waitFor(() => expect(missing.result.current.status).toBe('error'));
-    expect(missing.result.current.error).toBeInstanceOf(SearchQueryNotFoundException);
-    expect(missing.result.current.searchQuery).toBeUndefined();
   });
 });

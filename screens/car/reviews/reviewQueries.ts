@@ -5,5 +5,6 @@ import { fetchReviewScore } from './reviewScore';
 
 /** The firm's review score, one cache entry for every car page; it never fails (the fallback stands in). */
 export function useGoogleReviews() {
-  return useQuery({ queryKey: queryKeys.reviews(), queryFn: fetchReviewScore });
+  const { data } = useQuery({ queryKey: queryKeys.reviews(), queryFn: fetchReviewScore });
+  return { data };
 }

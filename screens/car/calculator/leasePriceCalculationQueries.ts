@@ -19,7 +19,6 @@ export function useCalculateLeasePrice(query: LeasePriceCalculationQuery | null 
   });
   return {
     result: result.data,
-    isLoading: result.isLoading,
     isFetching: result.isFetching,
     error: result.error ?? undefined,
     status: result.status,

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import {
   listSearchQueries,
   NotificationOptionInterval,
@@ -8,12 +7,8 @@ import {
   type SearchSorting,
 } from 'dazuved';
 
-import { useAuth } from '../../../app/auth/useAuth';
-import { queryKeys } from '../../../app/query/queryKeys';
 import { distanceToFilter } from '../searchParameters/distanceToFilter';
 import type { SearchDistance } from '../searchState';
-import { useSearchParameters } from '../useSearchParameters';
-import { useSortingStore } from '../useSearchSorting';
 import { sortSavedSearches, type HasUpdateTime } from './sortSavedSearches';
 
 /** A saved search with a preview of what it finds now. */
@@ -61,17 +56,4 @@ export async function fetchSavedSearches(
     });
   }
   return sortSavedSearches(entries);
-}
-
-/** The signed-in user's saved searches with their previews; nothing is asked for anyone else. */
-export function useSearchQueries() {
-  const { authStatus } = useAuth();
-  const query = useQuery({
-    queryKey: queryKeys.savedSearches(),
-    // Read when the fetch runs: the key holds neither, so changing them fetches nothing.
-    queryFn: () =>
-      fetchSavedSearches(useSortingStore.getState().sorting, useSearchParameters.getState().distance),
-    enabled: authStatus === 'authenticated',
-  });
-  return { searchQueries: query.data, error: query.error, status: query.status, refetch: query.refetch };
 }

@@ -14,13 +14,15 @@ import {
 } from 'dazuved';
 import type { ReactNode } from 'react';
 
-import { queryKeys } from '../../../app/query/queryKeys';
-import { createTestQueryClient } from '../../../jest/queryClient';
-import { testDocumentAction, testLeaseRequest } from '../../../jest/support/leaseRequests';
-import { useLeaseRequestAction } from './useLeaseRequestAction';
-import { useSetLeaseRequestActionUnavailable } from './useSetLeaseRequestActionUnavailable';
-import { useUploadDocument } from './useUploadDocument';
-import { useUploadLeaseRequestData } from './useUploadLeaseRequestData';
+import { queryKeys } from '../../app/query/queryKeys';
+import { createTestQueryClient, lastWriteState } from '../../jest/queryClient';
+import { testDocumentAction, testLeaseRequest } from '../../jest/support/leaseRequests';
+import { useLeaseRequestAction } from './leaseRequestQueries';
+import {
+  useSetLeaseRequestActionUnavailable,
+  useUploadDocument,
+  useUploadLeaseRequestData,
+} from './leaseRequestActionQueries';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -96,7 +98,8 @@ describe('useUploadLeaseRequestData', () => {
     });
     expect(caught).toBe(failure);
     expect(put).toHaveBeenCalledTimes(2);
-    expect(result.current).toMatchObject({ status: 'error', error: failure });
+    await waitFor(() => expect(result.current.status).toBe('error'));
+    expect(lastWriteState(client)?.error).toBe(failure);
   });
 
   it('resolves without waiting for the lease request to be read again', async () => {
@@ -202,7 +205,7 @@ describe('useLeaseRequestAction', () => {
       () => useLeaseRequestAction({ leaseRequestId: 'lr-1', actionId: 'other' }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.status).toBe('success'));
+    await waitFor(() => expect(result.current.leaseRequest).toBeDefined());
     expect(result.current.action).toBeUndefined();
     expect(result.current.leaseRequest?.id).toBe('lr-1');
   });

@@ -8,7 +8,7 @@ import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { fakePush } from '../../../jest/fakes/push';
 import { createTestQueryClient } from '../../../jest/queryClient';
 import { numberedEntries, testInbox, signInTestUser } from './testInbox';
-import { useNotifications } from './useNotifications';
+import { useNotifications } from './notificationQueries';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),

@@ -1,10 +1,19 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { listNotifications, type NotificationPage } from 'dazuved';
+import {
+  createNotification,
+  DateTime,
+  deleteAllNotificationsOlderThan,
+  listNotifications,
+  markAllNotificationsAsRead,
+  NotificationType,
+  type NotificationPage,
+} from 'dazuved';
 import { useCallback } from 'react';
 
 import { useAuth } from '../../../app/auth/useAuth';
 import { pushLayer } from '../../../app/push/pushLayer';
 import { queryKeys } from '../../../app/query/queryKeys';
+import { useServerWrite } from '../../../app/query/useServerWrite';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 
@@ -51,4 +60,54 @@ export function useNotifications() {
     dataUpdatedAt,
     hasUnreadNotifications: (data?.pages[0]?.meta.unread ?? 0) > 0,
   };
+}
+
+// Every status's inbox: the writes below change what each of them lists.
+const inboxStale = () => [queryKeys.allNotifications()];
+
+/** Marks every notification of the user read; resolves once the shown inbox and its badges have followed. */
+export function useMarkAllNotificationAsRead() {
+  const { run } = useServerWrite({
+    write: () => markAllNotificationsAsRead(),
+    stale: inboxStale,
+    awaitRefetch: true,
+  });
+  return { markAllAsRead: run };
+}
+
+/**
+ * Clears the inbox: every notification, read or not, created before the last fetch, also those on pages
+ * not loaded. Those that came in after the last fetch were never shown, so they stay. Resolves once the
+ * shown inbox has been read again.
+ */
+export function useDeleteAllNotifications() {
+  const { dataUpdatedAt } = useNotifications();
+  const { run } = useServerWrite({
+    write: (lastFetch: number) => deleteAllNotificationsOlderThan(new DateTime(lastFetch)),
+    stale: inboxStale,
+    awaitRefetch: true,
+  });
+  return { deleteAllReadNotifications: () => run(dataUpdatedAt) };
+}
+
+/**
+ * The developer screen's test notifications, one per saved search title, all at once; the inbox is read
+ * again only once every one has been stored or has failed.
+ */
+export function useCreateTestNotifications() {
+  const { run } = useServerWrite({
+    write: async (titles: readonly string[]) => {
+      await Promise.allSettled(
+        titles.map((title) =>
+          createNotification({
+            title: 'Test notification',
+            message: `For search ${title}`,
+            type: NotificationType.SEARCH_QUERY,
+          }),
+        ),
+      );
+    },
+    stale: inboxStale,
+  });
+  return { createTestNotifications: run };
 }
