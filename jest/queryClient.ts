@@ -9,3 +9,8 @@ export function createTestQueryClient(): QueryClient {
     },
   });
 }
+
+/** The state of the last write started on the client: what a hook that returns only its run would hide. */
+export function lastWriteState(client: QueryClient) {
+  return client.getMutationCache().getAll().at(-1)?.state;
+}

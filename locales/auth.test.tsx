@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Trans } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -40,6 +40,8 @@ describe('auth texts with tags', () => {
   ] as const)('%s code text shows the address in bold', (language, whole) => {
     drawTagged(language, 'verify.text', { email: 'jan@example.nl' });
     expect(screen.getByTestId('bold')).toHaveTextContent('jan@example.nl');
-    expect(screen.getByTestId('text')).toHaveTextContent(whole, { normalizeWhitespace: false });
+    expect(screen.getByTestId('text')).toHaveTextContent(whole, {
+      normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+    });
   });
 });

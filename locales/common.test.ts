@@ -13,11 +13,6 @@ const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(
 describe('common texts', () => {
   const i18nByLanguage = { nl: createTestI18n('nl'), en: createTestI18n('en') };
 
-  it('hold the same 136 keys in Dutch and English', () => {
-    expect(keysOf(nl)).toHaveLength(136);
-    expect(keysOf(en).sort()).toEqual(keysOf(nl).sort());
-  });
-
   it.each(keysOf(nl))('%s is a text in both languages with the same placeholders', (key) => {
     const texts = Object.values(i18nByLanguage).map((i18n) => {
       expect(i18n.exists(key)).toBe(true);

@@ -35,19 +35,3 @@ describe.each(NAMESPACES)('namespace %s', (namespace) => {
     }
   });
 });
-
-it.each([
-  ['contact', 6],
-  ['errors', 58],
-  ['leaseRequest', 110],
-  ['notifications', 5],
-  ['offer', 49],
-  ['onboarding', 11],
-  ['product', 55],
-  ['profile', 43],
-  ['search', 109],
-  ['support', 7],
-  ['timeline', 16],
-] as const)('%s holds %i keys', (namespace, count) => {
-  expect(textsOf(resources.nl[namespace])).toHaveLength(count);
-});

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { InternalErrorException, updateCurrentAccount } from 'dazuved';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '../../jest/queryClient';
+import { createTestQueryClient, lastWriteState } from '../../jest/queryClient';
 import { INITIAL_STATE } from './authStoreReducer';
 import { testAccount } from './testAccount';
 import { useAuthStore } from './useAuthStore';
@@ -16,7 +16,7 @@ function renderUpdateAccount() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  return renderHook(() => useUpdateAccount(), { wrapper });
+  return { ...renderHook(() => useUpdateAccount(), { wrapper }), client };
 }
 
 const held = testAccount({ notificationsEnabled: false });
@@ -30,19 +30,19 @@ describe('useUpdateAccount', () => {
   it('stores the fields and holds the account as the server saved it', async () => {
     const saved = testAccount({ notificationsEnabled: true });
     jest.mocked(updateCurrentAccount).mockResolvedValue(saved);
-    const { result } = renderUpdateAccount();
+    const { result, client } = renderUpdateAccount();
     await act(() => result.current.updateAccount({ notificationsEnabled: true }));
     expect(updateCurrentAccount).toHaveBeenCalledWith({ notificationsEnabled: true });
     expect(useAuthStore.getState()).toMatchObject({ authStatus: 'authenticated', account: saved });
-    await waitFor(() => expect(result.current.status).toBe('success'));
+    await waitFor(() => expect(lastWriteState(client)?.status).toBe('success'));
   });
 
   it('resolves at once without a server call while signed out', async () => {
     useAuthStore.setState(INITIAL_STATE);
-    const { result } = renderUpdateAccount();
+    const { result, client } = renderUpdateAccount();
     await act(() => result.current.updateAccount({ notificationsEnabled: true }));
     expect(updateCurrentAccount).not.toHaveBeenCalled();
-    expect(result.current.status).toBe('idle');
+    expect(lastWriteState(client)).toBeUndefined();
   });
 
   it('rejects with the failure and keeps the held account', async () => {
@@ -50,9 +50,9 @@ describe('useUpdateAccount', () => {
       origin: 'CurrentAccountUpdateService.update',
     });
     jest.mocked(updateCurrentAccount).mockRejectedValue(failure);
-    const { result } = renderUpdateAccount();
+    const { result, client } = renderUpdateAccount();
     await act(() => expect(result.current.updateAccount({ firstName: 'Piet' })).rejects.toBe(failure));
     expect(useAuthStore.getState().account).toBe(held);
-    await waitFor(() => expect(result.current.error).toBe(failure));
+    await waitFor(() => expect(lastWriteState(client)?.error).toBe(failure));
   });
 });

@@ -1,5 +1,7 @@
 import { Camera } from 'expo-camera';
 
+import { permissionAnswer } from '../../jest/support/permissionAnswers';
+
 // The phone file itself, against a mocked camera module.
 jest.unmock('./cameraPermission');
 jest.mock('expo-camera', () => ({
@@ -9,13 +11,6 @@ jest.mock('expo-camera', () => ({
 const { readCameraPermission, requestCameraPermission } =
   jest.requireActual<typeof import('./cameraPermission')>('./cameraPermission');
 
-const answer = (status: 'granted' | 'denied' | 'undetermined') => ({
-  status,
-  granted: status === 'granted',
-  canAskAgain: true,
-  expires: 'never' as const,
-});
-
 describe('the camera permission', () => {
   it.each([
     ['granted', 'granted', 'granted'],
@@ -23,8 +18,8 @@ describe('the camera permission', () => {
     // A prompt that was dismissed asks again next time, but the scanner does not.
     ['undetermined', 'unknown', 'refused'],
   ] as const)('%s reads as %s and, answered to the prompt, as %s', async (status, read, requested) => {
-    jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValue(answer(status) as never);
-    jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValue(answer(status) as never);
+    jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValue(permissionAnswer(status));
+    jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValue(permissionAnswer(status));
     expect([await readCameraPermission(), await requestCameraPermission()]).toEqual([read, requested]);
   });
 

@@ -35,8 +35,12 @@ describe('the phone error-reporting layer', () => {
   it('scrubs secrets from every report before it leaves the phone', () => {
     errorReporting.init(DSN);
     const options = jest.mocked(Sentry.init).mock.calls.at(-1)?.[0];
-    const event = { extra: { password: 'Geheim123', note: 'kept' } };
-    expect(options?.beforeSend?.(event as never, {})).toEqual({
+    const event = {
+      type: undefined,
+      extra: { password: 'Geheim123', note: 'kept' },
+    } satisfies Sentry.ErrorEvent;
+    expect(options?.beforeSend?.(event, {})).toEqual({
+      type: undefined,
       extra: { password: FILTERED, note: 'kept' },
     });
     expect(event.extra.password).toBe('Geheim123');

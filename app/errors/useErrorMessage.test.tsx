@@ -106,7 +106,7 @@ describe('getErrorMessage', () => {
     ],
     [
       'SearchQueryAlreadyExistsException',
-      new SearchQueryAlreadyExistsException('*', {} as never),
+      new SearchQueryAlreadyExistsException('*', { facetFilters: [[]], numericFilters: [[]] }),
       'Je hebt al een zoekopdracht met deze filters opgeslagen',
     ],
     ['OfferNotFoundException', new OfferNotFoundException('o-1', 'lr-1'), 'Dit voorstel bestaat niet (meer)'],
@@ -229,7 +229,9 @@ describe('getErrorMessage', () => {
 
   it('leaves out nothing it cannot read: a batch of non-errors, a calculation without errors', () => {
     const { getErrorMessage } = errorMessages();
-    expect(getErrorMessage(new LeaseRequestActionsBatchException('lr-1', ['refused' as never]))).toBe(
+    // The package hands over errors only; a reason that is none still reads as its text.
+    const notAnError: unknown = 'refused';
+    expect(getErrorMessage(new LeaseRequestActionsBatchException('lr-1', [notAnError as Error]))).toBe(
       'Er ging iets fout bij het uploaden: refused',
     );
     expect(getErrorMessage(new LeasePriceCalculationValidationException([]))).toBe(

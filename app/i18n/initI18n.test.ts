@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createInstance, type i18n as I18n } from 'i18next';
 
@@ -64,29 +67,16 @@ describe('the app language at start-up', () => {
 });
 
 describe('the texts', () => {
-  it('hold all sixteen namespaces in both languages, common by default', () => {
+  it('hold every locale folder, each with exactly the namespaces of its files, common by default', () => {
     const i18n = createTestI18n('nl');
+    const locales = join(__dirname, '../../locales');
+    const languages = readdirSync(locales, { withFileTypes: true }).filter((entry) => entry.isDirectory());
+    expect(Object.keys(i18n.store.data).sort()).toEqual(languages.map((entry) => entry.name).sort());
     expect(i18n.options.defaultNS).toBe('common');
-    for (const language of ['nl', 'en']) {
+    for (const { name: language } of languages) {
+      const files = readdirSync(join(locales, language)).filter((file) => file.endsWith('.json'));
       expect(Object.keys(i18n.store.data[language]).sort()).toEqual(
-        [
-          'auth',
-          'common',
-          'contact',
-          'errors',
-          'faq',
-          'leaseRequest',
-          'notifications',
-          'offer',
-          'onboarding',
-          'product',
-          'profile',
-          'saved',
-          'search',
-          'support',
-          'timeline',
-          'vatMargin',
-        ].sort(),
+        files.map((file) => file.replace(/\.json$/, '')).sort(),
       );
     }
   });

@@ -2,10 +2,10 @@ import { NavigationContainer, StackActions, useNavigation } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestI18n } from '../../components/test-utils/i18n';
+import { styleOf } from '../../components/test-utils/styles';
 import { getModalHeaderOptions } from './getModalHeaderOptions';
 import { rootRouteNames, rootRoutes } from './rootRoutes';
 import type { RootRouteName } from './routes';
@@ -38,21 +38,18 @@ const titles: [RootRouteName, string, string][] = [
   ['quote/create', 'Gratis offerte', 'Free quote'],
 ];
 
-const flat = (node: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(node.props.style as never) ?? {}) as ViewStyle;
-
 /** The opacity of the nearest view around a text that has one. */
 function opacityOf(text: string) {
   for (let node = inHeader().getByText(text).parent; node !== null; node = node.parent) {
-    const { opacity } = flat(node);
+    const { opacity } = styleOf(node);
     if (opacity !== undefined) return opacity;
   }
   return undefined;
 }
 
 const headerBarNode = () =>
-  screen.UNSAFE_root.findAll((node) => (node.type as string) === 'View' && flat(node).height === 56)[0]!;
-const headerBar = () => flat(headerBarNode());
+  screen.UNSAFE_root.findAll((node) => (node.type as string) === 'View' && styleOf(node).height === 56)[0]!;
+const headerBar = () => styleOf(headerBarNode());
 // The sign-in screen repeats its title as a heading of its own.
 const inHeader = () => within(headerBarNode());
 

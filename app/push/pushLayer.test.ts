@@ -1,6 +1,7 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
+import { permissionAnswer } from '../../jest/support/permissionAnswers';
 import { pushLayer } from './pushLayer';
 
 // The phone file itself, against mocked notification and device modules.
@@ -20,14 +21,22 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { eas: { projectId: 'project-1' } } } },
 }));
 
-const permission = (status: string, canAskAgain?: boolean) =>
-  ({ status, canAskAgain, granted: status === 'granted', expires: 'never' }) as never;
-
-function notificationResponse(actionIdentifier: string, data: Record<string, unknown> | undefined) {
+function notificationResponse(
+  actionIdentifier: string,
+  data: Record<string, unknown> | undefined,
+): Notifications.NotificationResponse {
+  const content = {
+    title: 'Nieuw aanbod',
+    subtitle: null,
+    body: null,
+    data,
+    categoryIdentifier: null,
+    sound: null,
+  };
   return {
     actionIdentifier,
-    notification: { date: 1700000000, request: { identifier: 'n-1', content: { data } } },
-  } as never;
+    notification: { date: 1700000000, request: { identifier: 'n-1', content, trigger: { type: 'push' } } },
+  };
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -37,15 +46,32 @@ describe('the phone push layer', () => {
     ['granted', true, { status: 'granted', canAskAgain: true }],
     ['denied', false, { status: 'denied', canAskAgain: false }],
     ['undetermined', true, { status: 'undetermined', canAskAgain: true }],
-    ['undetermined', undefined, { status: 'undetermined', canAskAgain: false }],
-    ['provisional', true, { status: 'undetermined', canAskAgain: true }],
-  ])('reads the status %s (may ask again: %s) as %j', async (status, canAskAgain, record) => {
-    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission(status, canAskAgain));
+  ] as const)('reads the status %s (may ask again: %s) as %j', async (status, canAskAgain, record) => {
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permissionAnswer(status, canAskAgain));
+    await expect(pushLayer.getPermission()).resolves.toEqual(record);
+  });
+
+  // Answers outside the module's type, as a browser or an older module may give them.
+  it.each([
+    [
+      'a status of its own',
+      { ...permissionAnswer('undetermined'), status: 'provisional' },
+      { status: 'undetermined', canAskAgain: true },
+    ],
+    [
+      'no word on asking again',
+      { ...permissionAnswer('undetermined'), canAskAgain: undefined },
+      { status: 'undetermined', canAskAgain: false },
+    ],
+  ])('reads an answer with %s as %j', async (_case, answer, record) => {
+    jest
+      .mocked(Notifications.getPermissionsAsync)
+      .mockResolvedValue(answer as Notifications.NotificationPermissionsStatus);
     await expect(pushLayer.getPermission()).resolves.toEqual(record);
   });
 
   it('asks with badge numbers on iOS and maps the answer', async () => {
-    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue(permission('granted', true));
+    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue(permissionAnswer('granted'));
     await expect(pushLayer.requestPermission()).resolves.toEqual({ status: 'granted', canAskAgain: true });
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith({ ios: { allowBadge: true } });
   });

@@ -24,12 +24,12 @@ export function usePushNotificationPermissionQuery() {
 /** The signed-in account's registered push tokens. */
 export function usePushTokens() {
   const { authStatus } = useAuth();
-  const { data, status, error, refetch } = useQuery({
+  const { data } = useQuery({
     queryKey: queryKeys.pushTokens(),
     queryFn: () => listPushNotificationTokens(),
     enabled: authStatus === 'authenticated',
   });
-  return { tokens: data, status, error, refetch };
+  return { tokens: data };
 }
 
 /** This phone's push token (none on a simulator) and whether the account has it. */

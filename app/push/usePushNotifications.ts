@@ -1,16 +1,13 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useUpdateAccount } from '../auth/useUpdateAccount';
-import { queryKeys } from '../query/queryKeys';
 import { pushLayer } from './pushLayer';
 import { useExpoPushToken, usePushNotificationPermissionQuery } from './pushQueries';
 import { useOpenSettings } from './useOpenSettings';
 
 /** The push permission, this phone's token and its registration, and the request for permission. */
 export function usePushNotifications() {
-  const queryClient = useQueryClient();
-  const { status } = usePushNotificationPermissionQuery();
+  const { status, refetch: refetchPermission } = usePushNotificationPermissionQuery();
   const { token, isTokenRegistered, refetch: refetchToken } = useExpoPushToken();
   const { showPushNoticationsAlert } = useOpenSettings();
   const { updateAccount } = useUpdateAccount();
@@ -32,8 +29,8 @@ export function usePushNotifications() {
     const answer = await pushLayer.requestPermission();
     if (answer.status === 'granted')
       void updateAccount({ notificationsEnabled: true }).catch(() => undefined);
-    await queryClient.refetchQueries({ queryKey: queryKeys.pushNotificationPermission() });
-  }, [status, showPushNoticationsAlert, updateAccount, queryClient]);
+    await refetchPermission();
+  }, [status, showPushNoticationsAlert, updateAccount, refetchPermission]);
 
   const granted = status === 'granted';
   return { hasPermission: granted, enabled: granted, token, isTokenRegistered, status, requestPermission };

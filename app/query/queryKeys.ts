@@ -1,10 +1,14 @@
 import type { LeasePriceCalculationQuery, SearchSorting } from 'dazuved';
 
 import type { AuthStatus } from '../auth/authStoreReducer';
-import type { SearchState } from '../../screens/search/searchState';
+
+/** What the keys need of the search screen's state: the rest is taken as it stands. */
+type KeyedSearchState = { brandsWithModels: ReadonlyMap<string, readonly string[]> };
 
 /** A search state as a key part; the key's hash would write the brand `Map` as an empty object. */
-export const searchStateKey = (state: SearchState) => ({
+export const searchStateKey = <State extends KeyedSearchState>(
+  state: State,
+): Omit<State, 'brandsWithModels'> & { brandsWithModels: [string, readonly string[]][] } => ({
   ...state,
   brandsWithModels: [...state.brandsWithModels],
 });
@@ -23,7 +27,7 @@ export const queryKeys = {
   /** Every page set of the product search; saving or deleting a search marks them all stale. */
   allProducts: () => ['products'] as const,
   /** The cache compares keys by content, so each filter or sort change is a search of its own. */
-  products: (sorting: SearchSorting, state: SearchState) =>
+  products: <State extends KeyedSearchState>(sorting: SearchSorting, state: State) =>
     ['products', sorting, searchStateKey(state)] as const,
   /** One facet's values for the filters and order in `parts`; nothing marks these stale. */
   facets: (name: string, ...parts: unknown[]) => ['facets', name, ...parts] as const,

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
-import { getFrontendVersionByStoreName } from 'dazuved';
+import { AppStore, getFrontendVersionByStoreName } from 'dazuved';
 import * as Application from 'expo-application';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -42,11 +42,11 @@ describe('AppLogoAndVersion', () => {
       jest.replaceProperty(Platform, 'OS', os);
       jest.replaceProperty(Application, 'nativeApplicationVersion', installed);
       jest.mocked(getFrontendVersionByStoreName).mockResolvedValue({
-        storeName: 'GOOGLE_PLAY_STORE',
+        storeName: AppStore.GOOGLE_PLAY_STORE,
         storeVersion: '2.24.0',
         releaseTimeStamp: 0,
         buildNr: '1',
-      } as never);
+      });
       renderFooter();
       expect(await screen.findByText('Update beschikbaar')).toBeOnTheScreen();
       expect(screen.getByText(`Versie ${shown}`)).toBeOnTheScreen();

@@ -10,7 +10,7 @@ import { useErrorMessage } from '../errors/useErrorMessage';
 import { AppIcon } from './AppIcon';
 import { openStoreUrl } from './openStoreUrl';
 import { storeUrlForPlatform } from './storeSettings';
-import { useIsNewAppVersionAvailable } from './useIsNewAppVersionAvailable';
+import { useIsNewAppVersionAvailable } from './appVersionQueries';
 import { useOpenDeveloperInfo } from './useOpenDeveloperInfo';
 
 /** The profile tab's footer: the app icon, the installed version and, when the store has a later one, an update button. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAddToast } from '../../app/toasts/toastHooks';
-import { useBlobViewer } from '../../screens/lease-request/files/useBlobViewer';
+import { useBlobViewer } from '../../app/file-system/useBlobViewer';
 import { Button } from '../buttons';
 import { theme } from '../theme';
 import { downloadFile } from './downloadFile';

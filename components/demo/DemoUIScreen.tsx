@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useOnboardingStore } from '../../app/onboarding/useOnboardingStore';
-import { CarCardSkeleton } from '../../screens/car/card/CarCardSkeleton';
+import { CarCardSkeleton } from '../motion/CarCardSkeleton';
 import { Button } from '../buttons';
 import { DemoFrame } from './DemoFrame';
 import { DemoGroup } from './DemoGroup';

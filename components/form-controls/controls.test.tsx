@@ -5,6 +5,7 @@ import { Animated, View } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
 import { InputContainer } from '../inputs';
+import { firstElementChild } from '../test-utils/elements';
 import { createTestI18n, i18nWrapper } from '../test-utils/i18n';
 import { flat } from '../test-utils/styles';
 import { advance, fakeTimersInEachTest } from '../test-utils/timers';
@@ -254,7 +255,7 @@ describe('Switch', () => {
 describe('SwitchBox', () => {
   it.each([
     ['on the card', () => fireEvent.press(screen.getByTestId('box'))],
-    ['on the switch inside', () => fireEvent.press(screen.UNSAFE_getByType(Switch).children[0] as never)],
+    ['on the switch inside', () => fireEvent.press(firstElementChild(screen.UNSAFE_getByType(Switch)))],
   ])('a press %s calls onValueChange once with the opposite', (_case, press) => {
     const onValueChange = jest.fn();
     draw(

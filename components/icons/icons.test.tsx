@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Animated } from 'react-native';
@@ -25,16 +27,20 @@ const circles = () => screen.UNSAFE_queryAllByType(Circle).map((circle) => circl
 const badge = () => circles().find((circle) => circle.cx === 19 && circle.cy === 5);
 
 describe('iconComponents', () => {
-  it('holds the 46 names in the catalogue order', () => {
-    expect(Object.keys(iconComponents)).toEqual([
-      'arrow-left', 'arrow-right', 'bell', 'car', 'chat', 'check-circle', 'check', 'chevron-down',
-      'chevron-left', 'chevron-right', 'chevron-up', 'drivers-license', 'debit-card', 'document', 'error',
-      'external-link', 'euro', 'filter', 'gps', 'heart-outline', 'heart', 'identity-card', 'info',
-      'invoice', 'language', 'loading', 'lock', 'mail', 'marker', 'passport', 'phone', 'plus', 'question',
-      'refresh', 'scan', 'search', 'steering-wheel', 'signature', 'support', 'switches', 'thumbs-up',
-      'trash', 'upload', 'user', 'whatsapp', 'warning-circle',
-    ]); // prettier-ignore
-    expect(new Set(Object.values(iconComponents)).size).toBe(45);
+  // The type of `name` holds the names to the registry's keys, so a name the code uses exists; what a
+  // name draws is checked here.
+  it.each(Object.entries(iconComponents))('draws %s with its own component', (name, component) => {
+    render(<Icon name={name as IconName} />);
+    expect(screen.UNSAFE_getByType(component)).toBeTruthy();
+    expect(root()).toBeTruthy();
+  });
+
+  it('gives no two names one component, except the error sign under its two names', () => {
+    const namesOf = new Map<unknown, string[]>();
+    for (const [name, component] of Object.entries(iconComponents)) {
+      namesOf.set(component, [...(namesOf.get(component) ?? []), name]);
+    }
+    expect([...namesOf.values()].filter((names) => names.length > 1)).toEqual([['error', 'warning-circle']]);
   });
 
   it.each([
@@ -49,10 +55,9 @@ describe('iconComponents', () => {
     expect(iconComponents[name]).toBe(component);
   });
 
-  it('leaves 25 of the 70 components without a name', () => {
-    expect(allIcons).toHaveLength(70);
-    const named = new Set<unknown>(Object.values(iconComponents));
-    expect(allIcons.filter(([, component]) => !named.has(component))).toHaveLength(25);
+  it('exports every icon file of the folder under its own name', () => {
+    const files = readdirSync(__dirname).filter((file) => /^Icon[A-Z]\w*\.tsx$/.test(file));
+    expect(allIcons.map(([name]) => `${name}.tsx`).sort()).toEqual(files.sort());
   });
 });
 

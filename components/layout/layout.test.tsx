@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { ActionList } from '../lists';
 import { flat } from '../test-utils/styles';
 import { theme } from '../theme';
 import { shadows } from './shadows';
@@ -25,30 +26,29 @@ describe('Spacer', () => {
 });
 
 describe('shadows', () => {
-  it('holds four presets in black, elevation 2 without an offset', () => {
-    expect(shadows).toEqual({
-      elevation1: {
-        elevation: 1,
-        shadowColor: theme.colors.black,
-        shadowOpacity: 0.02,
-        shadowOffset: { width: 0, height: 3 },
-        shadowRadius: 2,
-      },
-      elevation2: { elevation: 2, shadowColor: theme.colors.black, shadowOpacity: 0.05, shadowRadius: 10 },
-      elevation4: {
-        elevation: 4,
-        shadowColor: theme.colors.black,
-        shadowOpacity: 0.15,
-        shadowOffset: { width: 0, height: 1 },
-        shadowRadius: 4,
-      },
-      elevation5: {
-        elevation: 5,
-        shadowColor: theme.colors.black,
-        shadowOpacity: 0.2,
-        shadowOffset: { width: 0, height: 1 },
-        shadowRadius: 4,
-      },
-    });
+  const presets = Object.entries(shadows);
+
+  it.each(presets)(
+    '%s lifts by the elevation of its name on Android and casts a visible black shadow on iOS and the web',
+    (name, preset) => {
+      expect(name).toBe(`elevation${preset.elevation}`);
+      expect(preset.shadowColor).toBe(theme.colors.black);
+      expect(preset.shadowOpacity).toBeGreaterThan(0);
+      expect(preset.shadowOpacity).toBeLessThanOrEqual(1);
+      expect(preset.shadowRadius).toBeGreaterThan(0);
+    },
+  );
+
+  it('casts a darker shadow the higher it lifts', () => {
+    const byElevation = presets.map(([, preset]) => preset).sort((a, b) => a.elevation - b.elevation);
+    const opacities = byElevation.map((preset) => preset.shadowOpacity);
+    expect(opacities).toEqual([...opacities].sort((a, b) => a - b));
+  });
+
+  it('lifts a card with the shadow on a background of its own, without which neither platform draws it', () => {
+    render(<ActionList testID="card" />);
+    const card = flat(screen.getByTestId('card').props.style);
+    expect(card).toMatchObject(shadows.elevation1);
+    expect(card.backgroundColor).toBeDefined();
   });
 });

@@ -76,7 +76,7 @@ describe('ResultScreen', () => {
   it.each([
     [
       'support-success',
-      SupportIllustration,
+      () => screen.UNSAFE_getByType(SupportIllustration),
       {
         icon: 'check',
         iconColor: 'success-dark',
@@ -86,17 +86,17 @@ describe('ResultScreen', () => {
     ],
     [
       'success',
-      IconIllustration,
+      () => screen.UNSAFE_getByType(IconIllustration),
       { bigIcon: 'check-circle', bigIconColor: 'success-dark', bigCircleColor: 'success-light' },
     ],
     [
       'error',
-      IconIllustration,
+      () => screen.UNSAFE_getByType(IconIllustration),
       { bigIcon: 'warning-circle', bigIconColor: 'error-dark', bigCircleColor: 'peach' },
     ],
   ] as const)('the %s variant shows its picture', (variant, picture, props) => {
     draw(<ResultScreen {...base} variant={variant} />);
-    expect(screen.UNSAFE_getByType(picture as never).props).toMatchObject(props);
+    expect(picture().props).toMatchObject(props);
   });
 
   it('the pending variant spins the loading icon at 160 in a box of 240', () => {

@@ -62,9 +62,18 @@ describe('getThemeColor', () => {
 });
 
 describe('theme', () => {
-  it('has 37 colours', () => {
-    expect(Object.keys(theme.colors)).toHaveLength(37);
-  });
+  // A malformed colour is dropped by the platform without a word: the view draws in its default instead.
+  it.each(Object.entries(theme.colors))(
+    'colour %s is transparent or four rgba channels in range',
+    (_key, value) => {
+      if (value === 'transparent') return;
+      const channels = /^rgba\((\d+), ?(\d+), ?(\d+), ?(\d*\.?\d+)\)$/.exec(value)?.slice(1).map(Number);
+      expect(channels).toHaveLength(4);
+      const [red, green, blue, alpha] = channels ?? [];
+      for (const channel of [red, green, blue]) expect(channel).toBeLessThanOrEqual(255);
+      expect(alpha).toBeLessThanOrEqual(1);
+    },
+  );
 
   it('has no line height for extraLarge and mega', () => {
     expect(theme.lineHeight).not.toHaveProperty('extraLarge');

@@ -14,6 +14,8 @@ import {
   VehicleType,
   type GetLeaseRequestResponse,
   type LeaseAdvisor,
+  type DocumentAction,
+  type FieldAction,
   type LeaseRequestAction,
   type OfferResponse,
 } from 'dazuved';
@@ -66,7 +68,7 @@ export function testDocumentAction(
   status: ActionStatus,
   subType: DocumentType = DocumentType.MISC,
   files: { id: string; name: string; type: string }[] = [],
-): LeaseRequestAction {
+): DocumentAction {
   return {
     id,
     name: `Document ${id}`,
@@ -78,11 +80,7 @@ export function testDocumentAction(
   };
 }
 
-export function testFieldAction(
-  id: string,
-  status: ActionStatus,
-  subType = FieldType.IBAN,
-): LeaseRequestAction {
+export function testFieldAction(id: string, status: ActionStatus, subType = FieldType.IBAN): FieldAction {
   return {
     id,
     name: `Field ${id}`,

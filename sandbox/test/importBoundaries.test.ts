@@ -12,7 +12,7 @@ describe('import boundaries', () => {
       'sandbox/src/services/x.ts',
       "import { IBAN } from '../../../packages/dazuved/src/domain/valueObjects/IBAN';",
     ],
-    ['sandbox/src/x.ts', "import { Application } from 'dazuved/src/domain/application/Application';"],
+    ['sandbox/src/x.ts', "import { Application } from 'dazuved/src/application/Application';"],
     ['sandbox/src/x.ts', "import { signIn } from 'dazuved';"],
     [
       'sandbox/scripts/x.ts',

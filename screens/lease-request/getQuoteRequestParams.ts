@@ -8,7 +8,7 @@ import {
 } from 'dazuved';
 
 import { getAppInstanceId } from '../../app/analytics/getAppInstanceId';
-import { dateOfBirthMoment } from './dateOfBirthMoment';
+import { dateOfBirthMoment } from '../shared/customer-details/dateOfBirthMoment';
 import type { QuoteRequestFields } from './QuoteRequestFields';
 
 /**

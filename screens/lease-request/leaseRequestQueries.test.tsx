@@ -7,7 +7,6 @@ import {
   LeaseRequestState as State,
   listLeaseRequests,
   NotAuthorizedException,
-  type GetLeaseRequestResponse,
   type LeaseRequestMetadata,
 } from 'dazuved';
 import type { ReactNode } from 'react';
@@ -17,8 +16,8 @@ import { testAccount } from '../../app/auth/testAccount';
 import { useAuthStore } from '../../app/auth/useAuthStore';
 import { queryKeys } from '../../app/query/queryKeys';
 import { createTestQueryClient } from '../../jest/queryClient';
-import { useLeaseRequest } from './useLeaseRequest';
-import { useLeaseRequests } from './useLeaseRequests';
+import { testLeaseRequest } from '../../jest/support/leaseRequests';
+import { useLeaseRequest, useLeaseRequests } from './leaseRequestQueries';
 import { useLocalLeaseRequests } from './useLocalLeaseRequests';
 
 jest.mock('dazuved', () => ({
@@ -61,8 +60,8 @@ describe('useLeaseRequests', () => {
     const { result } = renderHook(() => useLeaseRequests(), { wrapper });
     await act(async () => {});
     expect(list).not.toHaveBeenCalled();
-    expect(result.current).toMatchObject({ items: [], status: 'pending', isLoading: false });
-    expect(result.current.localItems).toEqual([{ id: 'local-1', sku: 'SKU-1' }]);
+    expect(result.current).toMatchObject({ items: [], status: 'pending' });
+    expect(client.getQueryState(queryKeys.leaseRequests())?.fetchStatus).toBe('idle');
     expect(result.current.getLeaseRequestIdForSku('SKU-1')).toBe('local-1');
     expect(result.current.getLeaseRequestIdForSku('SKU-2')).toBeUndefined();
   });
@@ -108,13 +107,12 @@ describe('useLeaseRequests', () => {
 });
 
 describe('useLeaseRequest', () => {
-  const full = (phase: Phase, state: State) =>
-    ({ ...request('lr-1', phase, state), stateDetails: {} }) as unknown as GetLeaseRequestResponse;
+  const full = (phase: Phase, state: State) => testLeaseRequest({ phase, state });
 
   it('reads one lease request under its own key, normalised, whoever is signed in', async () => {
     getOne.mockResolvedValue(full(Phase.CONTRACT, State.PENDING));
     const { result } = renderHook(() => useLeaseRequest('lr-1'), { wrapper });
-    await waitFor(() => expect(result.current.status).toBe('success'));
+    await waitFor(() => expect(result.current.leaseRequest).toBeDefined());
     expect(getOne).toHaveBeenCalledWith('lr-1');
     expect(result.current.leaseRequest).toMatchObject({
       id: 'lr-1',
@@ -127,7 +125,7 @@ describe('useLeaseRequest', () => {
   it('is refreshed by the list prefix, and keeps the last good record when that fails', async () => {
     getOne.mockResolvedValueOnce(full(Phase.OFFER, State.PENDING));
     const { result } = renderHook(() => useLeaseRequest('lr-1'), { wrapper });
-    await waitFor(() => expect(result.current.status).toBe('success'));
+    await waitFor(() => expect(result.current.leaseRequest).toBeDefined());
 
     const refused = new NotAuthorizedException('User not authenticated');
     getOne.mockRejectedValueOnce(refused);

@@ -17,7 +17,7 @@ import {
 } from '../../jest/support/quoteRequest';
 import { getQuoteRequestParams } from './getQuoteRequestParams';
 import type { QuoteRequestFields } from './QuoteRequestFields';
-import { getGenderForSalutation, getSalutationForGender } from './salutationGender';
+import { getGenderForSalutation, getSalutationForGender } from '../shared/customer-details/salutationGender';
 
 const fields: QuoteRequestFields = { ...completeQuoteRequestFields, companyName: ' Jansen Transport BV ' };
 const calculation = testCalculation;

@@ -1,4 +1,3 @@
-import { QueryObserver } from '@tanstack/react-query';
 import {
   InternalErrorException,
   LeasePriceCalculationValidationException,
@@ -8,9 +7,7 @@ import {
 } from 'dazuved';
 
 import { analyticsLayer } from '../../app/analytics/analyticsLayer';
-import { queryKeys } from '../../app/query/queryKeys';
 import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
-import { createTestQueryClient } from '../../jest/queryClient';
 import { englishErrorText } from '../../jest/support/quoteRequest';
 import { isCompanyInfoComplete, isPersonalInfoComplete } from './quoteRequestCompleteness';
 import { EMPTY_QUOTE_REQUEST_FIELDS, type QuoteRequestFields } from './QuoteRequestFields';
@@ -70,7 +67,6 @@ describe('sending a quote request', () => {
       fields,
       calculation,
       isLoggedIn: false,
-      queryClient: createTestQueryClient(),
       remember: (item) => remembered.push(item),
     };
     facadeRequestQuote.mockResolvedValue('lr-1');
@@ -78,11 +74,9 @@ describe('sending a quote request', () => {
 
   const sent = () => keptAnalytics.events.map((event) => event.name);
 
-  it('sends, refreshes every lease request, tells analytics and remembers a quote sent signed out', async () => {
-    const stale = jest.spyOn(send.queryClient, 'invalidateQueries');
+  it('sends, tells analytics and remembers a quote sent signed out', async () => {
     await expect(sendQuoteRequest(send)).resolves.toBe('lr-1');
     expect(facadeRequestQuote).toHaveBeenCalledWith(expect.objectContaining({ sku: 'SKU-1', runTime: 60 }));
-    expect(stale).toHaveBeenCalledWith({ queryKey: queryKeys.leaseRequests() });
     expect(sent()).toEqual(['app_quoterequest_submit']);
 
     facadeRequestQuote.mockResolvedValue('lr-2');
@@ -107,21 +101,6 @@ describe('sending a quote request', () => {
     expect(facadeRequestQuote).not.toHaveBeenCalled();
   });
 
-  it('is not failed by a lease request list on screen that cannot be refreshed', async () => {
-    const lists = jest.fn().mockRejectedValue(new InternalErrorException('down', { origin: 'list' }));
-    const onScreen = new QueryObserver(send.queryClient, {
-      queryKey: queryKeys.leaseRequests(),
-      queryFn: lists,
-    });
-    const unsubscribe = onScreen.subscribe(() => {});
-    try {
-      await expect(sendQuoteRequest(send)).resolves.toBe('lr-1');
-      expect(lists).toHaveBeenCalledTimes(2);
-    } finally {
-      unsubscribe();
-    }
-  });
-
   const GENERIC = 'Something went wrong on our end. Please try again later';
 
   it.each<[string, Partial<QuoteRequestSend>, unknown, string]>([
@@ -135,9 +114,8 @@ describe('sending a quote request', () => {
     ['a failed request', {}, new InternalErrorException('down', { origin: 'QuoteRequestService.requestQuote' }), GENERIC],
   ])('fails on %s, changing nothing, shown as "%s"', async (_case, changed, refusal, text) => {
     if (refusal) facadeRequestQuote.mockRejectedValue(refusal);
-    const stale = jest.spyOn(send.queryClient, 'invalidateQueries');
     const failure = await sendQuoteRequest({ ...send, ...changed }).catch((error: unknown) => error);
     expect(englishErrorText(failure)).toBe(text);
-    expect([stale.mock.calls, sent(), remembered]).toEqual([[], [], []]);
+    expect([sent(), remembered]).toEqual([[], []]);
   }); // prettier-ignore
 });

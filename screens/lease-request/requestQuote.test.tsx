@@ -1,11 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, QueryObserver, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { requestQuote as facadeRequestQuote } from 'dazuved';
+import { InternalErrorException, requestQuote as facadeRequestQuote } from 'dazuved';
 import type { ReactNode } from 'react';
 
 import { INITIAL_STATE } from '../../app/auth/authStoreReducer';
 import { testAccount } from '../../app/auth/testAccount';
 import { useAuthStore } from '../../app/auth/useAuthStore';
+import { queryKeys } from '../../app/query/queryKeys';
 import { createTestQueryClient } from '../../jest/queryClient';
 import { completeQuoteRequestFields, testCalculation } from '../../jest/support/quoteRequest';
 import { EMPTY_QUOTE_REQUEST_FIELDS } from './QuoteRequestFields';
@@ -19,8 +20,9 @@ const sendToFacade = jest.mocked(facadeRequestQuote);
 const complete = completeQuoteRequestFields;
 const calculation = testCalculation;
 
+let client: QueryClient;
 function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
 const signIn = (lastName: string | undefined, email = 'jan@example.nl') =>
@@ -30,6 +32,7 @@ const signIn = (lastName: string | undefined, email = 'jan@example.nl') =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  client = createTestQueryClient();
   useAuthStore.setState(INITIAL_STATE);
   useQuoteRequestStore.getState().reset();
   useLocalLeaseRequests.setState({ items: [] });
@@ -150,5 +153,61 @@ describe('useRequestQuote', () => {
     expect(result.current.fields).toEqual(EMPTY_QUOTE_REQUEST_FIELDS);
     expect(result.current.lastCalculation).toBeNull();
     expect(useLocalLeaseRequests.getState().items).toEqual([{ id: 'lr-1', sku: 'SKU-1' }]);
+  });
+
+  describe('the lease requests after a send', () => {
+    const ready = () => {
+      const rendered = renderHook(() => useRequestQuote(), { wrapper });
+      act(() => {
+        rendered.result.current.updateFields(complete);
+        rendered.result.current.setCalculation(calculation);
+      });
+      return rendered;
+    };
+
+    it('are marked stale, and the list on screen is read again before the send resolves', async () => {
+      const stale = jest.spyOn(client, 'invalidateQueries');
+      const answers: ((items: []) => void)[] = [];
+      const lists = jest.fn(() => new Promise<[]>((resolve) => answers.push(resolve)));
+      const onScreen = new QueryObserver(client, { queryKey: queryKeys.leaseRequests(), queryFn: lists });
+      const unsubscribe = onScreen.subscribe(() => {});
+      await act(async () => answers[0]([]));
+      const { result } = ready();
+      let sent: string | undefined;
+      await act(async () => {
+        void result.current.requestQuote().then((id) => (sent = id));
+      });
+      await waitFor(() => expect(lists).toHaveBeenCalledTimes(2));
+      expect(stale).toHaveBeenCalledWith({ queryKey: queryKeys.leaseRequests() });
+      expect(sent).toBeUndefined();
+      await act(async () => answers[1]([]));
+      await waitFor(() => expect(sent).toBe('lr-1'));
+      unsubscribe();
+    });
+
+    it('do not fail the send when the list on screen cannot be refreshed', async () => {
+      const lists = jest.fn().mockRejectedValue(new InternalErrorException('down', { origin: 'list' }));
+      const onScreen = new QueryObserver(client, { queryKey: queryKeys.leaseRequests(), queryFn: lists });
+      const unsubscribe = onScreen.subscribe(() => {});
+      try {
+        const { result } = ready();
+        await act(async () => {
+          await expect(result.current.requestQuote()).resolves.toBe('lr-1');
+        });
+        expect(lists).toHaveBeenCalledTimes(2);
+      } finally {
+        unsubscribe();
+      }
+    });
+
+    it('are not marked after a failed send', async () => {
+      sendToFacade.mockRejectedValue(new InternalErrorException('down', { origin: 'requestQuote' }));
+      const stale = jest.spyOn(client, 'invalidateQueries');
+      const { result } = ready();
+      await act(async () => {
+        await expect(result.current.requestQuote()).rejects.toBeInstanceOf(InternalErrorException);
+      });
+      expect(stale).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,11 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useAuth } from '../../app/auth/useAuth';
 import { isCompanyInfoComplete, isPersonalInfoComplete } from './quoteRequestCompleteness';
+import { useSendQuoteRequest } from './leaseRequestQueries';
 import { useQuoteRequestStore } from './QuoteRequestStore';
-import { sendQuoteRequest } from './sendQuoteRequest';
 import { useLocalLeaseRequests } from './useLocalLeaseRequests';
 import { useQuoteRequestPrefill } from './useQuoteRequestPrefill';
 
@@ -22,17 +21,13 @@ export function useRequestQuote() {
   );
   const { email, isLoggedIn } = useAuth();
   useQuoteRequestPrefill(store.updateFields);
-  const queryClient = useQueryClient();
   const remember = useLocalLeaseRequests((local) => local.add);
+  const { sendQuoteRequest, status } = useSendQuoteRequest();
   // The store as it stands when the send starts, also right after a write in the same press.
-  const { mutateAsync, status } = useMutation({
-    mutationFn: () => {
-      const { fields, lastCalculation } = useQuoteRequestStore.getState();
-      return sendQuoteRequest({ fields, calculation: lastCalculation, isLoggedIn, queryClient, remember });
-    },
-    retry: false,
-  });
-  const requestQuote = useCallback(() => mutateAsync(), [mutateAsync]);
+  const requestQuote = useCallback(() => {
+    const { fields, lastCalculation } = useQuoteRequestStore.getState();
+    return sendQuoteRequest({ fields, calculation: lastCalculation, isLoggedIn, remember });
+  }, [sendQuoteRequest, isLoggedIn, remember]);
 
   return {
     ...store,

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../components/theme';
-import { LeaseRequestCard, type LeaseRequestCardItem } from '../lease-request/LeaseRequestCard';
+import { LeaseRequestCard, type LeaseRequestCardItem } from '../lease-request/public';
 
 export type ProfileLeaseRequestListProps<T extends LeaseRequestCardItem & { id: string }> = {
   items: T[];

@@ -11,13 +11,13 @@ import { goBackToTabs } from '../../app/navigation/goBackToTabs';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAddToast } from '../../app/toasts/toastHooks';
 import { Button } from '../../components/buttons';
+import { Link } from '../../components/buttons/Link';
 import { FormScreen } from '../../components/form';
 import { TextField } from '../../components/form-controls';
 import { theme } from '../../components/theme';
 import { Heading } from '../../components/typography';
 import { useValidationSchema } from '../../components/validation';
-import { useFavoriteProductsStore } from '../car/favorites/FavoriteProductsStore';
-import { Link } from '../lease-request/Link';
+import { useFavoriteProductsStore } from '../car/public';
 import { EmailField } from './EmailField';
 import { useSignIn, type SignInInput } from './useSignIn';
 

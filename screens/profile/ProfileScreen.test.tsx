@@ -16,7 +16,7 @@ import { useToastStore } from '../../app/toasts/useToastStore';
 import { keptAnalytics } from '../../jest/fakes/analytics';
 import { createTestI18n } from '../../components/test-utils/i18n';
 import { renderAppNavigator } from '../../jest/renderAppNavigator';
-import { normalizeLeaseRequest } from '../lease-request/normalizeLeaseRequest';
+import { normalizeLeaseRequest } from '../lease-request/testing';
 import { isLeaseRequestActive } from './isLeaseRequestActive';
 import { freshAppInEachTest } from '../../jest/support/appScreenTests';
 

@@ -20,7 +20,7 @@ import { keptAnalytics } from '../../jest/fakes/analytics';
 import { keptErrorReports } from '../../jest/fakes/errorReporting';
 import { keptSecureTexts } from '../../jest/fakes/secureStore';
 import { renderAppNavigator } from '../../jest/renderAppNavigator';
-import { useFavoriteProductsStore } from '../car/favorites/FavoriteProductsStore';
+import { useFavoriteProductsStore } from '../car/public';
 import { freshAppInEachTest } from '../../jest/support/appScreenTests';
 
 // The routes the tests open and those their screens lead to.

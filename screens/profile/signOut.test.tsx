@@ -13,7 +13,7 @@ import { keptDocuments } from '../../jest/fakes/documentsCache';
 import { clearKeptErrorReports, keptErrorReports } from '../../jest/fakes/errorReporting';
 import { fakePush, fakePushLayer } from '../../jest/fakes/push';
 import { keptSecureTexts } from '../../jest/fakes/secureStore';
-import { createTestQueryClient } from '../../jest/queryClient';
+import { createTestQueryClient, lastWriteState } from '../../jest/queryClient';
 import { useSignOut } from './useSignOut';
 
 jest.mock('dazuved', () => ({
@@ -100,6 +100,6 @@ describe('signing out', () => {
     expect(keptErrorReports.user).toEqual(USER);
     expect(keptAnalytics.userId).toBe(USER.id);
     expect(useAuthStore.getState().authStatus).toBe('authenticated');
-    await waitFor(() => expect(result.current.error).toBe(failure));
+    await waitFor(() => expect(lastWriteState(queryClient)?.error).toBe(failure));
   });
 });

@@ -1,9 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { Email, getCurrentAccount, Password, signIn as signInUser } from 'dazuved';
 
 import { identifyUser } from '../../app/auth/identifyUser';
 import { useAuthStore } from '../../app/auth/useAuthStore';
 import { errorReporting } from '../../app/error-reporting/errorReporting';
+import { useServerWrite } from '../../app/query/useServerWrite';
 import { removeKeptPassword } from '../../app/secure-store/keptPassword';
 
 export type SignInInput = { email: string; password: string };
@@ -11,10 +11,10 @@ export type SignInInput = { email: string; password: string };
 /** The one sign-in: after the sign-in screen, a confirmed sign-up code and a password reset. */
 export function useSignIn() {
   const dispatch = useAuthStore((store) => store.dispatch);
-  const { mutateAsync, error, status } = useMutation({
-    // The typed password is the mutation's variable: nothing of it stays in the cache once settled.
+  const { run } = useServerWrite({
+    // The typed password is the write's input: nothing of it stays in the cache once settled.
     gcTime: 0,
-    mutationFn: async ({ email, password }: SignInInput) => {
+    write: async ({ email, password }: SignInInput) => {
       // A text that breaks its rule fails here, before anything is sent.
       const user = await signInUser(new Email(email), new Password(password));
       const account = await getCurrentAccount();
@@ -25,5 +25,5 @@ export function useSignIn() {
       await removeKeptPassword().catch((failure: unknown) => errorReporting.captureException(failure));
     },
   });
-  return { signIn: mutateAsync, error: error ?? undefined, status };
+  return { signIn: run };
 }

@@ -1,8 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { removePushNotificationToken, signOut as signOutUser } from 'dazuved';
 
 import { useAuth } from '../../app/auth/useAuth';
 import { useExpoPushToken } from '../../app/push/pushQueries';
+import { useServerWrite } from '../../app/query/useServerWrite';
 import { clearPhoneOfUser } from './clearPhoneOfUser';
 
 /**
@@ -13,9 +14,9 @@ export function useSignOut() {
   const { authStatus, dispatch } = useAuth();
   const { token } = useExpoPushToken();
   const queryClient = useQueryClient();
-  const { mutateAsync, error, status } = useMutation({
+  const { run, status } = useServerWrite({
     gcTime: 0,
-    mutationFn: async () => {
+    write: async () => {
       if (authStatus === 'authenticated') {
         if (token !== undefined) await removePushNotificationToken(token);
         await signOutUser();
@@ -24,5 +25,5 @@ export function useSignOut() {
       dispatch({ type: 'logout' });
     },
   });
-  return { signOut: () => mutateAsync(), error: error ?? undefined, status };
+  return { signOut: () => run(), status };
 }

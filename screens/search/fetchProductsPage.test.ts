@@ -1,15 +1,9 @@
-import { Url, type SearchProduct } from 'dazuved';
+import type { SearchProduct } from 'dazuved';
 
 import { keepShownCars, type ProductsPage } from './fetchProductsPage';
+import { testSearchProduct } from '../../jest/support/searchProducts';
 
-const car = (sku: string, price = 499): SearchProduct =>
-  ({
-    sku,
-    name: 'Volvo V60',
-    type: 'T6',
-    image_url: new Url('https://example.nl/car.jpg'),
-    price,
-  }) as SearchProduct;
+const car = (sku: string, price = 499) => testSearchProduct(sku, { price });
 const data = (...pages: SearchProduct[][]) => ({
   pages: pages.map((items): ProductsPage => ({ nbHits: 45, items, nbFilters: 0 })),
   pageParams: pages.map((_, index) => index),

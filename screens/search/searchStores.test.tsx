@@ -15,13 +15,12 @@ afterEach(() => {
 });
 
 describe('the search store', () => {
-  it('takes over the result of each action and keeps its dispatch with exactly the 23 fields', () => {
+  it('takes over the result of each action and keeps its dispatch with exactly the fields of the initial state', () => {
     dispatch({ type: 'toggle-fuel-type', payload: 'Diesel' });
     dispatch({ type: 'set-state', payload: testSearchQuery({ query: 'trekhaak' }) });
     const store = useSearchParameters.getState();
     expect(store.dispatch).toBe(dispatch);
     expect(Object.keys(searchStateOf(store)).sort()).toEqual(Object.keys(INITIAL_STATE).sort());
-    expect(Object.keys(INITIAL_STATE)).toHaveLength(23);
     expect(searchStateOf(store)).toEqual({ ...INITIAL_STATE, query: 'trekhaak' });
   });
 

@@ -1,3 +1,6 @@
+import { useCallback } from 'react';
+import { useWindowDimensions } from 'react-native';
+
 import type { CropRectangle } from '../../../app/image-manipulator/imageManipulatorTypes';
 import type { ScannerDocumentType } from './documentScannerTypes';
 
@@ -39,4 +42,17 @@ export function getCropRectangle({
     width: Math.round(width),
     height: Math.round(height),
   };
+}
+
+/** The crop of a photo for the window as it is now; a new function whenever the window's size changes. */
+export function useCropRectangle(): (picture: {
+  pictureWidth: number;
+  pictureHeight: number;
+  documentAspectRatio: number;
+}) => CropRectangle {
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  return useCallback(
+    (picture) => getCropRectangle({ ...picture, windowWidth, windowHeight }),
+    [windowWidth, windowHeight],
+  );
 }

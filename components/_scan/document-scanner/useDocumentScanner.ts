@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { Animated } from 'react-native';
 
 import { showAlert } from '../../../app/alert/alertLayer';
 import type { CameraHandle } from '../../../app/camera/cameraTypes';
@@ -8,7 +8,7 @@ import { errorReporting } from '../../../app/error-reporting/errorReporting';
 import { cropToJpeg } from '../../../app/image-manipulator/cropToJpeg';
 import { useAddToast } from '../../../app/toasts/toastHooks';
 import { nativeDriver } from '../../motion';
-import { aspectRatioOf, getCropRectangle } from './cropRectangle';
+import { aspectRatioOf, useCropRectangle } from './cropRectangle';
 import type {
   DocumentScannerImage,
   DocumentScannerResult,
@@ -36,7 +36,7 @@ export function useDocumentScanner({
   const [flashAnim] = useState(() => new Animated.Value(0));
   const cameraRef = useRef<CameraHandle>(null);
   const permission = useCameraPermission();
-  const windowSize = useWindowDimensions();
+  const cropRectangle = useCropRectangle();
   const { addToast } = useAddToast();
   const aspectRatio = aspectRatioOf(documentType);
 
@@ -83,11 +83,9 @@ export function useDocumentScanner({
     try {
       const picture = await camera.takePicture();
       await camera.pausePreview();
-      const rectangle = getCropRectangle({
+      const rectangle = cropRectangle({
         pictureWidth: picture.width,
         pictureHeight: picture.height,
-        windowWidth: windowSize.width,
-        windowHeight: windowSize.height,
         documentAspectRatio: aspectRatio,
       });
       keepImage(atStep, await cropToJpeg(picture.uri, rectangle, JPEG_QUALITY));
@@ -97,7 +95,7 @@ export function useDocumentScanner({
       // The step stays a capture step: its preview runs again for the next try.
       camera.resumePreview().catch(() => {});
     }
-  }, [step, flashAnim, windowSize.width, windowSize.height, aspectRatio, keepImage, addToast]);
+  }, [step, flashAnim, cropRectangle, aspectRatio, keepImage, addToast]);
 
   return { step, permission, cameraRef, flashAnim, aspectRatio, next, back, takePicture };
 }

@@ -118,72 +118,82 @@ export { CurrentAccountDeletionService } from './domain/services/accounts/Curren
 
 // The interfaces the other tokens name: the gateways and repositories behind the services.
 export type { ILogger } from './domain/logger/Logger';
-export type { IAppVersionGateway } from './gateways/app-version/IAppVersionGateway';
-export type { IAuthenticationGateway } from './gateways/authentication/IAuthenticationGateway';
-export type { UserAttributes } from './gateways/authentication/UserAttributes';
-export type { IBusinessRegisterGateway } from './gateways/business-register/IBusinessRegisterGateway';
-export type { ILeaseCalculatorGateway } from './gateways/lease-calculator/ILeaseCalculatorGateway';
-export type { ILeaseRequestGateway } from './gateways/lease-request/ILeaseRequestGateway';
-export type { ILocationGateway } from './gateways/location/ILocationGateway';
-export type { IMailerGateway } from './gateways/mail/IMailerGateway';
-export type { TemplatedEmail } from './gateways/mail/TemplatedEmail';
-export type { IProductGateway } from './gateways/product/IProductGateway';
-export type { IProductSearchGateway } from './gateways/search/IProductSearchGateway';
-export type { IProductRecommendGateway } from './gateways/search/IProductRecommendGateway';
-export type { IEntityRepository } from './gateways/datastore/repositories/IEntityRepository';
-export type { IAccountRepository } from './gateways/datastore/repositories/IAccountRepository';
-export type { IDeviceTokenRepository } from './gateways/datastore/repositories/IDeviceTokenRepository';
-export type { IFavoriteProductRepository } from './gateways/datastore/repositories/IFavoriteProductRepository';
-export type { INotificationRepository } from './gateways/datastore/repositories/INotificationRepository';
-export type { ISearchQueryRepository } from './gateways/datastore/repositories/ISearchQueryRepository';
+export type { IAppVersionGateway } from './domain/gateways/appVersions/IAppVersionGateway';
+export type { IAuthenticationGateway } from './domain/gateways/authentication/IAuthenticationGateway';
+export type { UserAttributes } from './domain/gateways/authentication/UserAttributes';
+export type { IBusinessRegisterGateway } from './domain/gateways/businessRegister/IBusinessRegisterGateway';
+export type { ILeaseCalculatorGateway } from './domain/gateways/leaseCalculator/ILeaseCalculatorGateway';
+export type { ILeaseRequestGateway } from './domain/gateways/leaseRequests/ILeaseRequestGateway';
+export type { ILocationGateway } from './domain/gateways/location/ILocationGateway';
+export type { IMailerGateway } from './domain/gateways/mail/IMailerGateway';
+export type { TemplatedEmail } from './domain/gateways/mail/TemplatedEmail';
+export type { IProductGateway } from './domain/gateways/products/IProductGateway';
+export type { IProductSearchGateway } from './domain/gateways/search/IProductSearchGateway';
+export type { IProductRecommendGateway } from './domain/gateways/search/IProductRecommendGateway';
+export type { IEntityRepository } from './domain/repositories/IEntityRepository';
+export type { DeletionWatch, IAccountRepository } from './domain/repositories/IAccountRepository';
+export type {
+  DeviceTokenSortAttribute,
+  IDeviceTokenRepository,
+} from './domain/repositories/IDeviceTokenRepository';
+export type {
+  FavoriteProductSortAttribute,
+  IFavoriteProductRepository,
+} from './domain/repositories/IFavoriteProductRepository';
+export type { INotificationRepository } from './domain/repositories/INotificationRepository';
+export type {
+  ISearchQueryRepository,
+  SearchQuerySortAttribute,
+} from './domain/repositories/ISearchQueryRepository';
+export type { ListOptions, SortDirection } from './domain/repositories/ListOptions';
 
 // The checked answers of the outside services and the records the operations take.
 export type { EmagizResponse } from './gateways/emagiz/EmagizResponse';
-export type { FrontendVersionResponse } from './gateways/app-version/FrontendVersionResponseSchema';
-export type { BusinessSearchResult } from './gateways/business-register/BusinessSearchResult';
-export type { ProductDetails } from './gateways/product/ProductDetails';
-export type { LeasePriceCalculationQuery } from './gateways/lease-calculator/LeasePriceCalculationQuery';
-export type { LeasePriceBreakdown } from './gateways/lease-calculator/LeasePriceBreakdown';
-export type { LeasePriceCalculationLimits } from './gateways/lease-calculator/LeasePriceCalculationLimits';
+export type { FrontendVersionResponse } from './domain/gateways/appVersions/FrontendVersionResponseSchema';
+export type { BusinessSearchResult } from './domain/gateways/businessRegister/BusinessSearchResult';
+export type { ProductDetails } from './domain/gateways/products/ProductDetails';
+export type { LeasePriceCalculationQuery } from './domain/gateways/leaseCalculator/LeasePriceCalculationQuery';
+export type { LeasePriceBreakdown } from './domain/gateways/leaseCalculator/LeasePriceBreakdown';
+export type { LeasePriceCalculationLimits } from './domain/gateways/leaseCalculator/LeasePriceCalculationLimits';
 export type {
   FacetHit,
   FacetValuesResult,
   ProductSearchRequest,
   ProductSearchResult,
-} from './gateways/search/ProductSearchRequest';
+} from './domain/gateways/search/ProductSearchRequest';
 export type {
   CommonProduct,
   GeoLocation,
   SearchProduct,
   SearchRankingInfo,
-} from './gateways/search/SearchProduct';
-export type { RelatedProduct } from './gateways/search/RelatedProduct';
-export type { LocationPlace } from './gateways/location/LocationPlace';
+} from './domain/gateways/search/SearchProduct';
+export type { RelatedProduct } from './domain/gateways/search/RelatedProduct';
+export type { LocationPlace } from './domain/gateways/location/LocationPlace';
 export type {
   LocationSuggestion,
   LocationSuggestionOptions,
   LocationSuggestions,
   LocationSuggestionsSummary,
-} from './gateways/location/LocationSuggestions';
-export type { AcceptOfferInput } from './gateways/lease-request/AcceptOfferInput';
-export type { ContractDocumentUpload } from './gateways/lease-request/ContractDocumentUpload';
+} from './domain/gateways/location/LocationSuggestions';
+export type { AcceptOfferInput } from './domain/gateways/leaseRequests/AcceptOfferInput';
+export type { ContractDocumentUpload } from './domain/gateways/leaseRequests/ContractDocumentUpload';
 export type {
   LeaseRequestActionCommand,
   LeaseRequestActionsUpdate,
-} from './gateways/lease-request/LeaseRequestActionsUpdate';
-export type { OfferChangeRequest } from './gateways/lease-request/OfferChangeRequest';
-export type { QuoteRequest } from './gateways/lease-request/QuoteRequest';
-export type { CarDetails } from './gateways/lease-request/schemas/CarDetailsSchema';
-export type { LeaseInfo } from './gateways/lease-request/schemas/LeaseInfoSchema';
+} from './domain/gateways/leaseRequests/LeaseRequestActionsUpdate';
+export type { OfferChangeRequest } from './domain/gateways/leaseRequests/OfferChangeRequest';
+export type { QuoteRequest } from './domain/gateways/leaseRequests/QuoteRequest';
+export type { CarDetails } from './domain/gateways/leaseRequests/schemas/CarDetailsSchema';
+export type { LeaseInfo } from './domain/gateways/leaseRequests/schemas/LeaseInfoSchema';
 export type {
   CompanyDetails,
   GetLeaseRequestResponse,
   LeaseAdvisor,
   StateDetails,
-} from './gateways/lease-request/schemas/GetLeaseRequestResponseSchema';
-export type { LeaseRequestMetadata } from './gateways/lease-request/schemas/LeaseRequestMetadataSchema';
-export type { ContractResponse } from './gateways/lease-request/schemas/ContractResponseSchema';
-export type { OfferResponse } from './gateways/lease-request/schemas/OfferResponseSchema';
+} from './domain/gateways/leaseRequests/schemas/GetLeaseRequestResponseSchema';
+export type { LeaseRequestMetadata } from './domain/gateways/leaseRequests/schemas/LeaseRequestMetadataSchema';
+export type { ContractResponse } from './domain/gateways/leaseRequests/schemas/ContractResponseSchema';
+export type { OfferResponse } from './domain/gateways/leaseRequests/schemas/OfferResponseSchema';
 export type {
   ActionDescription,
   DocumentAction,
@@ -191,13 +201,13 @@ export type {
   FieldAction,
   LeaseRequestAction,
   SignatureAction,
-} from './gateways/lease-request/schemas/StateActionSchemas';
+} from './domain/gateways/leaseRequests/schemas/StateActionSchemas';
 
 // The response schemas: of the lease-request API, and of the integration platform.
-export { LeaseRequestMetadataSchema } from './gateways/lease-request/schemas/LeaseRequestMetadataSchema';
-export { GetLeaseRequestResponseSchema } from './gateways/lease-request/schemas/GetLeaseRequestResponseSchema';
-export { OfferResponseSchema } from './gateways/lease-request/schemas/OfferResponseSchema';
-export { ContractResponseSchema } from './gateways/lease-request/schemas/ContractResponseSchema';
+export { LeaseRequestMetadataSchema } from './domain/gateways/leaseRequests/schemas/LeaseRequestMetadataSchema';
+export { GetLeaseRequestResponseSchema } from './domain/gateways/leaseRequests/schemas/GetLeaseRequestResponseSchema';
+export { OfferResponseSchema } from './domain/gateways/leaseRequests/schemas/OfferResponseSchema';
+export { ContractResponseSchema } from './domain/gateways/leaseRequests/schemas/ContractResponseSchema';
 export { RequestQuoteResponseSchema } from './gateways/lease-request/schemas/RequestQuoteResponseSchema';
 export {
   DocumentActionFileSchema,
@@ -205,18 +215,18 @@ export {
   FieldActionSchema,
   SignatureActionSchema,
   StateActionArraySchema,
-} from './gateways/lease-request/schemas/StateActionSchemas';
+} from './domain/gateways/leaseRequests/schemas/StateActionSchemas';
 export {
   CompanySchema,
   GetProductBySkuResponseSchema,
   ImageAttributeSchema,
   ProductAdditionalOptionsSchema,
-} from './gateways/product/GetProductBySkuResponseSchema';
-export { FrontendVersionResponseSchema } from './gateways/app-version/FrontendVersionResponseSchema';
+} from './domain/gateways/products/GetProductBySkuResponseSchema';
+export { FrontendVersionResponseSchema } from './domain/gateways/appVersions/FrontendVersionResponseSchema';
 export { BusinessSearchResponseSchema } from './gateways/business-register/BusinessSearchResponseSchema';
 
 // Interface tokens, each exported under its interface's name with "Token".
-export * from './domain/application/tokens';
+export * from './application/tokens';
 
 // The facade operations: the one way in which the screens reach the firm's data.
 export * from './facade';

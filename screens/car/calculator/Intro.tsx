@@ -10,7 +10,7 @@ import { TouchableOpacity, touchRoom } from '../../../components/buttons';
 import { IconInfoCircle } from '../../../components/icons';
 import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
-import { vatRegimeLinkKey } from '../../lease-request/price-breakdown/vatRegimeLinkKey';
+import { vatRegimeLinkKey } from '../../lease-request/public';
 
 export type IntroProps = {
   salePrice: number;

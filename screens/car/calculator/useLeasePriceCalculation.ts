@@ -2,7 +2,7 @@ import type { LeasePriceCalculationQuery } from 'dazuved';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsScreenFocused } from '../../../components/navigation';
-import { useRequestQuote } from '../../lease-request/useRequestQuote';
+import { useRequestQuote } from '../../lease-request/public';
 import {
   getStartingValues,
   isWithinLimits,
@@ -11,7 +11,7 @@ import {
   type LeasePriceCalculationValues,
 } from './calculationValues';
 import { firstValidationError } from './getValidationSchemaForCalculationLimits';
-import { useCalculateLeasePrice } from './useCalculateLeasePrice';
+import { useCalculateLeasePrice } from './leasePriceCalculationQueries';
 import { useLeasePriceCalculationLimits } from './useLeasePriceCalculationLimits';
 
 export const CALCULATION_DEBOUNCE_MS = 200;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useProductDetails } from '../detail/useProductDetails';
+import { useProductDetails } from '../detail/productDetailsQueries';
 import { getValidationSchemaForCalculationLimits } from './getValidationSchemaForCalculationLimits';
 
 /** The car's lease limits and the rules made of them; neither before the car has loaded. */

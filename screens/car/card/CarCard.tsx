@@ -13,9 +13,9 @@ import { SaveHeartButton } from '../favorites/SaveHeartButton';
 import { SearchVerifyEmailModal } from '../favorites/SearchVerifyEmailModal';
 import { useSaveHeart } from '../favorites/useSaveHeart';
 import { ImageWithGradient } from '../pictures/ImageWithGradient';
-import { CarCardSkeleton } from './CarCardSkeleton';
+import { CarCardSkeleton } from '../../../components/motion/CarCardSkeleton';
+import { usePressAnimation } from '../../../components/motion/usePressAnimation';
 import { carCardTags, type CarCardItem } from './carCardTags';
-import { usePressAnimation } from './usePressAnimation';
 
 export type CarCardProps = {
   item: CarCardItem;

@@ -1,8 +1,8 @@
 import type { RelatedProduct, SearchProduct } from 'dazuved';
 
-import { addNumberDelimiters } from '../format/addNumberDelimiters';
-import { capitalize } from '../format/capitalize';
-import { formatDistance } from '../format/formatDistance';
+import { addNumberDelimiters } from '../../../app/format/addNumberDelimiters';
+import { capitalize } from '../../../app/format/capitalize';
+import { formatDistance } from '../../../app/format/formatDistance';
 
 /** What a card shows of a car of a search result or of the related cars. */
 export type CarCardItem = Pick<

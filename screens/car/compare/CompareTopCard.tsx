@@ -8,7 +8,7 @@ import { useFormatCurrency } from '../../../app/format/useFormatCurrency';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
-import { useLeaseRequests } from '../../lease-request/useLeaseRequests';
+import { useLeaseRequests } from '../../lease-request/public';
 import { QuoteOrLeaseRequestButton } from '../detail/QuoteOrLeaseRequestButton';
 import { CarPicture } from './CarPicture';
 

@@ -13,7 +13,7 @@ import { ScrollView } from '../../../components/scroll';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 import { useOpenMap } from '../dealer/useOpenMap';
-import { useProductDetails } from '../detail/useProductDetails';
+import { useProductDetails } from '../detail/productDetailsQueries';
 import { CompareSpecificationsList } from './CompareSpecificationsList';
 import { CompareTopCard } from './CompareTopCard';
 import { CompareTopCardCollapsed } from './CompareTopCardCollapsed';

@@ -1,12 +1,12 @@
 import '../../../components/test-utils/jsAnimationDriver';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { getProductBySku, listLeaseRequests, type ProductDetails } from 'dazuved';
+import { BtwMarge, getProductBySku, listLeaseRequests, type ProductDetails } from 'dazuved';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
-import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests';
+import { useLocalLeaseRequests } from '../../lease-request/testing';
 import { carDetails } from '../detail/carDetailsFixture';
 import { useCompareCarsStore } from './CompareCarsStore';
 import { toggleCar } from './toggleCar';
@@ -31,10 +31,10 @@ const cars: Record<string, ProductDetails> = {
     mileage: undefined,
     consumptionAverage: '5,1',
     apkAtDelivery: false,
-    btwMarge: 'Marge',
+    btwMarge: BtwMarge.MARGE,
     images: [],
     company: { name: 'Garage Jansen', address: 'Kerkstraat 1', postalcode: '1234 AB', city: 'Utrecht' },
-  } as Partial<ProductDetails>),
+  }),
 };
 
 async function openCompare(skus: string[]) {
@@ -94,7 +94,7 @@ describe('the comparison', () => {
     expect(screen.getByTestId('compare-top-card-SKU-2')).toHaveTextContent(/Kia Niro/);
     expect(values('mileage')).toEqual(['123456 km', '-']);
     expect(values('brand')).toEqual(['Volvo', 'Kia']);
-    expect(values('vatMargin')).toEqual(['-', 'Marge']);
+    expect(values('vatMargin')).toEqual(['Onbekend', 'Marge']);
     expect(values('apkAtDelivery')).toEqual(['-', 'Nee']);
     expect(screen.getByTestId('compare-dealer-SKU-2')).toHaveTextContent(/1234 AB, Utrecht/);
     expect(screen.getByTestId('compare-top-card-SKU-2-quote')).toHaveTextContent('Gratis offerte');
@@ -157,7 +157,7 @@ describe('the comparison', () => {
   });
 
   it('opens "Bekijk aanvraag" for a car with a remembered quote', async () => {
-    useLocalLeaseRequests.setState({ items: [{ id: 'lr-9', sku: 'SKU-1' }] as never });
+    useLocalLeaseRequests.setState({ items: [{ id: 'lr-9', sku: 'SKU-1' }] });
     const view = await openCompare(['SKU-1']);
     expect(screen.getByTestId('compare-top-card-SKU-1-view-lease-request')).toHaveTextContent(
       'Bekijk aanvraag',

@@ -4,10 +4,11 @@ import { Linking } from 'react-native';
 
 import { createTestI18n, i18nWrapper } from '../../../components/test-utils/i18n';
 import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
+import { carDetails } from '../detail/carDetailsFixture';
 import { GarageDetail } from './GarageDetail';
 
 const wrapper = i18nWrapper(createTestI18n('nl'));
-const withCompany = (company: ProductDetails['company']) => ({ company }) as ProductDetails;
+const withCompany = (company: ProductDetails['company']) => carDetails({ company });
 
 beforeEach(() => {
   clearKeptAnalytics();

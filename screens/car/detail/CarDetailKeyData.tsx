@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
-import { addNumberDelimiters } from '../format/addNumberDelimiters';
+import { addNumberDelimiters } from '../../../app/format/addNumberDelimiters';
 
 type Cell = { label: string; value: string };
 

@@ -7,7 +7,7 @@ import { useToastStore } from '../../../app/toasts/useToastStore';
 import { keptErrorReports } from '../../../jest/fakes/errorReporting';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
-import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests';
+import { useLocalLeaseRequests } from '../../lease-request/testing';
 import { useFavoriteProductsStore } from '../favorites/FavoriteProductsStore';
 import { answerReviewScore, carDetails, pictures, relatedCar } from './carDetailsFixture';
 

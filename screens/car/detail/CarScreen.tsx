@@ -9,7 +9,7 @@ import { keyboardDismissMode } from '../../../components/scroll';
 import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { Usps } from '../../../components/usps';
-import { useLeaseRequests } from '../../lease-request/useLeaseRequests';
+import { useLeaseRequests } from '../../lease-request/public';
 import { CarLeasePriceCalculation } from '../calculator/CarLeasePriceCalculation';
 import { useLeasePriceCalculation } from '../calculator/useLeasePriceCalculation';
 import { GarageDetail } from '../dealer/GarageDetail';
@@ -25,7 +25,7 @@ import { CarDetailSupport } from './CarDetailSupport';
 import { CarDetailTopBar } from './CarDetailTopBar';
 import { useDetailScreenHeaderScroll } from './useDetailScreenHeaderScroll';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
-import { useProductDetails } from './useProductDetails';
+import { useProductDetails } from './productDetailsQueries';
 
 export type CarScreenProps = NativeStackScreenProps<RootStackParamList, 'car'>;
 

@@ -1,4 +1,4 @@
-import { Url, type ProductDetails, type RelatedProduct } from 'dazuved';
+import { BtwMarge, Url, VehicleType, type ProductDetails, type RelatedProduct } from 'dazuved';
 
 /** Pictures of a car of the tests, all enabled. */
 export const pictures = (count: number) =>
@@ -19,6 +19,9 @@ export function carDetails(fields: Partial<ProductDetails> = {}): ProductDetails
     model: 'V60',
     type: 'T6 Recharge AWD',
     salesCost: 38950,
+    btwMarge: BtwMarge.ONBEKEND,
+    vehicleType: VehicleType.PERSONAL,
+    hexonClientId: '4711',
     buildYear: 2021,
     transmission: 'Automaat',
     fuelType: 'Hybride',
@@ -34,19 +37,25 @@ export function carDetails(fields: Partial<ProductDetails> = {}): ProductDetails
     },
     options: { safety: ['ABS'] },
     ...fields,
-  } as unknown as ProductDetails;
+  };
 }
 
 /** A related car of the tests, by its sku. */
-export const relatedCar = (sku: string) =>
-  ({
-    sku,
-    objectID: `obj-${sku}`,
-    name: 'Kia Picanto',
-    type: 'GT-Line',
-    image_url: new Url(`https://example.nl/${sku}.jpg`),
-    price: 199,
-  }) as RelatedProduct;
+export const relatedCar = (sku: string): RelatedProduct => ({
+  sku,
+  objectID: `obj-${sku}`,
+  name: 'Kia Picanto',
+  type: 'GT-Line',
+  brand: 'Kia',
+  model: 'Picanto',
+  bodywork: 'Hatchback',
+  price: 199,
+  license_plate: '',
+  url: new Url(`https://example.nl/auto/${sku}`),
+  image_url: new Url(`https://example.nl/${sku}.jpg`),
+  thumbnail_url: new Url(`https://example.nl/${sku}-klein.jpg`),
+  score: 0.9,
+});
 
 /** The review score, the car page's one outside request. */
 export function answerReviewScore() {

@@ -1,32 +1,29 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { addFavoriteProduct, deleteFavoriteProduct, listFavoriteProducts } from 'dazuved';
 import { useEffect } from 'react';
 
 import { useAuth } from '../../../app/auth/useAuth';
 import { useErrorMessage } from '../../../app/errors/useErrorMessage';
 import { queryKeys } from '../../../app/query/queryKeys';
+import { useServerWrite } from '../../../app/query/useServerWrite';
 import { useAddToast } from '../../../app/toasts/toastHooks';
 import { useFavoriteProductsStore } from './FavoriteProductsStore';
 
-/** A change of the favourites completes without waiting for the list it marks stale. */
-function useFavoriteProductChange(change: (sku: string) => Promise<unknown>) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (sku: string) => change(sku),
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: queryKeys.favoriteProducts() });
-    },
-  });
-}
+// A change of the favourites completes without waiting for the list it marks stale: the heart keeps its
+// own state meanwhile.
+const favoritesStale = () => [queryKeys.favoriteProducts()];
 
 export function useAddFavoriteProduct() {
-  const { mutateAsync, error, status } = useFavoriteProductChange(addFavoriteProduct);
-  return { addFavoriteProduct: mutateAsync, error, status };
+  const { run } = useServerWrite({ write: (sku: string) => addFavoriteProduct(sku), stale: favoritesStale });
+  return { addFavoriteProduct: run };
 }
 
 export function useDeleteFavoriteProduct() {
-  const { mutateAsync, error, status } = useFavoriteProductChange(deleteFavoriteProduct);
-  return { deleteFavoriteProduct: mutateAsync, error, status };
+  const { run } = useServerWrite({
+    write: (sku: string) => deleteFavoriteProduct(sku),
+    stale: favoritesStale,
+  });
+  return { deleteFavoriteProduct: run };
 }
 
 /** The signed-in user's favourites; the car saved while signed out is added once, by the first reader. */
@@ -55,7 +52,6 @@ export function useFavoriteProducts() {
   });
   return {
     favoriteProducts: isAuthenticated ? query.data : undefined,
-    status: query.status,
     error: query.error,
     refetch: query.refetch,
     /** When the list last arrived; every fetch that answers moves it, also with the same list. */

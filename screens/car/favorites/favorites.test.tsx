@@ -6,7 +6,6 @@ import {
   DuplicatedEntityException,
   listFavoriteProducts,
   ProductNotFoundException,
-  type FavoriteProduct,
 } from 'dazuved';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -17,6 +16,7 @@ import { useAuthStore } from '../../../app/auth/useAuthStore';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { createTestI18n } from '../../../components/test-utils/i18n';
 import { createTestQueryClient } from '../../../jest/queryClient';
+import { testFavoriteProduct } from '../../../jest/support/favoriteProducts';
 import { useFavoriteProducts } from './favoriteProductsQueries';
 import { useFavoriteProductsStore } from './FavoriteProductsStore';
 import { useFavoriteProduct } from './useFavoriteProduct';
@@ -32,7 +32,6 @@ const add = jest.mocked(addFavoriteProduct);
 const remove = jest.mocked(deleteFavoriteProduct);
 const list = jest.mocked(listFavoriteProducts);
 
-const favorite = (sku: string) => ({ sku }) as FavoriteProduct;
 const toasts = () => useToastStore.getState().toasts.map(({ variant, text }) => `${variant}: ${text}`);
 
 function deferred() {
@@ -64,7 +63,7 @@ beforeEach(() => {
   useToastStore.setState({ toasts: [] });
   useFavoriteProductsStore.getState().clear();
   list.mockResolvedValue([]);
-  add.mockImplementation(async (sku) => favorite(sku));
+  add.mockImplementation(async (sku) => testFavoriteProduct(sku));
   remove.mockResolvedValue();
 });
 
@@ -73,7 +72,7 @@ describe('the save state of a heart', () => {
     signIn();
     const { result } = renderHook(() => useFavoriteProduct('SKU-1'), { wrapper });
     await waitFor(() => expect(list).toHaveBeenCalled());
-    list.mockResolvedValue([favorite('SKU-1')]);
+    list.mockResolvedValue([testFavoriteProduct('SKU-1')]);
 
     await act(() => result.current.toggle());
     expect(add).toHaveBeenCalledWith('SKU-1');
@@ -97,7 +96,7 @@ describe('the save state of a heart', () => {
     ],
     [
       'a failed removal',
-      [favorite('SKU-1')],
+      [testFavoriteProduct('SKU-1')],
       new DuplicatedEntityException('FavoriteCar'),
       'Dit product is al aan je favorieten toegevoegd',
       'saved',
@@ -123,7 +122,7 @@ describe('the save state of a heart', () => {
     const running = deferred();
     add.mockImplementation(async (sku) => {
       await running.promise;
-      return favorite(sku);
+      return testFavoriteProduct(sku);
     });
     const { result } = renderHook(() => useFavoriteProduct('SKU-1'), { wrapper });
     let first!: Promise<boolean>;
@@ -142,7 +141,7 @@ describe('the save state of a heart', () => {
 
   it('follows the list when another phone saved the car', async () => {
     signIn();
-    list.mockResolvedValue([favorite('SKU-1')]);
+    list.mockResolvedValue([testFavoriteProduct('SKU-1')]);
     const { result } = renderHook(() => useFavoriteProduct('SKU-1'), { wrapper });
     await waitFor(() => expect(result.current).toMatchObject({ state: 'saved', isSaved: true }));
   });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getProductBySku, Url, type ProductDetails } from 'dazuved';
+import { getProductBySku, Url } from 'dazuved';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { renderAppNavigator, storeOnboardingSeen } from '../../../jest/renderAppNavigator';
 import { theme } from '../../../components/theme';
+import { carDetails } from '../detail/carDetailsFixture';
 import { ZoomState } from './zoomState';
 
 // The routes the tests open and those their screens lead to.
@@ -19,10 +20,10 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 const seven = Array.from({ length: 7 }, (_, index) => `https://example.nl/cars/${index}.jpg`);
-const product = {
+const product = carDetails({
   sku: 'SKU-7',
   images: seven.map((url, index) => ({ id: index, position: index, file: new Url(url), disabled: false })),
-} as unknown as ProductDetails;
+});
 
 async function openGallery() {
   jest.mocked(getProductBySku).mockResolvedValue(product);

@@ -1,4 +1,4 @@
-import { useProductDetails } from '../detail/useProductDetails';
+import { useProductDetails } from '../detail/productDetailsQueries';
 
 const NO_IMAGES: string[] = [];
 

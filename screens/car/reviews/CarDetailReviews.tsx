@@ -5,7 +5,7 @@ import { openOutside } from '../../../app/linking/openOutside';
 import { Button } from '../../../components/buttons';
 import { IconHalfStarSolid, IconStarSolid } from '../../../components/icons';
 import { Heading } from '../../../components/typography';
-import { useGoogleReviews } from './useGoogleReviews';
+import { useGoogleReviews } from './reviewQueries';
 
 const STAR_SIZE = 15;
 

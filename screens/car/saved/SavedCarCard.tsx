@@ -15,7 +15,7 @@ import { Switch } from '../../../components/form-controls';
 import { IconHeart, IconTrash } from '../../../components/icons';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
-import { usePressAnimation } from '../card/usePressAnimation';
+import { usePressAnimation } from '../../../components/motion/usePressAnimation';
 import { useFavoriteProduct } from '../favorites/useFavoriteProduct';
 import { ImageWithGradient } from '../pictures/ImageWithGradient';
 import { useFavoriteCarImageUrl, useIsFavoriteProductAvailable } from './savedCarQueries';

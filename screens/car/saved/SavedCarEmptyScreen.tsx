@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { SavedEmptyScreen } from './SavedEmptyScreen';
-import { useSignUpOrLogIn } from './useSignUpOrLogIn';
+import { SavedEmptyScreen } from '../../shared/saved/SavedEmptyScreen';
+import { useSignUpOrLogIn } from '../../../app/auth/useSignUpOrLogIn';
 
 const savedCarEmpty = require('../../../assets/images/saved-car-empty.png');
 

@@ -10,7 +10,7 @@ import { ButtonGroup } from '../../../components/buttons';
 import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
-import { SavedSearchScreen } from '../../search/saved/SavedSearchScreen';
+import { SavedSearchScreen } from '../../search/public';
 import { SavedCarsScreen } from './SavedCarsScreen';
 import { useClearCacheOnLogout } from './useClearCacheOnLogout';
 

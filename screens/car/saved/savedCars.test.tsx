@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   deleteFavoriteProduct,
-  FavoriteProduct,
   getFavoriteProductImageUrl,
   InternalErrorException,
   isFavoriteProductAvailable,
@@ -16,6 +15,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { createTestQueryClient } from '../../../jest/queryClient';
+import { testFavoriteProduct } from '../../../jest/support/favoriteProducts';
 import { openSavedTab } from '../../../jest/support/savedTab';
 import { useCompareCarsStore } from '../compare/CompareCarsStore';
 import { freshAppInEachTest, settle, signIn } from '../../../jest/support/appScreenTests';
@@ -29,18 +29,6 @@ jest.mock('dazuved', () => ({
   listSearchQueries: jest.fn(),
   listLeaseRequests: jest.fn(),
 }));
-
-const favorite = (sku: string, fields: { id?: string; leasePrice?: number } = {}) =>
-  new FavoriteProduct({
-    id: fields.id ?? `fav-${sku}`,
-    accountId: 'account-1',
-    sku,
-    brand: 'Volvo',
-    model: `V60 ${sku}`,
-    imageUrl: new Url(`https://example.nl/stored/${sku}.jpg`),
-    leasePrice: fields.leasePrice ?? 612,
-    advertUrl: new Url(`https://torvane.nl/aanbod/${sku}`),
-  });
 
 const openSaved = () => openSavedTab('cars');
 const pictureOf = (card: ReactTestInstance) => within(card).UNSAFE_getByType(Image).props;
@@ -65,7 +53,11 @@ beforeEach(() => {
   jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => {});
   jest
     .mocked(listFavoriteProducts)
-    .mockResolvedValue([favorite('SKU-1'), favorite('SKU-2'), favorite('SKU-3')]);
+    .mockResolvedValue([
+      testFavoriteProduct('SKU-1'),
+      testFavoriteProduct('SKU-2'),
+      testFavoriteProduct('SKU-3'),
+    ]);
   jest
     .mocked(getFavoriteProductImageUrl)
     .mockImplementation(async (sku) => new Url(`https://example.nl/checked/${sku}.jpg`));
@@ -168,7 +160,9 @@ describe('the saved cars', () => {
     expect(useCompareCarsStore.getState().skus).toEqual(['SKU-1']);
     expect(events('save_result_number')).toHaveLength(2);
 
-    jest.mocked(listFavoriteProducts).mockResolvedValue([favorite('SKU-1'), favorite('SKU-3')]);
+    jest
+      .mocked(listFavoriteProducts)
+      .mockResolvedValue([testFavoriteProduct('SKU-1'), testFavoriteProduct('SKU-3')]);
     await refetch();
     expect(useCompareCarsStore.getState().skus).toEqual([]);
     expect(screen.queryByTestId('compare-bar')).toBeNull();
@@ -198,7 +192,9 @@ describe('removing a saved car', () => {
       signIn();
       await openSaved();
       await askRemoval('SKU-2');
-      jest.mocked(listFavoriteProducts).mockResolvedValue([favorite('SKU-1'), favorite('SKU-3')]);
+      jest
+        .mocked(listFavoriteProducts)
+        .mockResolvedValue([testFavoriteProduct('SKU-1'), testFavoriteProduct('SKU-3')]);
       await pickInSheet(0);
       expect(deleteFavoriteProduct).toHaveBeenCalledWith('SKU-2');
       expect(events(event)).toHaveLength(1);

@@ -1,23 +1,34 @@
 import '../../../components/test-utils/jsAnimationDriver';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ProductDetails } from 'dazuved';
+import { BtwMarge, Url, VehicleType, type ProductDetails } from 'dazuved';
 import { Accordion } from '../../../components/accordion';
 
 import { clearKeptAnalytics, keptAnalytics } from '../../../jest/fakes/analytics';
+import { firstElementChild } from '../../../components/test-utils/elements';
 import { createTestI18n, i18nWrapper } from '../../../components/test-utils/i18n';
 import { advance, fakeTimersInEachTest } from '../../../components/test-utils/timers';
 import { CarDetailSpecs } from './CarDetailSpecs';
 
 const wrapper = i18nWrapper(createTestI18n('nl'));
 
+// A car with only the members the product service always sends, so each case adds what it shows.
 function car(fields: Partial<ProductDetails> = {}): ProductDetails {
   return {
+    id: 1,
+    sku: 'SKU-1',
+    price: 612,
+    salesCost: 38950,
     brand: 'Volvo',
     model: 'V60',
-    btwMarge: 'Btw',
+    btwMarge: BtwMarge.BTW,
+    vehicleType: VehicleType.PERSONAL,
+    hexonClientId: '4711',
+    images: [],
+    company: { postalcode: '2515 BP', city: 'Den Haag' },
+    advertUrl: new Url('https://torvane.nl/aanbod/volvo-v60-SKU-1'),
     options: {},
     ...fields,
-  } as unknown as ProductDetails;
+  };
 }
 
 const groupTitles = () =>
@@ -27,7 +38,7 @@ const groupTitles = () =>
 function open(title: string): string[][] {
   const accordion = screen.UNSAFE_getAllByType(Accordion).find((a) => a.props.title === title)!;
   // The kit's section reports an opening only once it has been laid out.
-  fireEvent(accordion.children[0] as never, 'layout', {
+  fireEvent(firstElementChild(accordion), 'layout', {
     nativeEvent: { layout: { x: 0, y: 300, width: 350, height: 64 } },
   });
   fireEvent.press(within(accordion).getByRole('button'));
@@ -46,7 +57,7 @@ beforeEach(clearKeptAnalytics);
 
 describe('the technical data groups', () => {
   it('draws nothing for a record without options', () => {
-    render(<CarDetailSpecs car={car({ options: undefined as never })} />, { wrapper });
+    render(<CarDetailSpecs car={car({ options: undefined })} />, { wrapper });
     expect(screen.queryByTestId('car-specs')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import type { ProductDetails } from 'dazuved';
 
-import { addNumberDelimiters } from '../format/addNumberDelimiters';
+import { addNumberDelimiters } from '../../../app/format/addNumberDelimiters';
 
 /** One drawn row: the label's key in namespace `product` and the value as shown. */
 export type SpecificationRow = { labelKey: string; value: string };

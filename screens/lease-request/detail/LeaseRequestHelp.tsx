@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { IconChat, IconSteeringWheel } from '../../../components/icons';
 import { ListItem } from '../../../components/lists';
 import { Heading } from '../../../components/typography';
-import { openPlanTestDrivePage } from '../webPageOpeners';
+import { openPlanTestDrivePage } from '../../../app/linking/webPageOpeners';
 
 /** The help rows under the overview: the FAQ and a test drive. */
 export function LeaseRequestHelp() {

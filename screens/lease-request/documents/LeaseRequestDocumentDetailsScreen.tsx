@@ -18,7 +18,7 @@ import { initialActionFormValues, type ActionFormValues } from './actionFormValu
 import { DocumentsRequestedList } from './DocumentsRequestedList';
 import { DocumentsUploadedList } from './DocumentsUploadedList';
 import { LeaseRequestField } from './LeaseRequestField';
-import { useLeaseRequestAction } from './useLeaseRequestAction';
+import { useLeaseRequestAction } from '../leaseRequestQueries';
 import { useSaveField } from './useSaveField';
 import { useValidationSchemaForAction } from './useValidationSchemaForAction';
 

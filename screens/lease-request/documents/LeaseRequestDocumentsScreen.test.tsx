@@ -128,7 +128,7 @@ describe('the requested actions checklist', () => {
   it('opens the privacy terms from the note', async () => {
     const openBrowser = jest
       .spyOn(WebBrowser, 'openBrowserAsync')
-      .mockResolvedValue({ type: 'opened' } as never);
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
     await openChecklist([]);
     expect(screen.getByTestId('documents-submitted-count')).toHaveTextContent('0/0');
     act(() => screen.getByText('privacy terms').props.onPress());

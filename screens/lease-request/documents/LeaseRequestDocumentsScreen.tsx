@@ -11,7 +11,7 @@ import { ActionList, ActionListItem } from '../../../components/lists';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 import { getDocumentCounts } from '../documentCounts';
-import { useLeaseRequest } from '../useLeaseRequest';
+import { useLeaseRequest } from '../leaseRequestQueries';
 import { getIconForActionType } from './getIconForActionType';
 import { __TEMP__getHasSubmitted } from './hasSubmitted';
 import { PrivacyReassurer } from './PrivacyReassurer';

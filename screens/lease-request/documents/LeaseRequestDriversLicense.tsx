@@ -15,7 +15,7 @@ import { NoteCard } from './NoteCard';
 import { scanKinds } from './scanKinds';
 import { TwoSidedScan } from './TwoSidedScan';
 import { useScanState } from './useScanState';
-import { useSetLeaseRequestActionUnavailable } from './useSetLeaseRequestActionUnavailable';
+import { useSetLeaseRequestActionUnavailable } from '../leaseRequestActionQueries';
 
 type LicenceAnswer = 'yes' | 'no';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ActionListItem } from '../../../components/lists';
 import type { LocalFile } from './localFile';
-import { useUploadDocument } from './useUploadDocument';
+import { useUploadDocument } from '../leaseRequestActionQueries';
 
 export type LocalFileListItemProps = {
   leaseRequestId: string;

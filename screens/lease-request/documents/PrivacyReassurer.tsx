@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { IconLock } from '../../../components/icons';
 import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
-import { openPrivacyStatementPage } from '../webPageOpeners';
+import { openPrivacyStatementPage } from '../../../app/linking/webPageOpeners';
 import { NoteCard } from './NoteCard';
 
 /** The note that the customer's data is handled by the privacy terms, which it links to. */

@@ -8,7 +8,7 @@ import type { IconName } from '../../../components/icons';
 import { ActionListItem } from '../../../components/lists';
 import { fileLabel } from './fileLabel';
 import { FileTrashButton } from './FileTrashButton';
-import { useDeleteDocument } from './useDeleteDocument';
+import { useDeleteDocument } from '../leaseRequestActionQueries';
 
 export type ScannedDocumentListItemProps = {
   label?: string;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActionListItem } from '../../../components/lists';
 import { fileLabel } from './fileLabel';
 import { FileTrashButton } from './FileTrashButton';
-import { useDeleteDocument } from './useDeleteDocument';
+import { useDeleteDocument } from '../leaseRequestActionQueries';
 import { useViewDocument } from './useViewDocument';
 
 export type ServerFileListItemProps = { file: DocumentActionFile; leaseRequestId: string; actionId: string };

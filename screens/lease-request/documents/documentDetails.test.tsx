@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 import {
   ActionStatus,
+  ActionType,
   deleteLeaseRequestDocumentFile,
   DocumentActionCommand,
   DocumentType,
@@ -49,13 +50,21 @@ const markUnavailable = jest.mocked(setLeaseRequestActionUnavailable);
 // The lease-request API of these tests: uploads add files to the action, deletions remove them.
 let serverActions: LeaseRequestAction[] = [];
 let nextFileId = 0;
+function serverDocument(id: string): DocumentAction {
+  const action = serverActions.find((candidate) => candidate.id === id);
+  if (action === undefined || action.type !== ActionType.DOCUMENT) {
+    throw new Error(`the server holds no document ${id}`);
+  }
+  return action;
+}
+
 function serveActions(actions: LeaseRequestAction[]) {
   serverActions = actions;
   getOne.mockImplementation(async () => testLeaseRequest({ actions: structuredClone(serverActions) }));
   put.mockImplementation(async (update: LeaseRequestActionsUpdate) => {
     for (const command of update.actions) {
       if (!(command instanceof DocumentActionCommand)) continue;
-      const action = serverActions.find((candidate) => candidate.id === command.id) as DocumentAction;
+      const action = serverDocument(command.id);
       for (const content of command.contents) {
         nextFileId += 1;
         action.files.push({ id: `file-${nextFileId}`, name: content.name, type: 'image/jpeg' });
@@ -63,7 +72,7 @@ function serveActions(actions: LeaseRequestAction[]) {
     }
   });
   deleteFile.mockImplementation(async ({ documentId, fileId }) => {
-    const action = serverActions.find((candidate) => candidate.id === documentId) as DocumentAction;
+    const action = serverDocument(documentId);
     action.files = action.files.filter((file) => file.id !== fileId);
   });
 }

@@ -13,7 +13,6 @@ export function useFiles() {
   const { showActionSheet } = useActionSheet();
   const { launchCamera, launchImageLibrary } = useImagePicker();
   const [files, setFiles] = useState<LocalFile[]>([]);
-  const [error, setError] = useState<string>();
 
   const removeFile = useCallback((uri: string) => {
     setFiles((current) => current.filter((file) => file.uri !== uri));
@@ -33,11 +32,11 @@ export function useFiles() {
         // Appended to the list of this moment: a file an upload removed meanwhile stays removed.
         if (picked && picked.length > 0) setFiles((current) => [...current, ...picked]);
       } catch (failure) {
+        // Reported only: the user can open the sheet again.
         errorReporting.captureException(failure);
-        setError(t('documents.uploadFailed'));
       }
     },
-    [launchCamera, launchImageLibrary, t],
+    [launchCamera, launchImageLibrary],
   );
 
   const launchActionSheet = useCallback(() => {
@@ -52,5 +51,5 @@ export function useFiles() {
     });
   }, [showActionSheet, t, take]);
 
-  return { files, error, removeFile, launchActionSheet };
+  return { files, removeFile, launchActionSheet };
 }

@@ -4,11 +4,11 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import { useErrorMessage } from '../../../app/errors/useErrorMessage';
-import { birthDateText } from '../../profile/details-forms/birthDateText';
+import { birthDateText } from '../../shared/customer-details/birthDateText';
 import { getAddEventForActionType } from './actionEvents';
 import type { ActionFormValues } from './actionFormValues';
 import { getFieldForFieldTypeAndValue } from './getFieldForFieldTypeAndValue';
-import { useUploadLeaseRequestData } from './useUploadLeaseRequestData';
+import { useUploadLeaseRequestData } from '../leaseRequestActionQueries';
 
 /** Sends a field action's answer; a refused or failed save sets its message on the form's value. */
 export function useSaveField({

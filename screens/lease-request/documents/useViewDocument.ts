@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useErrorMessage } from '../../../app/errors/useErrorMessage';
 import { useAddToast } from '../../../app/toasts/toastHooks';
-import { useBlobViewer } from '../files/useBlobViewer';
+import { useBlobViewer } from '../../../app/file-system/useBlobViewer';
 
 export type ViewDocumentArgs = { leaseRequestId: string; actionId: string; file: DocumentActionFile };
 

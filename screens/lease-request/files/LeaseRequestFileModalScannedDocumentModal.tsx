@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useNoReportScreenshots } from '../../../app/error-reporting/useNoReportScreenshots';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { ScrollView } from '../../../components/scroll';
-import { useLeaseRequestAction } from '../documents/useLeaseRequestAction';
+import { useLeaseRequestAction } from '../leaseRequestQueries';
 import { ScannedDocument } from './ScannedDocument';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'lease-request/documents/details/view'>;

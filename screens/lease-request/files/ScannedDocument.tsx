@@ -6,7 +6,7 @@ import { useErrorMessage } from '../../../app/errors/useErrorMessage';
 import { useAddToast } from '../../../app/toasts/toastHooks';
 import { ASPECT_RATIO_ID_1 } from '../../../components/_scan/document-scanner/cropRectangle';
 import { LoadingBar } from '../../../components/motion';
-import { saveToFileSystem } from './saveToFileSystem';
+import { saveToFileSystem } from '../../../app/file-system/saveToFileSystem';
 
 export type ScannedDocumentProps = { file: DocumentActionFile; leaseRequestId: string; actionId: string };
 

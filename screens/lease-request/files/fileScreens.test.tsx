@@ -18,6 +18,7 @@ import { keptDocuments } from '../../../jest/fakes/documentsCache';
 import { createTestQueryClient } from '../../../jest/queryClient';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
+import { testLeaseRequest } from '../../../jest/support/leaseRequests';
 import { shownToasts } from '../../../jest/support/screenFlow';
 
 // The routes the tests open and those their screens lead to.
@@ -92,9 +93,7 @@ describe('LeaseRequestFileModalScannedDocumentModal', () => {
     ],
   };
 
-  function leaseRequestWith(actions: LeaseRequestAction[]) {
-    return { id: 'lr-1', stateDetails: { actions } } as unknown as GetLeaseRequestResponse;
-  }
+  const leaseRequestWith = (actions: LeaseRequestAction[]) => testLeaseRequest({ actions });
 
   function openViewer(queryClient = createTestQueryClient()) {
     const view = renderAppNavigator({ routes, queryClient });
@@ -167,7 +166,7 @@ describe('LeaseRequestFileModalScannedDocumentModal', () => {
 
   it('refuses an action that is not a document action', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const fieldAction = {
+    const fieldAction: LeaseRequestAction = {
       id: 'act-1',
       name: 'KvK',
       description: { title: 'KvK', body: '' },
@@ -175,7 +174,7 @@ describe('LeaseRequestFileModalScannedDocumentModal', () => {
       type: ActionType.FIELD,
       subType: FieldType.TEXT,
       value: null,
-    } as LeaseRequestAction;
+    };
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(queryKeys.leaseRequest('lr-1'), leaseRequestWith([fieldAction]));
 

@@ -12,8 +12,8 @@ import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
 import { LeaseRequestCard } from '../LeaseRequestCard';
-import { useLeaseRequests } from '../useLeaseRequests';
-import { usePullToRefresh } from '../usePullToRefresh';
+import { useLeaseRequests } from '../leaseRequestQueries';
+import { usePullToRefresh } from '../../../app/query/usePullToRefresh';
 import { LeaseRequestsEmpty } from './LeaseRequestsEmpty';
 import { LeaseRequestsLoading } from './LeaseRequestsLoading';
 

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useFormatCurrency } from '../../../app/format/useFormatCurrency';
 import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
-import { Link } from '../Link';
-import { openVatReclaimPage } from '../webPageOpeners';
+import { Link } from '../../../components/buttons/Link';
+import { openVatReclaimPage } from '../../../app/linking/webPageOpeners';
 
 export type DepositExplanationProps = {
   salesPrice: number;

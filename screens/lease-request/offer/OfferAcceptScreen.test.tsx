@@ -6,7 +6,7 @@ import {
   OfferStatus,
   type AcceptOfferInput,
 } from 'dazuved';
-import { openBrowserAsync } from 'expo-web-browser';
+import { openBrowserAsync, WebBrowserResultType } from 'expo-web-browser';
 
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
@@ -40,7 +40,7 @@ const REQUIRED = 'Je dient deze voorwaarden te accepteren';
 freshAppInEachTest();
 
 beforeEach(() => {
-  jest.mocked(openBrowserAsync).mockResolvedValue({ type: 'opened' } as never);
+  jest.mocked(openBrowserAsync).mockResolvedValue({ type: WebBrowserResultType.OPENED });
   useAuthStore.getState().dispatch({
     type: 'login-verified',
     email: 'jan@example.nl',

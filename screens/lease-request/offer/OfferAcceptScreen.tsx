@@ -19,13 +19,13 @@ import { IBAN_MASK } from '../../../components/inputs';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 import { useValidationSchema } from '../../../components/validation';
-import { openGeneralTermsPage } from '../webPageOpeners';
+import { openGeneralTermsPage } from '../../../app/linking/webPageOpeners';
 import { acceptOfferDefaults, type AcceptOfferValues } from './acceptOfferForm';
 import { ConsentSwitch } from './ConsentSwitch';
 import { getCustomerName } from './customerNames';
 import { TrackCheckboxes } from './TrackCheckboxes';
-import { useAcceptOffer } from './useAcceptOffer';
-import { useLeaseRequestOffer } from './useLeaseRequestOffer';
+import { useAcceptOffer } from '../offerQueries';
+import { useLeaseRequestOffer } from '../leaseRequestQueries';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'offer/accept'>;
 

@@ -16,8 +16,7 @@ import { ResultScreen, ServerError } from '../../../components/result';
 import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
 import { useValidationSchema } from '../../../components/validation';
-import { useChangeOfferReasons } from './useChangeOfferReasons';
-import { useRequestOfferChange } from './useRequestOfferChange';
+import { useChangeOfferReasons, useRequestOfferChange } from '../offerQueries';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'offer/edit'>;
 type ChangeValues = { reason: string; message: string };

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { getLeaseRequest, OfferStatus } from 'dazuved';
-import { openBrowserAsync } from 'expo-web-browser';
+import { openBrowserAsync, WebBrowserResultType } from 'expo-web-browser';
 
 import { testAccount } from '../../../app/auth/testAccount';
 import { useAuthStore } from '../../../app/auth/useAuthStore';
@@ -21,7 +21,7 @@ const getOne = jest.mocked(getLeaseRequest);
 freshAppInEachTest();
 
 beforeEach(() => {
-  jest.mocked(openBrowserAsync).mockResolvedValue({ type: 'opened' } as never);
+  jest.mocked(openBrowserAsync).mockResolvedValue({ type: WebBrowserResultType.OPENED });
   useAuthStore.getState().dispatch({
     type: 'login-verified',
     email: 'jan@example.nl',

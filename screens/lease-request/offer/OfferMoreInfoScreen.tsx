@@ -11,9 +11,9 @@ import { Divider } from '../../../components/accordion';
 import { FormScreen } from '../../../components/form';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
-import { Link } from '../Link';
-import { useLeaseRequest } from '../useLeaseRequest';
-import { openTaxBenefitsPage } from '../webPageOpeners';
+import { Link } from '../../../components/buttons/Link';
+import { useLeaseRequest } from '../leaseRequestQueries';
+import { openTaxBenefitsPage } from '../../../app/linking/webPageOpeners';
 import { getCustomerName } from './customerNames';
 import { offerLetterStyles } from './offerLetterStyles';
 

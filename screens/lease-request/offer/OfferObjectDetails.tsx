@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
-import { addNumberDelimiters } from '../../car/format/addNumberDelimiters';
+import { addNumberDelimiters } from '../../../app/format/addNumberDelimiters';
 import { LeaseRequestCard, type LeaseRequestCardItem } from '../LeaseRequestCard';
 
 export type OfferObjectDetailsProps = {

@@ -1,5 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BtwMarge, BusinessNumber, DateTime, Gender, OfferStatus, PhoneNumber } from 'dazuved';
+import {
+  BtwMarge,
+  BusinessNumber,
+  DateTime,
+  Gender,
+  type GetLeaseRequestResponse,
+  OfferStatus,
+  PhoneNumber,
+} from 'dazuved';
 import { I18nextProvider } from 'react-i18next';
 import { Linking } from 'react-native';
 
@@ -29,7 +37,7 @@ beforeEach(() => {
 const euros = (text: string) => new RegExp(`^€\\s?${text}$`);
 
 async function openOffer(
-  offers = [testOffer('of-1', OfferStatus.PENDING)],
+  offers: GetLeaseRequestResponse['offers'] = [testOffer('of-1', OfferStatus.PENDING)],
   options: Parameters<typeof renderAppNavigator>[0] = {},
 ) {
   const { getLeaseRequest } = jest.requireMock<typeof import('dazuved')>('dazuved');
@@ -189,7 +197,7 @@ describe('the letter', () => {
     ['an offer id the lease request does not hold', [testOffer('of-2', OfferStatus.PENDING)]],
     ['a lease request without offers', null],
   ])('keeps the skeleton for %s', async (_case, offers) => {
-    await openOffer(offers as never);
+    await openOffer(offers);
     expect(screen.getByTestId('offer-loading')).toBeOnTheScreen();
     expect(screen.getByText('Persoonsgegevens')).toBeOnTheScreen();
     expect(screen.queryByTestId('offer-screen')).toBeNull();

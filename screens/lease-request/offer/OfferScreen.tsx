@@ -11,13 +11,13 @@ import { GoBackButton } from '../../../app/navigation/GoBackButton';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { Divider } from '../../../components/accordion';
 import { Button } from '../../../components/buttons';
+import { Link } from '../../../components/buttons/Link';
 import { FormScreen } from '../../../components/form';
 import { LogoWithWordmark } from '../../../components/logo';
 import { AnimatedHeader } from '../../../components/scroll';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 import { Usps } from '../../../components/usps';
-import { Link } from '../Link';
 import { formatOfferDate } from '../offers/formatOfferDate';
 import { QuotePriceBreakdown } from '../price-breakdown/QuotePriceBreakdown';
 import { getPersonalLine } from './customerNames';
@@ -25,7 +25,7 @@ import { DepositExplanation } from './DepositExplanation';
 import { OfferObjectDetails } from './OfferObjectDetails';
 import { OfferOverviewLoadingScreen } from './OfferOverviewLoadingScreen';
 import { LOGO_WIDTH, offerLetterStyles } from './offerLetterStyles';
-import { useLeaseRequestOffer } from './useLeaseRequestOffer';
+import { useLeaseRequestOffer } from '../leaseRequestQueries';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'offer'>;
 

@@ -1,6 +1,6 @@
 import type { Account } from 'dazuved';
 
-import { getSalutationForGender } from '../salutationGender';
+import { getSalutationForGender } from '../../shared/customer-details/salutationGender';
 
 /** The given parts with single spaces between them; empty or absent parts leave no double space. */
 export function joinNameParts(parts: readonly (string | null | undefined)[]): string {

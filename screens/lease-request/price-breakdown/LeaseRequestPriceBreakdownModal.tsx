@@ -8,7 +8,7 @@ import { FormScreen } from '../../../components/form';
 import { CloseButton, ModalHeader } from '../../../components/modals';
 import { Text } from '../../../components/typography';
 import { LeaseRequestCard } from '../LeaseRequestCard';
-import { useLeaseRequest } from '../useLeaseRequest';
+import { useLeaseRequest } from '../leaseRequestQueries';
 import { QuotePriceBreakdown } from './QuotePriceBreakdown';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'lease-request/price-breakdown'>;

@@ -7,12 +7,14 @@ import {
   LeaseRequestPhase,
   LeaseRequestState,
   type GetLeaseRequestResponse,
+  VehicleType,
 } from 'dazuved';
 import { I18nextProvider } from 'react-i18next';
 
 import { createTestI18n } from '../../../components/test-utils/i18n';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
+import { testLeaseRequest } from '../../../jest/support/leaseRequests';
 import { QuotePriceBreakdown, type QuotePriceBreakdownProps } from './QuotePriceBreakdown';
 
 // The routes the tests open and those their screens lead to.
@@ -95,13 +97,19 @@ describe('the price breakdown', () => {
 });
 
 describe('the lease request breakdown modal', () => {
-  const leaseRequest = {
-    id: 'lr-1',
+  const leaseRequest = testLeaseRequest({
     phase: LeaseRequestPhase.QUOTE_REQUEST,
     state: LeaseRequestState.PENDING,
-    carDetails: { sku: 'SKU-1', brand: 'Volvo', model: 'V60', type: 'T6 Recharge', btwMarge: BtwMarge.MARGE },
+    carDetails: {
+      sku: 'SKU-1',
+      brand: 'Volvo',
+      model: 'V60',
+      type: 'T6 Recharge',
+      btwMarge: BtwMarge.MARGE,
+      vehicleType: VehicleType.PERSONAL,
+    },
     leaseInfo: { leasePrice: 37950, salesPrice: 38950, closingPrice: 2500, runTime: 60 },
-  } as unknown as GetLeaseRequestResponse;
+  });
 
   freshAppInEachTest();
 

@@ -1,6 +1,6 @@
 import { BtwMarge } from 'dazuved';
 
-import { capitalize } from '../../car/format/capitalize';
+import { capitalize } from '../../../app/format/capitalize';
 
 // A car of the third regime, or of none, has no link.
 const LINK_KEYS = new Map<string, 'vatCar' | 'marginCar'>([

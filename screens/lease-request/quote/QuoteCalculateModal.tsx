@@ -5,11 +5,9 @@ import { trackEvent } from '../../../app/analytics/trackEvent';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { Button } from '../../../components/buttons';
 import { FormScreen } from '../../../components/form';
-import { CarLeasePriceCalculation } from '../../car/calculator/CarLeasePriceCalculation';
-import { useLeasePriceCalculation } from '../../car/calculator/useLeasePriceCalculation';
-import { useProductDetails } from '../../car/detail/useProductDetails';
+import { CarLeasePriceCalculation, useLeasePriceCalculation, useProductDetails } from '../../car/public';
 
-import { QuoteModalScreen } from './QuoteModalScreen';
+import { ModalScreen } from '../../../components/modals/ModalScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'quote/calculate'>;
 
@@ -23,7 +21,7 @@ export function QuoteCalculateModal({ navigation, route }: Props) {
   const calculator = useLeasePriceCalculation(sku);
 
   return (
-    <QuoteModalScreen title={t('calculate.title')} testID="quote-calculate-modal">
+    <ModalScreen title={t('calculate.title')} testID="quote-calculate-modal">
       <FormScreen
         variant="modal"
         action={
@@ -38,6 +36,6 @@ export function QuoteCalculateModal({ navigation, route }: Props) {
         }>
         {product !== undefined && <CarLeasePriceCalculation calculator={calculator} car={product} />}
       </FormScreen>
-    </QuoteModalScreen>
+    </ModalScreen>
   );
 }

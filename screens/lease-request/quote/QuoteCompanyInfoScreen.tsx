@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import { useAuth } from '../../../app/auth/useAuth';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { CompanyInfoForm, type CompanyInfoValues } from '../../profile/details-forms/CompanyInfoForm';
-import { QuoteModalScreen } from './QuoteModalScreen';
+import { CompanyInfoForm, type CompanyInfoValues } from '../../shared/customer-details/CompanyInfoForm';
+import { ModalScreen } from '../../../components/modals/ModalScreen';
 import { useRequestQuote } from '../useRequestQuote';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'quote/company-info'>;
@@ -25,7 +25,7 @@ export function QuoteCompanyInfoScreen({ navigation }: Props) {
   };
 
   return (
-    <QuoteModalScreen title={t('companyDetails.title')} testID="quote-company-info-screen">
+    <ModalScreen title={t('companyDetails.title')} testID="quote-company-info-screen">
       <CompanyInfoForm
         variant="quote"
         initialValues={{
@@ -36,6 +36,6 @@ export function QuoteCompanyInfoScreen({ navigation }: Props) {
         }}
         onSubmitCompleted={completed}
       />
-    </QuoteModalScreen>
+    </ModalScreen>
   );
 }

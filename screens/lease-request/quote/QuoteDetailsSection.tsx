@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import { Button } from '../../../components/buttons';
+import { Link } from '../../../components/buttons/Link';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
-import { Link } from '../Link';
 
 export type QuoteDetailsSectionProps = {
   title: string;

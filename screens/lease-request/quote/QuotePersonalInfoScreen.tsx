@@ -3,10 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { birthDateText } from '../../profile/details-forms/birthDateText';
-import { PersonalInfoForm, type PersonalInfoValues } from '../../profile/details-forms/PersonalInfoForm';
-import { getGenderForSalutation, getSalutationForGender } from '../salutationGender';
-import { QuoteModalScreen } from './QuoteModalScreen';
+import { birthDateText } from '../../shared/customer-details/birthDateText';
+import { PersonalInfoForm, type PersonalInfoValues } from '../../shared/customer-details/PersonalInfoForm';
+import {
+  getGenderForSalutation,
+  getSalutationForGender,
+} from '../../shared/customer-details/salutationGender';
+import { ModalScreen } from '../../../components/modals/ModalScreen';
 import { useRequestQuote } from '../useRequestQuote';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'quote/personal-info'>;
@@ -33,7 +36,7 @@ export function QuotePersonalInfoScreen({ navigation }: Props) {
   };
 
   return (
-    <QuoteModalScreen title={t('personalDetails.title')} testID="quote-personal-info-screen">
+    <ModalScreen title={t('personalDetails.title')} testID="quote-personal-info-screen">
       <PersonalInfoForm
         variant="quote"
         initialValues={{
@@ -46,6 +49,6 @@ export function QuotePersonalInfoScreen({ navigation }: Props) {
         }}
         onSubmitCompleted={completed}
       />
-    </QuoteModalScreen>
+    </ModalScreen>
   );
 }

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons';
+import { Link } from '../../../components/buttons/Link';
 import { Heading, Text } from '../../../components/typography';
 import { theme } from '../../../components/theme';
-import { Link } from '../../lease-request/Link';
 
 export type DetailsBlockProps = {
   title: string;

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { QuoteModalScreen } from '../../lease-request/quote/QuoteModalScreen';
-import { CompanyInfoForm } from '../details-forms/CompanyInfoForm';
+import { ModalScreen } from '../../../components/modals/ModalScreen';
+import { CompanyInfoForm } from '../../shared/customer-details/CompanyInfoForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'profile/company-info'>;
 
@@ -11,8 +11,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'profile/company-info'>;
 export function ProfileCompanyInfoScreen({ navigation }: Props) {
   const { t } = useTranslation('profile');
   return (
-    <QuoteModalScreen title={t('companyDetails.title')} testID="profile-company-info-screen">
+    <ModalScreen title={t('companyDetails.title')} testID="profile-company-info-screen">
       <CompanyInfoForm variant="profile" onSubmitCompleted={() => navigation.goBack()} />
-    </QuoteModalScreen>
+    </ModalScreen>
   );
 }

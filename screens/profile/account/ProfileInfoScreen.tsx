@@ -7,11 +7,11 @@ import { useAuth } from '../../../app/auth/useAuth';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { Divider } from '../../../components/accordion';
 import { Button } from '../../../components/buttons';
+import { Link } from '../../../components/buttons/Link';
 import { FormScreen } from '../../../components/form';
 import { TextInput } from '../../../components/inputs';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
-import { Link } from '../../lease-request/Link';
 import {
   companyDetailLines,
   hasCompanyDetails,

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '../../../app/auth/useAuth';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { QuoteModalScreen } from '../../lease-request/quote/QuoteModalScreen';
-import { PersonalInfoForm } from '../details-forms/PersonalInfoForm';
+import { ModalScreen } from '../../../components/modals/ModalScreen';
+import { PersonalInfoForm } from '../../shared/customer-details/PersonalInfoForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'profile/personal-info-fields'>;
 
@@ -13,7 +13,7 @@ export function ProfilePersonalInfoFields({ navigation }: Props) {
   const { t } = useTranslation('profile');
   const { account } = useAuth();
   return (
-    <QuoteModalScreen title={t('personalDetails.title')} testID="profile-personal-info-screen">
+    <ModalScreen title={t('personalDetails.title')} testID="profile-personal-info-screen">
       <PersonalInfoForm
         variant="profile"
         initialValues={{
@@ -27,6 +27,6 @@ export function ProfilePersonalInfoFields({ navigation }: Props) {
         }}
         onSubmitCompleted={() => navigation.goBack()}
       />
-    </QuoteModalScreen>
+    </ModalScreen>
   );
 }

@@ -1,7 +1,7 @@
 import type { Account } from 'dazuved';
 
-import { getSalutationForGender } from '../../lease-request/salutationGender';
-import { dutchDate } from '../../lease-request/quote/quoteDetailLines';
+import { getSalutationForGender } from '../../shared/customer-details/salutationGender';
+import { dutchDate } from '../../shared/customer-details/detailLines';
 
 const isFilled = (text: string | undefined): text is string => text !== undefined && text !== '';
 

@@ -21,8 +21,7 @@ import { keptDocuments } from '../../../jest/fakes/documentsCache';
 import { keptSecureTexts } from '../../../jest/fakes/secureStore';
 import { createTestQueryClient } from '../../../jest/queryClient';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
-import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
-import { useLocalLeaseRequests } from '../../lease-request/useLocalLeaseRequests';
+import { useQuoteRequestStore, useLocalLeaseRequests } from '../../lease-request/testing';
 import { freshAppInEachTest } from '../../../jest/support/appScreenTests';
 
 // The routes the tests open and those their screens lead to.

@@ -1,8 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { deleteCurrentAccount, Password } from 'dazuved';
 
 import { useAuth } from '../../../app/auth/useAuth';
-import { useRequestQuote } from '../../lease-request/useRequestQuote';
+import { useServerWrite } from '../../../app/query/useServerWrite';
+import { useRequestQuote } from '../../lease-request/public';
 import { clearPhoneOfUser } from '../clearPhoneOfUser';
 
 /**
@@ -13,9 +14,9 @@ export function useDeleteAccount() {
   const { dispatch } = useAuth();
   const { reset } = useRequestQuote();
   const queryClient = useQueryClient();
-  const { mutateAsync, error, status } = useMutation({
+  const { run } = useServerWrite({
     retry: false,
-    mutationFn: async (password: string) => {
+    write: async (password: string) => {
       // A text that is no valid password fails here, before anything is sent.
       await deleteCurrentAccount(new Password(password));
       await clearPhoneOfUser(queryClient);
@@ -23,5 +24,5 @@ export function useDeleteAccount() {
       reset();
     },
   });
-  return { deleteAccount: (password: string) => mutateAsync(password), error: error ?? undefined, status };
+  return { deleteAccount: run };
 }

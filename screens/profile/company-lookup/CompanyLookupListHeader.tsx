@@ -6,7 +6,7 @@ import { IconLoading } from '../../../components/icons';
 import { ListItem } from '../../../components/lists';
 import { Text } from '../../../components/typography';
 import { companyLookupRowStyles as styles } from './companyLookupRow';
-import { COMPANY_LOOKUP_MIN_LENGTH } from './useSearchBusinesses';
+import { COMPANY_LOOKUP_MIN_LENGTH } from './companyLookupQueries';
 
 export type CompanyLookupListHeaderProps = {
   error?: unknown;

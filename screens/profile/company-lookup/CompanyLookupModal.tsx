@@ -6,12 +6,12 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { SearchModal } from '../../../components/search';
-import { useRequestQuote } from '../../lease-request/useRequestQuote';
+import { useRequestQuote } from '../../lease-request/public';
 import { CompanyLookupListHeader } from './CompanyLookupListHeader';
 import { CompanyLookupListItem } from './CompanyLookupListItem';
 import { COMPANY_LOOKUP_ROW_HEIGHT } from './companyLookupRow';
 import { useChooseCompany, type CompanyChoice } from './useChooseCompany';
-import { useSearchBusinesses } from './useSearchBusinesses';
+import { useSearchBusinesses } from './companyLookupQueries';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'company-lookup'>;
 

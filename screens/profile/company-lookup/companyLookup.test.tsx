@@ -5,7 +5,7 @@ import { testAccount } from '../../../app/auth/testAccount';
 import { useToastStore } from '../../../app/toasts/useToastStore';
 import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { freshAppInEachTest, signIn } from '../../../jest/support/appScreenTests';
-import { useQuoteRequestStore } from '../../lease-request/QuoteRequestStore';
+import { useQuoteRequestStore } from '../../lease-request/testing';
 
 // The routes the tests open and those their screens lead to.
 const routes = ['company-lookup'] as const;

@@ -6,7 +6,7 @@ import { useUpdateAccount } from '../../../app/auth/useUpdateAccount';
 import { errorReporting } from '../../../app/error-reporting/errorReporting';
 import { useAddToast } from '../../../app/toasts/toastHooks';
 import { useErrorMessage } from '../../../app/errors/useErrorMessage';
-import { useRequestQuote } from '../../lease-request/useRequestQuote';
+import { useRequestQuote } from '../../lease-request/public';
 
 export type CompanyChoice = { companyName: string; businessRegistrationNumber: string };
 

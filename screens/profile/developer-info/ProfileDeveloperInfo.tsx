@@ -8,7 +8,7 @@ import { appManifest } from '../../../app/config/appManifest';
 import { usePushNotifications } from '../../../app/push/usePushNotifications';
 import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
-import { useSearchQueries } from '../../search/saved/useSearchQueries';
+import { useSearchQueries } from '../../search/public';
 import { osDescription } from './osDescription';
 import { useDeveloperActions } from './useDeveloperActions';
 

@@ -20,7 +20,7 @@ import { clearKeptErrorReports, keptErrorReports } from '../../../jest/fakes/err
 import { fakePush } from '../../../jest/fakes/push';
 import { fakeStoreReview } from '../../../jest/fakes/storeReview';
 import { createTestQueryClient } from '../../../jest/queryClient';
-import { testSearchQuery } from '../../search/testSearchQuery';
+import { testSearchQuery } from '../../search/testing';
 import { ProfileDeveloperInfo } from './ProfileDeveloperInfo';
 import { settle, signIn } from '../../../jest/support/appScreenTests';
 

@@ -1,10 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { createNotification, NotificationType } from 'dazuved';
-
 import { showAlert } from '../../../app/alert/alertLayer';
 import { pushLayer } from '../../../app/push/pushLayer';
-import { queryKeys } from '../../../app/query/queryKeys';
 import { storeReview } from '../../../app/store-review/storeReview';
+import { useCreateTestNotifications } from '../notifications/notificationQueries';
 
 type Titled = { title: string };
 
@@ -21,25 +18,15 @@ const quietly = async (work: () => Promise<void>) => {
 
 /** The developer screen's test actions, in fixed English like the rest of that screen. */
 export function useDeveloperActions(searchQueries: readonly Titled[] | undefined) {
-  const queryClient = useQueryClient();
+  const { createTestNotifications } = useCreateTestNotifications();
 
   const addTestNotifications = async () => {
     if (searchQueries === undefined || searchQueries.length === 0) {
       tell('You need at least one saved search query');
       return;
     }
-    // All at once; the inbox is told to fetch again only once every one has been stored or has failed.
-    await Promise.allSettled(
-      searchQueries.map(({ title }) =>
-        createNotification({
-          title: 'Test notification',
-          message: `For search ${title}`,
-          type: NotificationType.SEARCH_QUERY,
-        }),
-      ),
-    );
+    await createTestNotifications(searchQueries.map(({ title }) => title));
     tell(`Add ${searchQueries.length} new notification(s) to the list in your profile`);
-    void queryClient.invalidateQueries({ queryKey: queryKeys.allNotifications() });
   };
 
   const showBadgeCount = () => quietly(async () => tell(`Badge count: ${await pushLayer.getBadgeCount()}`));

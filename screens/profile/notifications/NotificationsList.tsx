@@ -10,13 +10,12 @@ import { openNotificationLink } from '../../../app/push/openNotificationLink';
 import { Flashlist } from '../../../components/scroll';
 import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
-import { usePullToRefresh } from '../../lease-request/usePullToRefresh';
+import { usePullToRefresh } from '../../../app/query/usePullToRefresh';
 import { ListItem } from './ListItem';
 import { NotificationsEmptyState } from './NotificationsEmptyState';
 import { NotificationsErrorState } from './NotificationsErrorState';
 import { NotificationsLoadingState } from './NotificationsLoadingState';
-import { useMarkAllNotificationAsRead } from './useMarkAllNotificationAsRead';
-import { useNotifications } from './useNotifications';
+import { useMarkAllNotificationAsRead, useNotifications } from './notificationQueries';
 import { useScreenLeave } from './useScreenLeave';
 
 /** The inbox, page after page; leaving its screen marks every notification read. */

@@ -11,8 +11,7 @@ import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
 import { NotificationsList } from './NotificationsList';
-import { useDeleteAllNotifications } from './useDeleteAllNotifications';
-import { useNotifications } from './useNotifications';
+import { useDeleteAllNotifications, useNotifications } from './notificationQueries';
 
 /** The notification inbox, with its own header: back, and "Clear all" while it holds any. */
 export function ProfileNotificationsScreen() {

@@ -1,6 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
 import { confirmChangePasswordRequest, ConfirmationCode, Email, Password } from 'dazuved';
 
+import { useServerWrite } from '../../../app/query/useServerWrite';
 import { useSignIn } from '../useSignIn';
 
 export type ConfirmPasswordResetInput = { email: string; code: string; password: string };
@@ -11,10 +11,10 @@ export type ConfirmPasswordResetInput = { email: string; code: string; password:
  */
 export function useConfirmPasswordReset() {
   const { signIn } = useSignIn();
-  const { mutateAsync, error, status } = useMutation({
-    // The new password is the mutation's variable: nothing of it stays in the cache once settled.
+  const { run, status } = useServerWrite({
+    // The new password is the write's input: nothing of it stays in the cache once settled.
     gcTime: 0,
-    mutationFn: async ({ email, code, password }: ConfirmPasswordResetInput) => {
+    write: async ({ email, code, password }: ConfirmPasswordResetInput) => {
       await confirmChangePasswordRequest(
         new Email(email),
         new ConfirmationCode(code),
@@ -23,5 +23,5 @@ export function useConfirmPasswordReset() {
       if (password !== '') await signIn({ email, password });
     },
   });
-  return { forgetPasswordSubmit: mutateAsync, error, status };
+  return { forgetPasswordSubmit: run, status };
 }

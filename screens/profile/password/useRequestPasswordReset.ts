@@ -1,10 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { createChangePasswordRequest, Email } from 'dazuved';
+
+import { useServerWrite } from '../../../app/query/useServerWrite';
 
 /** Asks the user pool to mail a password-reset code to the address. */
 export function useRequestPasswordReset() {
-  const { mutateAsync, error, status } = useMutation({
-    mutationFn: (email: string) => createChangePasswordRequest(new Email(email)),
-  });
-  return { forgetPassword: mutateAsync, error, status };
+  const { run } = useServerWrite({ write: (email: string) => createChangePasswordRequest(new Email(email)) });
+  return { forgetPassword: run };
 }

@@ -1,7 +1,7 @@
 import { Trans, useTranslation } from 'react-i18next';
 
 import { Text } from '../../../components/typography';
-import { openPrivacyStatementPage, openTermsOfUsePage } from '../../lease-request/webPageOpeners';
+import { openPrivacyStatementPage, openTermsOfUsePage } from '../../../app/linking/webPageOpeners';
 
 /** The consent line above the sign-up button, with its links to the terms of use and the privacy statement. */
 export function SignUpTerms() {

@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import { ConfirmationCode, confirmUserSignUp, Email } from 'dazuved';
 
 import { errorReporting } from '../../../app/error-reporting/errorReporting';
+import { useServerWrite } from '../../../app/query/useServerWrite';
 import { useDazuvedLanguage } from '../../../app/language/useDazuvedLanguage';
 import { readKeptPassword, removeKeptPassword } from '../../../app/secure-store/keptPassword';
 import { useSignIn } from '../useSignIn';
@@ -17,8 +17,8 @@ const reported = (failure: unknown) => errorReporting.captureException(failure);
 export function useConfirmSignupCode() {
   const language = useDazuvedLanguage();
   const { signIn } = useSignIn();
-  const { mutateAsync, error, status } = useMutation({
-    mutationFn: async ({ email, code }: ConfirmSignupCodeInput) => {
+  const { run } = useServerWrite({
+    write: async ({ email, code }: ConfirmSignupCodeInput) => {
       await confirmUserSignUp(new Email(email), new ConfirmationCode(code), language);
       // The account is confirmed by now: a secure store that cannot be read leaves the sign-in to the user.
       const password = await readKeptPassword().catch((failure: unknown) => {
@@ -34,5 +34,5 @@ export function useConfirmSignupCode() {
       }
     },
   });
-  return { confirmSignupCode: mutateAsync, error, status };
+  return { confirmSignupCode: run };
 }

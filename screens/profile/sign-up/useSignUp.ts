@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import { Email, Password, signUp as signUpUser } from 'dazuved';
 
 import { useAuthStore } from '../../../app/auth/useAuthStore';
+import { useServerWrite } from '../../../app/query/useServerWrite';
 import { useDazuvedLanguage } from '../../../app/language/useDazuvedLanguage';
 import { keepSignUpPassword } from '../../../app/secure-store/keptPassword';
 
@@ -14,14 +14,14 @@ export type SignUpInput = { email: string; password: string };
 export function useSignUp() {
   const language = useDazuvedLanguage();
   const dispatch = useAuthStore((store) => store.dispatch);
-  const { mutateAsync, error, status } = useMutation({
-    // The typed password is the mutation's variable: nothing of it stays in the cache once settled.
+  const { run } = useServerWrite({
+    // The typed password is the write's input: nothing of it stays in the cache once settled.
     gcTime: 0,
-    mutationFn: async ({ email, password }: SignUpInput) => {
+    write: async ({ email, password }: SignUpInput) => {
       await signUpUser(new Email(email), new Password(password), language);
       await keepSignUpPassword(password);
       dispatch({ type: 'login-unverified', email });
     },
   });
-  return { signUp: mutateAsync, error, status };
+  return { signUp: run };
 }

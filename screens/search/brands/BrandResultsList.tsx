@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
-import type { FacetValue } from '../facets/useFacetValues';
+import { type FacetValue } from '../facets/facetQueries';
 import { BrandRow } from './BrandRow';
 
 export type BrandResultsListProps = {

@@ -1,6 +1,6 @@
 import { contentLabel } from '../../../components/buttons';
 import { ListItem } from '../../../components/lists';
-import type { FacetValue } from '../facets/useFacetValues';
+import { type FacetValue } from '../facets/facetQueries';
 import { FacetCount } from './FacetCount';
 
 /** A brand to choose, with its car count and a chevron. */

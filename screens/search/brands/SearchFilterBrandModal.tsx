@@ -10,7 +10,7 @@ import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
 import { useResultCountText } from '../filters/useResultCountText';
 import { useSearchParameters } from '../useSearchParameters';
-import { useSearchProducts } from '../useSearchProducts';
+import { useSearchProducts } from '../productSearchQueries';
 import { BrandResultsList } from './BrandResultsList';
 import { SelectedBrandResultListItem } from './SelectedBrandResultListItem';
 import { useBrandFacets } from './useBrandFacets';

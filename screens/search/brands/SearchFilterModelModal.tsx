@@ -10,7 +10,7 @@ import { SearchModal } from '../../../components/search';
 import { FormScreen } from '../../../components/form';
 import { useResultCountText } from '../filters/useResultCountText';
 import { useSearchParameters } from '../useSearchParameters';
-import { useSearchProducts } from '../useSearchProducts';
+import { useSearchProducts } from '../productSearchQueries';
 import { allModelsState } from './allModelsState';
 import { FacetCount } from './FacetCount';
 import { useFacetSearch } from './useFacetSearch';

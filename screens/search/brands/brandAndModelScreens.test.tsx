@@ -25,7 +25,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   models = hits('XC40', 'V60', 'XC60');
   brandsFail = false;
-  jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 1234 } as never);
+  jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 1234 });
   jest.mocked(getApplicableSearchFacetFilters).mockImplementation(async (facet, request) => {
     if (facet === SearchFacetValues.MODEL) return models;
     if (facet !== SearchFacetValues.BRAND) return hits();

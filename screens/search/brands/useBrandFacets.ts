@@ -2,7 +2,7 @@ import { SearchFacetValues } from 'dazuved';
 import { useMemo } from 'react';
 
 import { searchStateKey } from '../../../app/query/queryKeys';
-import { useFacetValues, type FacetValue } from '../facets/useFacetValues';
+import { useFacetValues, type FacetValue } from '../facets/facetQueries';
 import { useShowAllFacets } from '../facets/useShowAllFacets';
 import { stateToFacetFilters } from '../searchParameters/facetFilters';
 import { stateToSearchKey } from '../searchParameters/stateToSearchKey';

@@ -1,7 +1,7 @@
 import { matchSorter, rankings } from 'match-sorter';
 import { useMemo, useState } from 'react';
 
-import type { FacetValue } from '../facets/useFacetValues';
+import { type FacetValue } from '../facets/facetQueries';
 
 /**
  * A typed text over loaded values, ranked on the phone: exact, start, word start, contained, initials,

@@ -1,7 +1,7 @@
 import { SearchFacetValues } from 'dazuved';
 import { useMemo } from 'react';
 
-import { useFacetValues } from '../facets/useFacetValues';
+import { useFacetValues } from '../facets/facetQueries';
 import { useShowAllFacets } from '../facets/useShowAllFacets';
 import { stateToFacetFilters } from '../searchParameters/facetFilters';
 import { byText, useCountedSearch, useSearchStateKey } from './useBrandFacets';

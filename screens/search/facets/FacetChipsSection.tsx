@@ -9,7 +9,7 @@ import { useSearchParameters } from '../useSearchParameters';
 import type { FacetOrder, FacetSectionSpec } from './facetSectionTable';
 import { FIRST_SHOWN, useSectionFacets } from './facetHooks';
 import { ShowMoreButton } from './ShowMoreButton';
-import type { FacetValue } from './useFacetValues';
+import { type FacetValue } from './facetQueries';
 
 /** Orders the values already cut to the first five, so ordering never brings in another value. */
 export function orderFacetValues(values: FacetValue[], order: FacetOrder): FacetValue[] {

@@ -1,7 +1,7 @@
 import { useGetDynamicFacetFilters } from '../searchParameters/useGetDynamicFacetFilters';
 import { searchStateOf, useSearchParameters } from '../useSearchParameters';
 import { facetSections, type FacetSectionSpec } from './facetSectionTable';
-import { useFacetValues } from './useFacetValues';
+import { useFacetValues } from './facetQueries';
 import { useShowAllFacets } from './useShowAllFacets';
 
 /** How many values a facet list shows until all are asked for. */

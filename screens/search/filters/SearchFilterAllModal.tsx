@@ -27,7 +27,7 @@ import {
   FilterOptionsVehicleTypes,
 } from '../facets/facetSections';
 import { useSearchParameters } from '../useSearchParameters';
-import { useSearchProducts } from '../useSearchProducts';
+import { useSearchProducts } from '../productSearchQueries';
 import { FilterOptionsDistance } from './FilterOptionsDistance';
 import { FilterOptionsKeywordSearch } from './FilterOptionsKeywordSearch';
 import { FilterOptionsVatOrMargin } from './FilterOptionsVatOrMargin';

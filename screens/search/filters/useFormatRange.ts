@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { addNumberDelimiters } from '../../car/format/addNumberDelimiters';
+import { addNumberDelimiters } from '../../../app/format/addNumberDelimiters';
 import type { SearchRange } from '../searchState';
 
 export type RangeStyle = 'number' | 'currency' | 'distance' | 'year';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { addNumberDelimiters } from '../../car/format/addNumberDelimiters';
+import { addNumberDelimiters } from '../../../app/format/addNumberDelimiters';
 
 /** A plural text of the search namespace for a result count: the zero, one or other form, 1.234 grouped. */
 export function useResultCountText() {

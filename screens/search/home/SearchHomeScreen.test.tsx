@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getApplicableSearchFacetFilters, getFrontendVersionByStoreName, searchProducts } from 'dazuved';
+import {
+  AppStore,
+  getApplicableSearchFacetFilters,
+  getFrontendVersionByStoreName,
+  searchProducts,
+} from 'dazuved';
 import { Linking } from 'react-native';
 
 import { ASYNC_STORAGE_KEY } from '../../../app/version/modalShownRecently';
@@ -16,10 +21,14 @@ jest.mock('dazuved', () => ({
   getFrontendVersionByStoreName: jest.fn(),
 }));
 
-const count = (nbHits: number) =>
-  jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits } as never);
+const count = (nbHits: number) => jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits });
 const offerVersion = (storeVersion: string) =>
-  jest.mocked(getFrontendVersionByStoreName).mockResolvedValue({ storeVersion } as never);
+  jest.mocked(getFrontendVersionByStoreName).mockResolvedValue({
+    storeName: AppStore.GOOGLE_PLAY_STORE,
+    storeVersion,
+    releaseTimeStamp: 1700000000,
+    buildNr: '1',
+  });
 const events = () => keptAnalytics.events.map((event) => event.name);
 
 freshAppInEachTest();

@@ -22,7 +22,7 @@ import { useResultCountText } from '../filters/useResultCountText';
 import { useSearchParameters } from '../useSearchParameters';
 import { FuelTypeModal } from '../results/FuelTypeModal';
 import { PriceRangeModal } from '../results/PriceRangeModal';
-import { useSearchProducts } from '../useSearchProducts';
+import { useSearchProducts } from '../productSearchQueries';
 import { Badge } from './Badge';
 import { HomeTitle } from './HomeTitle';
 import { NewAppVersionModal } from './NewAppVersionModal';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useIsNewAppVersionAvailable } from '../../../app/version/useIsNewAppVersionAvailable';
+import { useIsNewAppVersionAvailable } from '../../../app/version/appVersionQueries';
 import { useIsFocused } from '@react-navigation/native';
 
 export const NOTICE_DELAY_MS = 4000;

@@ -23,7 +23,7 @@ const settle = () =>
 freshAppInEachTest();
 
 beforeEach(() => {
-  jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 12 } as never);
+  jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 12 });
   jest.mocked(getApplicableSearchFacetFilters).mockResolvedValue({ facetHits: [] });
 });
 afterEach(() => {

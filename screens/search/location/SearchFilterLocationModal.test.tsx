@@ -7,6 +7,7 @@ import {
   LocationSuggestionsException,
   searchLocations,
   searchProducts,
+  type LocationSuggestion,
   type LocationSuggestions,
 } from 'dazuved';
 
@@ -29,8 +30,10 @@ jest.mock('dazuved', () => ({
   getPlace: jest.fn(),
 }));
 
-const answer = (...results: { text: string; placeId?: string }[]) =>
-  ({ results, summary: { indexName: 'places', text: '' } }) as LocationSuggestions;
+const answer = (...results: LocationSuggestion[]): LocationSuggestions => ({
+  results,
+  summary: { indexName: 'places', text: '' },
+});
 
 const settle = () =>
   act(async () => {
@@ -51,7 +54,7 @@ freshAppInEachTest();
 beforeEach(() => {
   fakeLocation.reset();
   keptAlerts.length = 0;
-  jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 12 } as never);
+  jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 12 });
   jest.mocked(getApplicableSearchFacetFilters).mockResolvedValue({ facetHits: [] });
   jest.mocked(searchLocations).mockResolvedValue(answer());
 });

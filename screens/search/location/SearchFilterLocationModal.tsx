@@ -13,7 +13,7 @@ import { useSearchParameters } from '../useSearchParameters';
 import { NoResultsFound } from './NoResultsFound';
 import { useChoosePlace } from './useChoosePlace';
 import { useChooseUserLocation } from './useChooseUserLocation';
-import { useSearchLocations } from './useSearchLocations';
+import { useSearchLocations } from './locationQueries';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'search/filter/location'>;
 

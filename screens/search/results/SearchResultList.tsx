@@ -5,8 +5,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { Flashlist } from '../../../components/scroll';
 import { theme } from '../../../components/theme';
-import { CarCard } from '../../car/card/CarCard';
-import { SearchVerifyEmailModal } from '../../car/favorites/SearchVerifyEmailModal';
+import { CarCard, SearchVerifyEmailModal } from '../../car/public';
 import { HEADER_HEIGHT } from './SearchHeader';
 import { SearchResultListEmpty } from './SearchResultListEmpty';
 import { SearchResultListSaveButton, type AnimatedNumber } from './SearchResultListSaveButton';

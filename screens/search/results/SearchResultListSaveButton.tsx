@@ -8,7 +8,7 @@ import { useAuth } from '../../../app/auth/useAuth';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { Button } from '../../../components/buttons';
 import { theme } from '../../../components/theme';
-import { useSearchProducts } from '../useSearchProducts';
+import { useSearchProducts } from '../productSearchQueries';
 
 export type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 

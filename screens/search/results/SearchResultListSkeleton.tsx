@@ -1,6 +1,6 @@
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import { CarCardSkeleton } from '../../car/card/CarCardSkeleton';
+import { CarCardSkeleton } from '../../../components/motion/CarCardSkeleton';
 
 export type SearchResultListSkeletonProps = Pick<
   ScrollViewProps,

@@ -5,8 +5,7 @@ import {
   searchProducts,
   SearchQueryNotFoundException,
   SearchSorting,
-  Url,
-  type SearchProduct,
+  type ProductSearchWithSavedSearch,
   type SearchQuery,
 } from 'dazuved';
 
@@ -18,8 +17,9 @@ import { renderAppNavigator } from '../../../jest/renderAppNavigator';
 import { testSearchQuery } from '../testSearchQuery';
 import { useSearchParameters } from '../useSearchParameters';
 import { useSortingStore } from '../useSearchSorting';
-import { useSaveHeart } from '../../car/favorites/useSaveHeart';
+import { useSaveHeart } from '../../car/testing';
 import { freshAppInEachTest, settle, signIn } from '../../../jest/support/appScreenTests';
+import { testSearchProduct } from '../../../jest/support/searchProducts';
 
 // The routes the tests open and those their screens lead to.
 const routes = [
@@ -45,20 +45,13 @@ jest.mock('../../car/favorites/useSaveHeart', () => {
   return { useSaveHeart: jest.fn(actual.useSaveHeart) };
 });
 
-const car = (sku: string): SearchProduct =>
-  ({
-    sku,
-    name: 'Volvo V60',
-    type: 'T6',
-    image_url: new Url('https://example.nl/car.jpg'),
-    price: 499,
-  }) as SearchProduct;
+const car = (sku: string) => testSearchProduct(sku);
 const answer = (nbHits: number, searchQuery?: SearchQuery) =>
   jest.mocked(searchProducts).mockResolvedValue({
     hits: Array.from({ length: Math.min(nbHits, 20) }, (_, index) => car(`SKU-${index}`)),
     nbHits,
     ...(searchQuery && { searchQuery }),
-  } as never);
+  });
 const savedSearch = testSearchQuery({
   id: 'saved-7',
   title: 'Zuinig',
@@ -83,10 +76,10 @@ beforeEach(() => {
   answer(45);
   jest.mocked(getApplicableSearchFacetFilters).mockResolvedValue({
     facetHits: [
-      { value: 'Benzine', count: 30 },
-      { value: 'Elektrisch', count: 15 },
+      { value: 'Benzine', count: 30, highlighted: 'Benzine' },
+      { value: 'Elektrisch', count: 15, highlighted: 'Elektrisch' },
     ],
-  } as never);
+  });
   jest.mocked(getSearchQuery).mockResolvedValue(savedSearch);
 });
 afterEach(() => {
@@ -133,8 +126,8 @@ describe('the results screen', () => {
 
   it('titles a search that failed on a later fetch as one without results, not with the count it had', async () => {
     // One page is enough; a short second one ends the paging.
-    jest.mocked(searchProducts).mockResolvedValueOnce({ hits: [car('SKU-1')], nbHits: 2000 } as never);
-    jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 2000 } as never);
+    jest.mocked(searchProducts).mockResolvedValueOnce({ hits: [car('SKU-1')], nbHits: 2000 });
+    jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 2000 });
     const queryClient = createTestQueryClient();
     const view = renderAppNavigator({ queryClient });
     await openResults(view);
@@ -151,13 +144,13 @@ describe('drawing the cards', () => {
   const drawnSkus = () => jest.mocked(useSaveHeart).mock.calls.map(([sku]) => sku);
 
   it('leaves the shown cards as they are when the screen draws again and when a further page arrives', async () => {
-    let sendPageTwo: (value: never) => void = () => {};
+    let sendPageTwo: (answer: ProductSearchWithSavedSearch) => void = () => {};
     jest.mocked(searchProducts).mockImplementation((request) =>
       request?.page === 0
         ? Promise.resolve({
             hits: Array.from({ length: 20 }, (_, index) => car(`SKU-${index}`)),
             nbHits: 22,
-          } as never)
+          })
         : new Promise((resolve) => {
             sendPageTwo = resolve;
           }),
@@ -173,7 +166,7 @@ describe('drawing the cards', () => {
     expect(drawnSkus()).toEqual([]);
 
     expect(searchProducts).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 }));
-    sendPageTwo({ hits: [car('SKU-20'), car('SKU-21')], nbHits: 22 } as never);
+    sendPageTwo({ hits: [car('SKU-20'), car('SKU-21')], nbHits: 22 });
     await settle();
     expect(screen.getByTestId('car-card-SKU-21')).toBeOnTheScreen();
     expect(new Set(drawnSkus())).toEqual(new Set(['SKU-20', 'SKU-21']));

@@ -18,7 +18,7 @@ import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { useBrandFacets } from '../brands/useBrandFacets';
 import { useResultCountText } from '../filters/useResultCountText';
-import { useSearchProducts } from '../useSearchProducts';
+import { useSearchProducts } from '../productSearchQueries';
 import { FuelTypeModal } from './FuelTypeModal';
 import { PriceRangeModal } from './PriceRangeModal';
 import { ResultFilterChips } from './ResultFilterChips';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useErrorMessage } from '../../../app/errors/useErrorMessage';
 import { useAddToast } from '../../../app/toasts/toastHooks';
 import { useSearchParameters } from '../useSearchParameters';
-import { useSearchQuery } from '../useSearchQuery';
+import { useSearchQuery } from '../savedSearchQueries';
 
 /**
  * Makes the saved search of the id the current search, once per opening: a later refetch of it (focus,

@@ -10,7 +10,7 @@ import { CloseButton, ModalHeader } from '../../../components/modals';
 import { ScrollView } from '../../../components/scroll';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
-import { useSignUpOrLogIn } from '../../car/saved/useSignUpOrLogIn';
+import { useSignUpOrLogIn } from '../../../app/auth/useSignUpOrLogIn';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'search/save/login'>;
 

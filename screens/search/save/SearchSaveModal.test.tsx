@@ -78,8 +78,8 @@ beforeEach(() => {
   fakePush.reset();
   fakePush.setPermission('granted');
   stored = [];
-  jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 0 } as never);
-  jest.mocked(getApplicableSearchFacetFilters).mockResolvedValue({ facetHits: [] } as never);
+  jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 0 });
+  jest.mocked(getApplicableSearchFacetFilters).mockResolvedValue({ facetHits: [] });
   jest
     .mocked(updateCurrentAccount)
     .mockImplementation(async ({ notificationsEnabled }) =>

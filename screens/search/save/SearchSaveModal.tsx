@@ -21,9 +21,13 @@ import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
 import { useValidationSchema } from '../../../components/validation';
 import { stateToSearchKey } from '../searchParameters/stateToSearchKey';
-import { useCreateSearchQuery, useDeleteSearchQuery, useUpdateSearchQuery } from '../searchQueryMutations';
+import {
+  useCreateSearchQuery,
+  useDeleteSearchQuery,
+  useUpdateSearchQuery,
+  useSearchQuery,
+} from '../savedSearchQueries';
 import { searchStateOf, useSearchParameters } from '../useSearchParameters';
-import { useSearchQuery } from '../useSearchQuery';
 import { useDefaultSearchQueryTitle } from './useDefaultSearchQueryTitle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'search/save'>;

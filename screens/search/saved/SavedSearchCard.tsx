@@ -14,9 +14,9 @@ import { contentLabel, TouchableOpacity, touchRoom } from '../../../components/b
 import { IconTrash } from '../../../components/icons';
 import { theme } from '../../../components/theme';
 import { Heading, Text } from '../../../components/typography';
-import { usePressAnimation } from '../../car/card/usePressAnimation';
-import { addNumberDelimiters } from '../../car/format/addNumberDelimiters';
-import { useDeleteSearchQuery } from '../searchQueryMutations';
+import { usePressAnimation } from '../../../components/motion/usePressAnimation';
+import { addNumberDelimiters } from '../../../app/format/addNumberDelimiters';
+import { useDeleteSearchQuery } from '../savedSearchQueries';
 
 export type SavedSearchCardProps = {
   id: string;

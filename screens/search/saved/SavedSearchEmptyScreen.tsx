@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { SavedEmptyScreen } from '../../car/saved/SavedEmptyScreen';
-import { useSignUpOrLogIn } from '../../car/saved/useSignUpOrLogIn';
+import { SavedEmptyScreen } from '../../shared/saved/SavedEmptyScreen';
+import { useSignUpOrLogIn } from '../../../app/auth/useSignUpOrLogIn';
 
 const savedSearchEmpty = require('../../../assets/images/saved-search-empty.png');
 

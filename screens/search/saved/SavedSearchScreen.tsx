@@ -10,7 +10,8 @@ import { theme } from '../../../components/theme';
 import { SavedSearchCard } from './SavedSearchCard';
 import { SavedSearchEmptyScreen } from './SavedSearchEmptyScreen';
 import { SavedSearchLoadingScreen } from './SavedSearchLoadingScreen';
-import { useSearchQueries, type SavedSearch } from './useSearchQueries';
+import { useSearchQueries } from '../savedSearchQueries';
+import type { SavedSearch } from './fetchSavedSearches';
 
 /** The saved tab's searches, each with a preview, under an invitation to turn notifications on. */
 export function SavedSearchScreen() {

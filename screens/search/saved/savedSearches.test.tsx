@@ -6,8 +6,6 @@ import {
   listSearchQueries,
   searchProducts,
   SearchSorting,
-  Url,
-  type SearchProduct,
 } from 'dazuved';
 
 import { ActionSheetIOS } from 'react-native';
@@ -17,11 +15,13 @@ import { keptAnalytics } from '../../../jest/fakes/analytics';
 import { fakePush } from '../../../jest/fakes/push';
 import { freshAppInEachTest, signIn } from '../../../jest/support/appScreenTests';
 import { openSavedTab } from '../../../jest/support/savedTab';
+import type { SearchDistance } from '../searchState';
 import { testSearchQuery } from '../testSearchQuery';
 import { useSearchParameters } from '../useSearchParameters';
 import { useSortingStore } from '../useSearchSorting';
 import { sortSavedSearches } from './sortSavedSearches';
-import { fetchSavedSearches } from './useSearchQueries';
+import { fetchSavedSearches } from './fetchSavedSearches';
+import { testSearchProduct } from '../../../jest/support/searchProducts';
 
 jest.mock('dazuved', () => ({
   ...jest.requireActual('dazuved'),
@@ -31,8 +31,7 @@ jest.mock('dazuved', () => ({
   listFavoriteProducts: jest.fn(),
 }));
 
-const car = (id: string) =>
-  ({ sku: id, objectID: `obj-${id}`, image_url: new Url(`https://example.nl/${id}.jpg`) }) as SearchProduct;
+const car = (sku: string) => testSearchProduct(sku);
 const answer = (count: number, nbHits: number) => ({
   hits: Array.from({ length: count }, (_, index) => car(`C${index}`)),
   nbHits,
@@ -54,13 +53,16 @@ const openSearches = () => openSavedTab('searches');
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(listSearchQueries).mockResolvedValue([zuinig, leeg]);
-  jest.mocked(searchProducts).mockResolvedValue(answer(3, 57) as never);
+  jest.mocked(searchProducts).mockResolvedValue(answer(3, 57));
   jest.mocked(listFavoriteProducts).mockResolvedValue([]);
 });
 
 describe('fetching the saved searches', () => {
   it('previews each search with its own filters, the current order and place, three cars; none for an empty query', async () => {
-    const distance = { location: { latLng: { lat: 52.1, lng: 5.1 } }, radius: 25 } as never;
+    const distance: SearchDistance = {
+      location: { label: 'Utrecht', latLng: { lat: 52.1, lng: 5.1 } },
+      radius: 25,
+    };
     const list = await fetchSavedSearches(SearchSorting.PRICE_ASC, distance);
     expect(searchProducts).toHaveBeenCalledTimes(1);
     expect(searchProducts).toHaveBeenCalledWith({
@@ -87,7 +89,7 @@ describe('fetching the saved searches', () => {
       most = Math.max(most, running);
       await Promise.resolve();
       running -= 1;
-      return answer(1, 1) as never;
+      return answer(1, 1);
     });
     await fetchSavedSearches(SearchSorting.DEFAULT, home);
     expect(most).toBe(1);
@@ -96,7 +98,7 @@ describe('fetching the saved searches', () => {
   it('fails as a whole when one preview fails', async () => {
     jest
       .mocked(searchProducts)
-      .mockResolvedValueOnce(answer(1, 1) as never)
+      .mockResolvedValueOnce(answer(1, 1))
       .mockRejectedValueOnce(new InternalErrorException('down', { origin: 'test' }));
     jest.mocked(listSearchQueries).mockResolvedValue([zuinig, testSearchQuery({ id: 'tweede' })]);
     await expect(fetchSavedSearches(SearchSorting.DEFAULT, home)).rejects.toBeInstanceOf(
@@ -154,7 +156,7 @@ describe('the saved searches scene', () => {
     // Grouped as the results screen counts, not as the bare number.
     [3, 1, 2000, '2.000resultaten'],
   ])('with %d pictures veils %d of them with the count %d', async (pictures, veils, nbHits, shown) => {
-    jest.mocked(searchProducts).mockResolvedValue(answer(pictures, nbHits) as never);
+    jest.mocked(searchProducts).mockResolvedValue(answer(pictures, nbHits));
     signIn();
     await openSearches();
     const card = screen.getByTestId('saved-search-zuinig');
@@ -235,13 +237,13 @@ describe('the saved searches scene', () => {
     // Only the previews fail, the search tab's own count behind the saved tab does not.
     jest.mocked(searchProducts).mockImplementation(async (request) => {
       if (request?.hitsPerPage === 3) throw new InternalErrorException('down', { origin: 'test' });
-      return answer(3, 57) as never;
+      return answer(3, 57);
     });
     signIn();
     await openSearches();
     expect(screen.getByText('Fout bij laden van zoekopdrachten')).toBeOnTheScreen();
     expect(screen.queryByTestId('saved-search-zuinig')).toBeNull();
-    jest.mocked(searchProducts).mockImplementation(previews ?? (async () => answer(3, 57) as never));
+    jest.mocked(searchProducts).mockImplementation(previews ?? (async () => answer(3, 57)));
     await act(async () => {
       fireEvent.press(screen.getByText('Opnieuw proberen'));
       await jest.advanceTimersByTimeAsync(10);

@@ -19,7 +19,7 @@ jest.mock('dazuved', () => ({
 freshAppInEachTest();
 
 beforeEach(() => {
-  jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 0 } as never);
+  jest.mocked(searchProducts).mockResolvedValue({ hits: [], nbHits: 0 });
   jest.mocked(getApplicableSearchFacetFilters).mockResolvedValue({ facetHits: [] });
   jest.mocked(getSearchQuery).mockResolvedValue(testSearchQuery({ id: 'saved-7' }));
 });

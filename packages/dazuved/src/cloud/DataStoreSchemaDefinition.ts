@@ -1,7 +1,8 @@
 // The form in which the data store takes its schema (as the schema code generator writes it).
 
-export type DataStoreScalarType =
-  'ID' | 'String' | 'Int' | 'Boolean' | 'AWSDateTime' | 'AWSTimestamp' | 'AWSJSON' | 'AWSEmail' | 'AWSURL';
+import type { ScalarType } from '../../../../contract/dataStore/scalars';
+
+export type DataStoreScalarType = ScalarType;
 
 export interface DataStoreFieldAssociation {
   readonly connectionType: 'HAS_MANY';

@@ -1,49 +1,9 @@
 import type { DataStoreValue } from './CloudDataStore';
-import type { DataStoreScalarType, DataStoreSchemaField } from './DataStoreSchemaDefinition';
-
-const isoDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2}(:\d{2})?)$/;
-// The back end wants a domain with a dot in an AWSEmail, and a scheme in front of an AWSURL.
-const email = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const scheme = /^[a-z][a-z\d+.-]*:/i;
-const int32 = 2 ** 31;
-
-/**
- * The scalar checks of the back end, so that a value it would refuse is refused at once. Every data-store
- * adapter (in memory, sandbox, production) checks its writes with these.
- */
-function conforms(type: DataStoreScalarType, value: unknown): boolean {
-  switch (type) {
-    case 'ID':
-    case 'String':
-      return typeof value === 'string';
-    case 'Int':
-      return typeof value === 'number' && Number.isInteger(value) && value >= -int32 && value < int32;
-    case 'AWSTimestamp':
-      return Number.isSafeInteger(value);
-    case 'Boolean':
-      return typeof value === 'boolean';
-    case 'AWSDateTime':
-      return typeof value === 'string' && isoDateTime.test(value) && !Number.isNaN(Date.parse(value));
-    case 'AWSEmail':
-      return typeof value === 'string' && email.test(value);
-    case 'AWSURL':
-      return typeof value === 'string' && scheme.test(value) && URL.canParse(value);
-    case 'AWSJSON':
-      return typeof value === 'string' && parsesAsJson(value);
-  }
-}
+import { conformsTo } from '../../../../contract/dataStore/scalars';
+import type { DataStoreSchemaField } from './DataStoreSchemaDefinition';
 
 function isScalar(value: unknown): value is string | number | boolean {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
-}
-
-function parsesAsJson(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** Checks one value for a scalar field (or a list of scalars); null stands for "no value". */
@@ -69,11 +29,11 @@ export function checkFieldValue(
     const items: unknown[] = value;
     // The schema's only lists hold texts.
     const texts = items.filter((item): item is string | null => item === null || typeof item === 'string');
-    if (texts.length !== items.length || !texts.every((item) => item === null || conforms(type, item))) {
+    if (texts.length !== items.length || !texts.every((item) => item === null || conformsTo(type, item))) {
       return refuse();
     }
     return texts;
   }
-  if (!conforms(type, value) || !isScalar(value)) return refuse();
+  if (!conformsTo(type, value) || !isScalar(value)) return refuse();
   return value;
 }

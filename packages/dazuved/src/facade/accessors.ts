@@ -4,7 +4,7 @@ import {
   IProductLookUpServiceToken,
   IProductRecommendServiceToken,
   IProductSearchServiceToken,
-} from '../domain/application/tokens';
+} from '../application/tokens';
 import type { IAppVersionService } from '../domain/services/lookUps/IAppVersionService';
 import type { ILocationService } from '../domain/services/lookUps/ILocationService';
 import type { IProductLookUpService } from '../domain/services/lookUps/IProductLookUpService';

@@ -3,7 +3,7 @@ import {
   ICurrentAccountDeletionServiceToken,
   ICurrentAccountLookUpServiceToken,
   ICurrentAccountUpdateServiceToken,
-} from '../domain/application/tokens';
+} from '../application/tokens';
 import type { Account } from '../domain/entities/Account';
 import type { Language } from '../domain/enums/Language';
 import type { AccountChanges } from '../domain/services/accounts/ICurrentAccountUpdateService';

@@ -1,5 +1,5 @@
 import type { AppStore } from '../domain/enums/AppStore';
-import type { FrontendVersionResponse } from '../gateways/app-version/FrontendVersionResponseSchema';
+import type { FrontendVersionResponse } from '../domain/gateways/appVersions/FrontendVersionResponseSchema';
 import { appVersionService } from './accessors';
 
 export async function getFrontendVersionByStoreName(store: AppStore): Promise<FrontendVersionResponse> {

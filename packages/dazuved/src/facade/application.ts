@@ -1,4 +1,4 @@
-import type { Application } from '../domain/application/Application';
+import type { Application } from '../application/Application';
 import { Environment } from '../domain/enums/Environment';
 import { currentApplication } from './currentApplication';
 

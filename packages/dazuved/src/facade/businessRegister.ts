@@ -1,5 +1,5 @@
-import { IBusinessRegisterSearchServiceToken } from '../domain/application/tokens';
-import type { BusinessSearchResult } from '../gateways/business-register/BusinessSearchResult';
+import { IBusinessRegisterSearchServiceToken } from '../application/tokens';
+import type { BusinessSearchResult } from '../domain/gateways/businessRegister/BusinessSearchResult';
 import { resolve } from './currentApplication';
 
 export async function searchBusinesses(text: string): Promise<BusinessSearchResult[]> {

@@ -1,4 +1,4 @@
-import { Application } from '../domain/application/Application';
+import { Application } from '../application/Application';
 import type { Token } from '../domain/container/Token';
 
 let replacement: Application | undefined;

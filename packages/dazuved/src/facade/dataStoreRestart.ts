@@ -1,4 +1,4 @@
-import { CloudSdkToken } from '../domain/application/cloudToken';
+import { CloudSdkToken } from '../application/cloudToken';
 import { EventHandler, type EventHook } from '../domain/events/EventHandler';
 import { InternalErrorException } from '../domain/exceptions/InternalErrorException';
 import { resolve } from './currentApplication';

@@ -2,7 +2,7 @@ import {
   IFavoriteProductCreationServiceToken,
   IFavoriteProductDeletionServiceToken,
   IFavoriteProductLookUpServiceToken,
-} from '../domain/application/tokens';
+} from '../application/tokens';
 import type { FavoriteProduct } from '../domain/entities/FavoriteProduct';
 import type { Url } from '../domain/valueObjects/Url';
 import { resolve } from './currentApplication';

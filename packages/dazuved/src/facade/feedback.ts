@@ -1,4 +1,4 @@
-import { ICurrentUserServiceToken, IMailerServiceToken } from '../domain/application/tokens';
+import { ICurrentUserServiceToken, IMailerServiceToken } from '../application/tokens';
 import { Language } from '../domain/enums/Language';
 import type { FeedbackEmailOptions } from '../domain/services/mail/IMailerService';
 import { resolve } from './currentApplication';

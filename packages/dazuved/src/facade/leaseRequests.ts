@@ -5,18 +5,18 @@ import {
   ILeaseRequestLookUpServiceToken,
   ILeaseRequestOfferServiceToken,
   ILeaseRequestUpdateServiceToken,
-} from '../domain/application/tokens';
+} from '../application/tokens';
 import type { LeaseRequestActionArgs } from '../domain/types/LeaseRequestActionArgs';
 import type { LeaseRequestDocumentFileArgs } from '../domain/types/LeaseRequestDocumentFileArgs';
-import type { AcceptOfferInput } from '../gateways/lease-request/AcceptOfferInput';
-import type { ContractDocumentUpload } from '../gateways/lease-request/ContractDocumentUpload';
-import type { LeaseRequestActionsUpdate } from '../gateways/lease-request/LeaseRequestActionsUpdate';
-import type { OfferChangeRequest } from '../gateways/lease-request/OfferChangeRequest';
-import type { ContractResponse } from '../gateways/lease-request/schemas/ContractResponseSchema';
-import type { GetLeaseRequestResponse } from '../gateways/lease-request/schemas/GetLeaseRequestResponseSchema';
-import type { LeaseRequestMetadata } from '../gateways/lease-request/schemas/LeaseRequestMetadataSchema';
-import type { OfferResponse } from '../gateways/lease-request/schemas/OfferResponseSchema';
-import type { LeaseRequestAction } from '../gateways/lease-request/schemas/StateActionSchemas';
+import type { AcceptOfferInput } from '../domain/gateways/leaseRequests/AcceptOfferInput';
+import type { ContractDocumentUpload } from '../domain/gateways/leaseRequests/ContractDocumentUpload';
+import type { LeaseRequestActionsUpdate } from '../domain/gateways/leaseRequests/LeaseRequestActionsUpdate';
+import type { OfferChangeRequest } from '../domain/gateways/leaseRequests/OfferChangeRequest';
+import type { ContractResponse } from '../domain/gateways/leaseRequests/schemas/ContractResponseSchema';
+import type { GetLeaseRequestResponse } from '../domain/gateways/leaseRequests/schemas/GetLeaseRequestResponseSchema';
+import type { LeaseRequestMetadata } from '../domain/gateways/leaseRequests/schemas/LeaseRequestMetadataSchema';
+import type { OfferResponse } from '../domain/gateways/leaseRequests/schemas/OfferResponseSchema';
+import type { LeaseRequestAction } from '../domain/gateways/leaseRequests/schemas/StateActionSchemas';
 import { resolve } from './currentApplication';
 
 /** The lease requests of the signed-in customer's account. */

@@ -1,9 +1,9 @@
 import type { Language } from '../domain/enums/Language';
-import type { LocationPlace } from '../gateways/location/LocationPlace';
+import type { LocationPlace } from '../domain/gateways/location/LocationPlace';
 import type {
   LocationSuggestionOptions,
   LocationSuggestions,
-} from '../gateways/location/LocationSuggestions';
+} from '../domain/gateways/location/LocationSuggestions';
 import { locationService } from './accessors';
 
 export async function searchLocations(

@@ -3,7 +3,7 @@ import {
   INotificationDeletionServiceToken,
   INotificationLookUpServiceToken,
   INotificationUpdateServiceToken,
-} from '../domain/application/tokens';
+} from '../application/tokens';
 import type { Notification } from '../domain/entities/Notification';
 import type { NewNotification } from '../domain/services/notifications/INotificationCreationService';
 import type {

@@ -1,9 +1,9 @@
-import { ILeasePriceCalculatorServiceToken } from '../domain/application/tokens';
+import { ILeasePriceCalculatorServiceToken } from '../application/tokens';
 import type { ProductLookUpOptions } from '../domain/services/lookUps/IProductLookUpService';
-import type { LeasePriceBreakdown } from '../gateways/lease-calculator/LeasePriceBreakdown';
-import type { LeasePriceCalculationQuery } from '../gateways/lease-calculator/LeasePriceCalculationQuery';
-import type { ProductDetails } from '../gateways/product/ProductDetails';
-import type { RelatedProduct } from '../gateways/search/RelatedProduct';
+import type { LeasePriceBreakdown } from '../domain/gateways/leaseCalculator/LeasePriceBreakdown';
+import type { LeasePriceCalculationQuery } from '../domain/gateways/leaseCalculator/LeasePriceCalculationQuery';
+import type { ProductDetails } from '../domain/gateways/products/ProductDetails';
+import type { RelatedProduct } from '../domain/gateways/search/RelatedProduct';
 import { productLookupService, productRecommendService } from './accessors';
 import { resolve } from './currentApplication';
 

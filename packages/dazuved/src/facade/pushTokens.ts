@@ -1,11 +1,11 @@
-import type { DataStoreQueryOptions } from '../cloud/CloudDataStore';
 import {
   IDeviceTokenDeletionServiceToken,
   IDeviceTokenLookUpServiceToken,
   IDeviceTokenRegistrationServiceToken,
-} from '../domain/application/tokens';
+} from '../application/tokens';
 import type { DeviceToken } from '../domain/entities/DeviceToken';
-import type { DeviceTokenModel } from '../gateways/datastore/dataStoreModels';
+import type { DeviceTokenSortAttribute } from '../domain/repositories/IDeviceTokenRepository';
+import type { ListOptions } from '../domain/repositories/ListOptions';
 import { resolve } from './currentApplication';
 
 /** Keeps an existing registration of the token or adds one for the signed-in account. */
@@ -18,7 +18,7 @@ export async function removePushNotificationToken(token: string): Promise<void> 
 }
 
 export async function listPushNotificationTokens(
-  options?: DataStoreQueryOptions<DeviceTokenModel>,
+  options?: ListOptions<DeviceTokenSortAttribute>,
 ): Promise<DeviceToken[]> {
   return resolve(IDeviceTokenLookUpServiceToken).list(options);
 }

@@ -1,4 +1,4 @@
-import { IQuoteRequestServiceToken } from '../domain/application/tokens';
+import { IQuoteRequestServiceToken } from '../application/tokens';
 import type { QuoteRequestInput } from '../domain/services/leaseRequests/IQuoteRequestService';
 import { updateCurrentAccount } from './account';
 import { resolve } from './currentApplication';

@@ -3,7 +3,7 @@ import {
   ISearchQueryDeletionServiceToken,
   ISearchQueryLookUpServiceToken,
   ISearchQueryUpdateServiceToken,
-} from '../domain/application/tokens';
+} from '../application/tokens';
 import type { SearchQuery } from '../domain/entities/SearchQuery';
 import type { NewSearchQuery } from '../domain/services/searchQueries/ISearchQueryCreationService';
 import type { SearchQueryChanges } from '../domain/services/searchQueries/ISearchQueryUpdateService';

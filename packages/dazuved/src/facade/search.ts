@@ -1,4 +1,4 @@
-import { ISearchQueryLookUpServiceToken } from '../domain/application/tokens';
+import { ISearchQueryLookUpServiceToken } from '../application/tokens';
 import type { SearchQuery } from '../domain/entities/SearchQuery';
 import type { SearchQueryParameters } from '../domain/entities/SearchQueryParameters';
 import type { SearchFacetValues } from '../domain/enums/SearchFacetValues';
@@ -6,7 +6,7 @@ import type {
   FacetValuesResult,
   ProductSearchRequest,
   ProductSearchResult,
-} from '../gateways/search/ProductSearchRequest';
+} from '../domain/gateways/search/ProductSearchRequest';
 import { productSearchService } from './accessors';
 import { resolve } from './currentApplication';
 

@@ -5,7 +5,7 @@ import {
   IUserPasswordServiceToken,
   IUserSignInServiceToken,
   IUserSignUpServiceToken,
-} from '../domain/application/tokens';
+} from '../application/tokens';
 import type { User } from '../domain/entities/User';
 import type { Language } from '../domain/enums/Language';
 import { AccountNotFoundException } from '../domain/exceptions/AccountNotFoundException';

@@ -1,5 +1,5 @@
-import { Application } from '../../src/domain/application/Application';
-import { ApiOperationsToken } from '../../src/domain/application/allTokens';
+import { Application } from '../../src/application/Application';
+import { ApiOperationsToken } from '../../src/application/allTokens';
 import { Environment } from '../../src/domain/enums/Environment';
 import { Language } from '../../src/domain/enums/Language';
 import { EventHandler } from '../../src/domain/events/EventHandler';

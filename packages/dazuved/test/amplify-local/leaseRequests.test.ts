@@ -1,7 +1,7 @@
 import { AmplifyCloud } from '../../src/cloud/amplify/AmplifyCloud';
 import { AmplifyRestApi } from '../../src/cloud/amplify/AmplifyRestApi';
 import { configure } from '../../src/cloud/configure';
-import { Application } from '../../src/domain/application/Application';
+import { Application } from '../../src/application/Application';
 import { Environment } from '../../src/domain/enums/Environment';
 import { EventHandler } from '../../src/domain/events/EventHandler';
 import { LeaseRequestNotFoundException } from '../../src/domain/exceptions/LeaseRequestNotFoundException';

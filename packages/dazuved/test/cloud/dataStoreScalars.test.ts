@@ -1,4 +1,5 @@
 import { DataStore, type StorageAdapter } from '@aws-amplify/datastore';
+import scalarCases from '../../../../contract/dataStore/scalarCases.json';
 import { ConsoleLogger } from 'aws-amplify/utils';
 
 import { AmplifyDataStore } from '../../src/cloud/amplify/AmplifyDataStore';
@@ -25,44 +26,11 @@ const required = {
 
 type ModelName = keyof typeof required;
 
-// One row per value: the model and field that carry the scalar, and whether the back end takes it.
-const cases: [string, ModelName, string, unknown, boolean][] = [
-  ['ID: a text', 'Notification', 'accountdetailsID', 'account-2', true],
-  ['ID: a number', 'Notification', 'accountdetailsID', 7, false],
-  ['String: a text', 'FavoriteCar', 'brand', 'Volvo', true],
-  ['String: a number', 'FavoriteCar', 'brand', 12, false],
-  ['Int: a whole number', 'FavoriteCar', 'leasePrice', 349, true],
-  ['Int: the smallest 32-bit number', 'FavoriteCar', 'leasePrice', -(2 ** 31), true],
-  ['Int: a fraction', 'FavoriteCar', 'leasePrice', 349.5, false],
-  ['Int: beyond 32 bits', 'FavoriteCar', 'leasePrice', 2 ** 31, false],
-  ['Int: a text of digits', 'FavoriteCar', 'leasePrice', '349', false],
-  ['Boolean: true', 'AccountDetails', 'optInMarketingEmail', true, true],
-  ['Boolean: the text "true"', 'AccountDetails', 'optInMarketingEmail', 'true', false],
-  ['AWSDateTime: UTC with milliseconds', 'AccountDetails', 'dateOfBirth', '1985-03-06T23:00:00.000Z', true],
-  ['AWSDateTime: an offset, no seconds', 'AccountDetails', 'dateOfBirth', '1985-03-07T00:00+01:00', true],
-  ['AWSDateTime: a date only', 'AccountDetails', 'dateOfBirth', '1985-03-07', false],
-  ['AWSDateTime: month 13', 'AccountDetails', 'dateOfBirth', '1985-13-07T00:00:00Z', false],
-  ['AWSDateTime: without a zone', 'AccountDetails', 'dateOfBirth', '1985-03-07T00:00:00', false],
-  ['AWSTimestamp: whole seconds', 'Notification', 'viewedAtTimestamp', 1_700_000_000, true],
-  ['AWSTimestamp: a fraction', 'Notification', 'viewedAtTimestamp', 1_700_000_000.5, false],
-  ['AWSTimestamp: beyond a safe integer', 'Notification', 'viewedAtTimestamp', 2 ** 53, false],
-  ['AWSTimestamp: a text of digits', 'Notification', 'viewedAtTimestamp', '1700000000', false],
-  ['AWSJSON: an object as text', 'Notification', 'data', '{"url":"torvane://search/1"}', true],
-  ['AWSJSON: a list as text', 'Notification', 'data', '[1,2]', true],
-  ['AWSJSON: text that is no JSON', 'Notification', 'data', '{"url":', false],
-  ['AWSEmail: an address', 'AccountDetails', 'email', 'klant@bedrijf.nl', true],
-  ['AWSEmail: a domain without a dot', 'AccountDetails', 'email', 'a@b', false],
-  ['AWSEmail: a space in it', 'AccountDetails', 'email', 'de klant@bedrijf.nl', false],
-  ['AWSEmail: no local part', 'AccountDetails', 'email', '@bedrijf.nl', false],
-  ['AWSURL: a web address', 'FavoriteCar', 'advertUrl', 'https://www.torvane.nl/auto/ABC', true],
-  ['AWSURL: a mail link', 'FavoriteCar', 'advertUrl', 'mailto:verkoop@torvane.nl', true],
-  ['AWSURL: no URL at all', 'FavoriteCar', 'advertUrl', 'not a url', false],
-  ['AWSURL: without a scheme', 'FavoriteCar', 'advertUrl', '//www.torvane.nl/auto/ABC', false],
-  ['AWSURL: a blank before the scheme', 'FavoriteCar', 'advertUrl', ' https://www.torvane.nl', false],
-  ['[String]: texts and an empty place', 'FavoriteCar', 'carSpecifications', ['Trekhaak', null], true],
-  ['[String]: one text, not a list', 'FavoriteCar', 'carSpecifications', 'Trekhaak', false],
-  ['[String]: a number in the list', 'FavoriteCar', 'carSpecifications', ['Trekhaak', 4], false],
-];
+// The sandbox's own tests read the same table, so the two checkers cannot drift apart.
+const cases = scalarCases.cases.map(({ type, case: name, value, accepted }) => {
+  const carrier = scalarCases.fields[type as keyof typeof scalarCases.fields];
+  return [`${type}: ${name}`, carrier.model as ModelName, carrier.field, value as unknown, accepted] as const;
+});
 
 interface StoreUnderTest {
   dataStore(): Promise<CloudDataStore>;

@@ -19,22 +19,22 @@ import quoteAnswer from '../../../../contract/leaseRequests/quoteAnswer.json';
 import recommendations from '../../../../contract/search/recommendations.json';
 import searchAnswer from '../../../../contract/search/searchAnswer.json';
 import * as clientEnumerations from '../../src/domain/enums';
-import { FrontendVersionResponseSchema } from '../../src/gateways/app-version/FrontendVersionResponseSchema';
+import { FrontendVersionResponseSchema } from '../../src/domain/gateways/appVersions/FrontendVersionResponseSchema';
 import { BusinessSearchResponseSchema } from '../../src/gateways/business-register/BusinessSearchResponseSchema';
 import { decryptConfiguration } from '../../src/gateways/configuration/decryptConfiguration';
 import { DataStoreSchema } from '../../src/gateways/datastore/DataStoreSchema';
 import { OAuthTokenResponseSchema } from '../../src/gateways/emagiz/OAuthTokenResponseSchema';
-import { ContractResponseSchema } from '../../src/gateways/lease-request/schemas/ContractResponseSchema';
-import { GetLeaseRequestResponseSchema } from '../../src/gateways/lease-request/schemas/GetLeaseRequestResponseSchema';
-import { LeaseRequestMetadataArraySchema } from '../../src/gateways/lease-request/schemas/LeaseRequestMetadataSchema';
+import { ContractResponseSchema } from '../../src/domain/gateways/leaseRequests/schemas/ContractResponseSchema';
+import { GetLeaseRequestResponseSchema } from '../../src/domain/gateways/leaseRequests/schemas/GetLeaseRequestResponseSchema';
+import { LeaseRequestMetadataArraySchema } from '../../src/domain/gateways/leaseRequests/schemas/LeaseRequestMetadataSchema';
 import { OfferChangeReasonsSchema } from '../../src/gateways/lease-request/schemas/OfferChangeReasonsSchema';
 import {
   OfferResponseArraySchema,
   OfferResponseSchema,
-} from '../../src/gateways/lease-request/schemas/OfferResponseSchema';
+} from '../../src/domain/gateways/leaseRequests/schemas/OfferResponseSchema';
 import { RequestQuoteResponseSchema } from '../../src/gateways/lease-request/schemas/RequestQuoteResponseSchema';
-import { StateActionArraySchema } from '../../src/gateways/lease-request/schemas/StateActionSchemas';
-import { GetProductBySkuResponseSchema } from '../../src/gateways/product/GetProductBySkuResponseSchema';
+import { StateActionArraySchema } from '../../src/domain/gateways/leaseRequests/schemas/StateActionSchemas';
+import { GetProductBySkuResponseSchema } from '../../src/domain/gateways/products/GetProductBySkuResponseSchema';
 import { ProductSearchHitSchema, RelatedProductHitSchema } from '../../src/gateways/search/productHitSchema';
 import { sandboxDefaults } from '../../src/settings/sandboxDefaults';
 

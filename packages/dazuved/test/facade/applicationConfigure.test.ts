@@ -2,8 +2,8 @@ import { ContainerResolutionError } from '../../src/domain/container/ContainerRe
 import { Environment } from '../../src/domain/enums/Environment';
 import { SearchFacetValues } from '../../src/domain/enums/SearchFacetValues';
 import { UnsupportedVersionException } from '../../src/domain/exceptions/UnsupportedVersionException';
-import * as tokens from '../../src/domain/application/tokens';
-import { DebugModeToken } from '../../src/domain/application/internalTokens';
+import * as tokens from '../../src/application/tokens';
+import { DebugModeToken } from '../../src/application/internalTokens';
 import type { Token } from '../../src/domain/container/Token';
 import { applicationConfigure } from '../../src/facade/application';
 import { getApplicableSearchFacetFilters } from '../../src/facade/search';

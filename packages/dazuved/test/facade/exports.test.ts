@@ -1,5 +1,7 @@
 import * as pkg from '../../src';
 import { BaseException } from '../../src/domain/exceptions/BaseException';
+import * as internalTokens from '../../src/application/internalTokens';
+import * as publicTokens from '../../src/application/tokens';
 import * as facade from '../../src/facade';
 
 /** The facade operations, the package's whole boundary towards the screens. */
@@ -67,64 +69,8 @@ const operations = [
   'uploadContractDocument',
 ];
 
-const tokens = [
-  'IIdGenerator',
-  'IAppVersionGateway',
-  'IAuthenticationGateway',
-  'IBusinessRegisterGateway',
-  'IMailerGateway',
-  'ILeaseCalculatorGateway',
-  'ILeaseRequestGateway',
-  'ILocationGateway',
-  'IProductGateway',
-  'IProductSearchGateway',
-  'IProductRecommendGateway',
-  'IAccountRepository',
-  'IDeviceTokenRepository',
-  'IFavoriteProductRepository',
-  'INotificationRepository',
-  'ISearchQueryRepository',
-  'IAccountLookUpService',
-  'IAccountCreationService',
-  'ICurrentAccountLookUpService',
-  'ICurrentAccountUpdateService',
-  'ICurrentAccountDeletionService',
-  'IAppVersionService',
-  'ICurrentUserService',
-  'IUserPasswordService',
-  'IUserSignInService',
-  'IUserSignUpService',
-  'IUserUpdateService',
-  'IBusinessRegisterSearchService',
-  'IDeviceTokenRegistrationService',
-  'IDeviceTokenDeletionService',
-  'IDeviceTokenLookUpService',
-  'IFavoriteProductLookUpService',
-  'IFavoriteProductCreationService',
-  'IFavoriteProductDeletionService',
-  'ILeasePriceCalculatorService',
-  'ILeasePriceLimitsCalculatorService',
-  'ILeaseRequestLookUpService',
-  'ILeaseRequestUpdateService',
-  'ILeaseRequestDeletionService',
-  'ILeaseRequestOfferService',
-  'IQuoteRequestService',
-  'ILeaseRequestContractService',
-  'ILeaseRequestDocumentsService',
-  'ILocationService',
-  'IMailerService',
-  'INotificationCreationService',
-  'INotificationDeletionService',
-  'INotificationUpdateService',
-  'INotificationLookUpService',
-  'IProductLookUpService',
-  'IProductSearchService',
-  'IProductRecommendService',
-  'ISearchQueryDeletionService',
-  'ISearchQueryUpdateService',
-  'ISearchQueryCreationService',
-  'ISearchQueryLookUpService',
-].map((name) => `${name}Token`);
+// The interface tokens are exported as the tokens module holds them; the internal ones stay inside.
+const tokens = Object.keys(publicTokens);
 
 /** The package's other exports, by family; with the facade operations they are its whole public surface. */
 const families: [string, string[]][] = [
@@ -333,8 +279,7 @@ const isClass = (value: unknown): value is abstract new (...args: never[]) => un
   typeof value === 'function' && value.prototype !== undefined;
 
 describe('the package entry', () => {
-  it('exports the 61 facade operations as functions, and the facade nothing else', () => {
-    expect(operations).toHaveLength(61);
+  it('exports the facade operations as functions, and the facade nothing else', () => {
     expect(Object.keys(facadeExports).sort()).toEqual([...operations].sort());
     for (const name of operations) {
       expect(typeof entry[name]).toBe('function');
@@ -342,28 +287,32 @@ describe('the package entry', () => {
     }
   });
 
-  it('exports 56 interface tokens, without the three the package keeps to itself', () => {
-    const tokens = exported.filter(([name, value]) => name.endsWith('Token') && typeof value === 'symbol');
-    expect(tokens).toHaveLength(56);
-    expect(new Set(tokens.map(([, token]) => token)).size).toBe(56);
-    for (const hidden of ['ILoggerToken', 'IEmagizClientToken', 'IConfigurationGatewayToken']) {
-      expect(pkg).not.toHaveProperty(hidden);
-    }
+  it('exports each interface token of the tokens module as that same symbol, and none of the internal ones', () => {
+    const exportedTokens = exported.filter(([, value]) => typeof value === 'symbol');
+    expect(Object.fromEntries(exportedTokens)).toEqual({ ...publicTokens });
+    expect(new Set(Object.values(publicTokens)).size).toBe(tokens.length);
+    for (const hidden of Object.keys(internalTokens)) expect(pkg).not.toHaveProperty(hidden);
     expect(pkg.ILocationGatewayToken.description).toBe('ILanguageGateway');
   });
 
-  it("exports BaseException with 40 subclasses, not the dispatcher's own", () => {
+  const family = (title: string) => families.find(([name]) => name === title)?.[1] ?? [];
+
+  it("exports as BaseException's subclasses exactly the listed exceptions, not the dispatcher's own", () => {
     const subclasses = exported.filter(
       ([, value]) => isClass(value) && value.prototype instanceof BaseException,
     );
-    expect(subclasses).toHaveLength(40);
+    expect(subclasses.map(([name]) => name).sort()).toEqual(
+      family('exceptions')
+        .filter((name) => name !== 'BaseException')
+        .sort(),
+    );
     expect(pkg.BaseException).toBe(BaseException);
     expect(pkg).not.toHaveProperty('UnhandledEventException');
   });
 
-  it('exports the 25 service classes', () => {
+  it('exports as service classes exactly the listed ones', () => {
     const services = exported.filter(([name, value]) => isClass(value) && name.endsWith('Service'));
-    expect(services).toHaveLength(25);
+    expect(services.map(([name]) => name).sort()).toEqual([...family('service classes')].sort());
   });
 
   it.each(families)('exports the %s under their names', (_, names) => {

@@ -6,7 +6,7 @@ import { Password } from '../../src/domain/valueObjects/Password';
 import { createSearchQuery } from '../../src/facade/savedSearches';
 import { searchProducts } from '../../src/facade/search';
 import { signIn } from '../../src/facade/user';
-import type { ProductSearchRequest } from '../../src/gateways/search/ProductSearchRequest';
+import type { ProductSearchRequest } from '../../src/domain/gateways/search/ProductSearchRequest';
 import { configuredFacade, confirmedUser, password, resetFacade } from './support/facadeHarness';
 import { StubServer } from './support/stubServer';
 

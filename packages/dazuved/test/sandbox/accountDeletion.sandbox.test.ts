@@ -82,7 +82,6 @@ async function customerWithSavedData(prefix: string, groups: string[] = []) {
     new UserSignInService(new AuthenticationGateway(cloud)),
     { purgeAccountInfo: jest.fn(async () => {}) },
     new MailerService({ send: jest.fn(async () => {}), sendSesMail: jest.fn() }),
-    cloud,
     logger,
     new DazuvedDataStoreDeviceTokenRepository(cloud),
     new DazuvedDataStoreNotificationRepository(cloud),

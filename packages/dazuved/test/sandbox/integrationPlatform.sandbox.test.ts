@@ -8,7 +8,7 @@ import { NotAuthorizedException } from '../../src/domain/exceptions/NotAuthorize
 import { ProductNotFoundException } from '../../src/domain/exceptions/ProductNotFoundException';
 import { EmagizClient } from '../../src/gateways/emagiz/EmagizClient';
 import { LeaseCalculatorGateway } from '../../src/gateways/lease-calculator/LeaseCalculatorGateway';
-import type { LeasePriceCalculationLimits } from '../../src/gateways/lease-calculator/LeasePriceCalculationLimits';
+import type { LeasePriceCalculationLimits } from '../../src/domain/gateways/leaseCalculator/LeasePriceCalculationLimits';
 import { ProductGateway } from '../../src/gateways/product/ProductGateway';
 import { type RunningSandbox, type StartedContainer, startSandbox, startUpContainer } from './sandboxHarness';
 import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';

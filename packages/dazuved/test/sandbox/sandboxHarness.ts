@@ -4,8 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from 'torvane-sandbox';
 
 import manifest from '../../package.json';
-import { Application } from '../../src/domain/application/Application';
-import * as T from '../../src/domain/application/allTokens';
+import { Application } from '../../src/application/Application';
+import * as T from '../../src/application/allTokens';
 import { Environment } from '../../src/domain/enums/Environment';
 import { ConfigurationGateway } from '../../src/gateways/configuration/ConfigurationGateway';
 import {

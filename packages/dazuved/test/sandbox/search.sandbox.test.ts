@@ -4,8 +4,8 @@ import { InternalErrorException } from '../../src/domain/exceptions/InternalErro
 import type { AlgoliaConfiguration } from '../../src/gateways/configuration/ConfigurationSections';
 import { ProductRecommendGateway } from '../../src/gateways/search/ProductRecommendGateway';
 import { ProductSearchGateway } from '../../src/gateways/search/ProductSearchGateway';
-import type { ProductSearchRequest } from '../../src/gateways/search/ProductSearchRequest';
-import type { SearchProduct } from '../../src/gateways/search/SearchProduct';
+import type { ProductSearchRequest } from '../../src/domain/gateways/search/ProductSearchRequest';
+import type { SearchProduct } from '../../src/domain/gateways/search/SearchProduct';
 import { type RunningSandbox, type StartedContainer, startSandbox, startUpContainer } from './sandboxHarness';
 import { SERVER_START_LIMIT_MS } from '../support/serverStartLimit';
 

@@ -1,4 +1,8 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
+
+import scalarCases from '../../../../contract/dataStore/scalarCases.json';
 
 import { signedUpUser, type SignedInUser } from '../../testing/cloudUsers';
 import { postJson, startSandbox, SERVER_START_LIMIT_MS } from '../../testing/testServer';
@@ -120,46 +124,38 @@ describe('saving', () => {
     });
   });
 
+  // The fields each model needs before the field under test is added.
+  const base = (model: string): object =>
+    ({
+      FavoriteCar: { accountdetailsID: 'acc-a' },
+      AccountDetails: { cognitoSubId: 'sub-scalars' },
+      Notification: { accountdetailsID: 'acc-a' },
+    })[model] ?? {};
+
+  // Every scalar case of the table the app's tests read too.
+  it.each(scalarCases.cases.map((row) => [`${row.type}: ${row.case}`, row] as const))(
+    '%s',
+    async (_case, { type, value, accepted }) => {
+      const { model, field } = scalarCases.fields[type as keyof typeof scalarCases.fields];
+      const reply = await put(alice, model, `scalar-${randomUUID()}`, { ...base(model), [field]: value });
+      if (accepted) {
+        expect(reply.statusCode).toBe(200);
+        expect(reply.json()[field]).toEqual(value);
+      } else {
+        expect(reply.statusCode).toBe(400);
+        expect(reply.json()).toEqual({ name: 'ValidationError', message: expect.any(String) });
+      }
+    },
+  );
+
   it.each([
-    ['an Int with a fraction', 'FavoriteCar', { leasePrice: 1.5 }],
-    ['an Int beyond 32 bits', 'FavoriteCar', { leasePrice: 2 ** 31 }],
-    ['an Int as text', 'FavoriteCar', { leasePrice: '450' }],
-    ['an AWSURL without a scheme', 'FavoriteCar', { advertUrl: 'torvane.test/auto' }],
-    ['an AWSEmail without a domain', 'AccountDetails', { email: 'jan@' }],
-    ['an AWSTimestamp with a fraction', 'Notification', { viewedAtTimestamp: 1.5 }],
-    ['an AWSTimestamp as text', 'Notification', { viewedAtTimestamp: '1700000000' }],
-    ['an AWSDateTime without a time', 'AccountDetails', { dateOfBirth: '1990-03-07' }],
-    ['an AWSDateTime that is no date', 'AccountDetails', { dateOfBirth: '1990-13-45T00:00:00.000Z' }],
-    ['an AWSJSON that is no JSON', 'Notification', { data: '{url:' }],
-    ['a Boolean as text', 'AccountDetails', { optInMarketingEmail: 'true' }],
     ['a field the model lacks', 'FavoriteCar', { colour: 'red' }],
     ['a relation', 'FavoriteCar', { ImageData: [] }],
     ['a required field set to null', 'FavoriteCar', { accountdetailsID: null }],
   ])('refuses %s', async (_case, model, fields) => {
-    const base: Record<string, object> = {
-      FavoriteCar: { accountdetailsID: 'acc-a' },
-      AccountDetails: { cognitoSubId: alice.sub },
-      Notification: { accountdetailsID: 'acc-a' },
-    };
-    const reply = await put(alice, model, `bad-${model}`, { ...base[model], ...fields });
+    const reply = await put(alice, model, `bad-${model}`, { ...base(model), ...fields });
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toEqual({ name: 'ValidationError', message: expect.any(String) });
-  });
-
-  it.each([
-    ['Int', 'FavoriteCar', { accountdetailsID: 'a', leasePrice: -450 }],
-    ['AWSURL', 'FavoriteCar', { accountdetailsID: 'a', advertUrl: 'https://torvane.test/aanbod/x-1' }],
-    ['AWSEmail', 'AccountDetails', { cognitoSubId: 's', email: 'jan@bedrijf.nl' }],
-    ['AWSTimestamp', 'Notification', { accountdetailsID: 'a', viewedAtTimestamp: 1_700_000_000 }],
-    [
-      'AWSDateTime with an offset',
-      'AccountDetails',
-      { cognitoSubId: 's', dateOfBirth: '1990-03-07T00:00:00+01:00' },
-    ],
-    ['AWSJSON', 'Notification', { accountdetailsID: 'a', data: '{"url":"torvane://car/1"}' }],
-    ['a list of texts', 'FavoriteCar', { accountdetailsID: 'a', carSpecifications: ['a', null] }],
-  ])('takes a good %s', async (_case, model, fields) => {
-    expect((await put(alice, model, `good-${Math.random()}`, fields)).statusCode).toBe(200);
   });
 
   it('refuses a missing required field on creation and an unknown model', async () => {

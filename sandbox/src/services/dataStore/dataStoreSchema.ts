@@ -1,10 +1,10 @@
+import type { ScalarType } from '../../../../contract/dataStore/scalars';
 import schema from '../../../../contract/dataStore/schema.json';
 
 // The data-store models as the back end defines them (the contract's copy of its schema): the sandbox
 // checks every write against these fields, not against what the app happens to send.
 
-export type ScalarType =
-  'ID' | 'String' | 'Int' | 'Boolean' | 'AWSDateTime' | 'AWSTimestamp' | 'AWSJSON' | 'AWSEmail' | 'AWSURL';
+export type { ScalarType };
 
 export interface SchemaField {
   readonly name: string;

@@ -283,9 +283,8 @@ const enumerations: [string, Record<string, string>, [string, string][]][] = [
 ];
 
 describe('enumerations', () => {
-  it('are the twenty-four the package exports, each under its own name', () => {
+  it('are the ones the package exports, each under its own name', () => {
     const exported: Record<string, unknown> = { ...packageEnumerations };
-    expect(Object.keys(exported)).toHaveLength(24);
     expect(Object.keys(exported).sort()).toEqual(enumerations.map(([name]) => name).sort());
     for (const [name, enumeration] of enumerations) expect(exported[name]).toBe(enumeration);
   });

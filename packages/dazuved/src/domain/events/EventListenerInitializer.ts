@@ -1,7 +1,7 @@
-import type { CloudHub, CloudHubChannel, Unsubscribe } from '../../cloud/CloudHub';
 import { UnhandledEventException } from '../exceptions/UnhandledEventException';
 import type { ILogger } from '../logger/Logger';
 import { authHooks, dataStoreHooks, EventHandler, type EventHook } from './EventHandler';
+import type { HubEventSource, StopListening } from './HubEventSource';
 import { AuthHubEvent, DataStoreHubEvent, HubChannel } from './HubEvents';
 
 export interface ListenerOptions {
@@ -12,14 +12,14 @@ export interface ListenerOptions {
 /** Subscribes to one hub channel for a set of events and hands each event to its hook. */
 export class EventListenerInitializer {
   channel: HubChannel | null = null;
-  listener: Unsubscribe = () => {};
+  listener: StopListening = () => {};
 
   constructor(
-    private readonly hub: CloudHub,
+    private readonly hub: HubEventSource,
     private readonly logger: ILogger,
   ) {}
 
-  static create(hub: CloudHub, logger: ILogger, options: ListenerOptions): EventListenerInitializer {
+  static create(hub: HubEventSource, logger: ILogger, options: ListenerOptions): EventListenerInitializer {
     const listener = new EventListenerInitializer(hub, logger);
     listener.initialize(options);
     return listener;
@@ -27,7 +27,7 @@ export class EventListenerInitializer {
 
   initialize({ channel, eventSet }: ListenerOptions): void {
     this.setChannel(channel);
-    this.listener = this.hub.listen(channel as CloudHubChannel, async (payload) => {
+    this.listener = this.hub.listen(channel, async (payload) => {
       try {
         for (const entry of eventSet) {
           if (entry === payload.event) await this.dispatch(payload.event, payload.data);

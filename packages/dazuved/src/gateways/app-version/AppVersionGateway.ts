@@ -3,8 +3,11 @@ import { z } from 'zod';
 import { InternalErrorException } from '../../domain/exceptions/InternalErrorException';
 import { EmagizPath } from '../emagiz/EmagizPath';
 import type { IEmagizClient } from '../emagiz/IEmagizClient';
-import { type FrontendVersionResponse, FrontendVersionResponseSchema } from './FrontendVersionResponseSchema';
-import type { IAppVersionGateway } from './IAppVersionGateway';
+import {
+  type FrontendVersionResponse,
+  FrontendVersionResponseSchema,
+} from '../../domain/gateways/appVersions/FrontendVersionResponseSchema';
+import type { IAppVersionGateway } from '../../domain/gateways/appVersions/IAppVersionGateway';
 
 const FrontendVersionsSchema = z.array(FrontendVersionResponseSchema);
 

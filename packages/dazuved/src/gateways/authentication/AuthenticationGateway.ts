@@ -10,8 +10,8 @@ import type { ConfirmationCode } from '../../domain/valueObjects/ConfirmationCod
 import { Email } from '../../domain/valueObjects/Email';
 import type { Password } from '../../domain/valueObjects/Password';
 import { type AuthenticationFailures, authenticationFailures } from './authenticationFailures';
-import type { IAuthenticationGateway } from './IAuthenticationGateway';
-import type { UserAttributes } from './UserAttributes';
+import type { IAuthenticationGateway } from '../../domain/gateways/authentication/IAuthenticationGateway';
+import type { UserAttributes } from '../../domain/gateways/authentication/UserAttributes';
 
 const CLASS_NAME = 'AuthenticationGateway';
 

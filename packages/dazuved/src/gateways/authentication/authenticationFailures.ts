@@ -13,7 +13,7 @@ import { PasswordResetRequiredException } from '../../domain/exceptions/Password
 import { UserNotConfirmedException } from '../../domain/exceptions/UserNotConfirmedException';
 import type { ConfirmationCode } from '../../domain/valueObjects/ConfirmationCode';
 import type { Email } from '../../domain/valueObjects/Email';
-import type { UserAttributes } from './UserAttributes';
+import type { UserAttributes } from '../../domain/gateways/authentication/UserAttributes';
 
 /** The user pool's refusal of a sign-in flow its app client does not allow names the flow. */
 const USER_PASSWORD_AUTH = /USER_PASSWORD_AUTH/;

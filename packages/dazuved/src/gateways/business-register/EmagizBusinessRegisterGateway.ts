@@ -4,8 +4,8 @@ import { InternalErrorException } from '../../domain/exceptions/InternalErrorExc
 import { EmagizPath } from '../emagiz/EmagizPath';
 import type { IEmagizClient } from '../emagiz/IEmagizClient';
 import { BusinessSearchResponseSchema } from './BusinessSearchResponseSchema';
-import type { BusinessSearchResult } from './BusinessSearchResult';
-import type { IBusinessRegisterGateway } from './IBusinessRegisterGateway';
+import type { BusinessSearchResult } from '../../domain/gateways/businessRegister/BusinessSearchResult';
+import type { IBusinessRegisterGateway } from '../../domain/gateways/businessRegister/IBusinessRegisterGateway';
 
 const BusinessSearchResultsSchema = z.array(
   BusinessSearchResponseSchema.transform((hit): BusinessSearchResult => ({

@@ -5,11 +5,11 @@ import type { ReceivedLeasePriceCalculationValidationError } from '../../domain/
 import { EmagizPath } from '../emagiz/EmagizPath';
 import type { IEmagizClient } from '../emagiz/IEmagizClient';
 import type { Sdk } from './getSdk';
-import type { ILeaseCalculatorGateway } from './ILeaseCalculatorGateway';
+import type { ILeaseCalculatorGateway } from '../../domain/gateways/leaseCalculator/ILeaseCalculatorGateway';
 import type { LeaseValidationError } from './leaseCalculatorOperations';
-import type { LeasePriceBreakdown } from './LeasePriceBreakdown';
-import type { LeasePriceCalculationLimits } from './LeasePriceCalculationLimits';
-import type { LeasePriceCalculationQuery } from './LeasePriceCalculationQuery';
+import type { LeasePriceBreakdown } from '../../domain/gateways/leaseCalculator/LeasePriceBreakdown';
+import type { LeasePriceCalculationLimits } from '../../domain/gateways/leaseCalculator/LeasePriceCalculationLimits';
+import type { LeasePriceCalculationQuery } from '../../domain/gateways/leaseCalculator/LeasePriceCalculationQuery';
 
 type Maybe<T> = T | null | undefined;
 

@@ -12,40 +12,49 @@ import type { LeaseRequestActionArgs } from '../../domain/types/LeaseRequestActi
 import type { LeaseRequestDocumentFileArgs } from '../../domain/types/LeaseRequestDocumentFileArgs';
 import type { ApiOperations, LeaseRequestOperationKey } from '../configuration/ConfigurationSections';
 import { HttpStatus } from '../http/HttpStatus';
-import type { AcceptOfferInput } from './AcceptOfferInput';
+import type { AcceptOfferInput } from '../../domain/gateways/leaseRequests/AcceptOfferInput';
 import { actionRequestBody } from './actionRequestBody';
 import { ApiName } from './ApiName';
-import type { ContractDocumentUpload } from './ContractDocumentUpload';
+import type { ContractDocumentUpload } from '../../domain/gateways/leaseRequests/ContractDocumentUpload';
 import { fillPathTemplate, UnaddressablePathValueError } from './fillPathTemplate';
-import type { ILeaseRequestGateway } from './ILeaseRequestGateway';
-import type { LeaseRequestActionCommand, LeaseRequestActionsUpdate } from './LeaseRequestActionsUpdate';
+import type { ILeaseRequestGateway } from '../../domain/gateways/leaseRequests/ILeaseRequestGateway';
+import type {
+  LeaseRequestActionCommand,
+  LeaseRequestActionsUpdate,
+} from '../../domain/gateways/leaseRequests/LeaseRequestActionsUpdate';
 import {
   GATEWAY_CLASS_NAME,
   leaseRequestFailures,
   type LeaseRequestOperation,
   type OperationFailures,
 } from './leaseRequestFailures';
-import type { OfferChangeRequest } from './OfferChangeRequest';
-import type { QuoteRequest } from './QuoteRequest';
+import type { OfferChangeRequest } from '../../domain/gateways/leaseRequests/OfferChangeRequest';
+import type { QuoteRequest } from '../../domain/gateways/leaseRequests/QuoteRequest';
 import { quoteRequestBody } from './quoteRequestBody';
 import { reportableAnswer } from './reportableForms';
-import { ContractResponseSchema, type ContractResponse } from './schemas/ContractResponseSchema';
+import {
+  ContractResponseSchema,
+  type ContractResponse,
+} from '../../domain/gateways/leaseRequests/schemas/ContractResponseSchema';
 import {
   GetLeaseRequestResponseSchema,
   type GetLeaseRequestResponse,
-} from './schemas/GetLeaseRequestResponseSchema';
+} from '../../domain/gateways/leaseRequests/schemas/GetLeaseRequestResponseSchema';
 import {
   LeaseRequestMetadataArraySchema,
   type LeaseRequestMetadata,
-} from './schemas/LeaseRequestMetadataSchema';
+} from '../../domain/gateways/leaseRequests/schemas/LeaseRequestMetadataSchema';
 import { OfferChangeReasonsSchema } from './schemas/OfferChangeReasonsSchema';
 import {
   OfferResponseArraySchema,
   OfferResponseSchema,
   type OfferResponse,
-} from './schemas/OfferResponseSchema';
+} from '../../domain/gateways/leaseRequests/schemas/OfferResponseSchema';
 import { RequestQuoteResponseSchema } from './schemas/RequestQuoteResponseSchema';
-import { StateActionArraySchema, type LeaseRequestAction } from './schemas/StateActionSchemas';
+import {
+  StateActionArraySchema,
+  type LeaseRequestAction,
+} from '../../domain/gateways/leaseRequests/schemas/StateActionSchemas';
 import { type HttpFetch, platformFetch } from '../../domain/platform/httpFetch';
 
 interface Call {

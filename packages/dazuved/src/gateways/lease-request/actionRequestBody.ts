@@ -1,5 +1,5 @@
 import { ActionType } from '../../domain/enums/ActionType';
-import type { LeaseRequestActionCommand } from './LeaseRequestActionsUpdate';
+import type { LeaseRequestActionCommand } from '../../domain/gateways/leaseRequests/LeaseRequestActionsUpdate';
 
 /** The body that answers one action: the command's members by kind, nothing else of the object. */
 export function actionRequestBody(action: LeaseRequestActionCommand): { action: Record<string, unknown> } {

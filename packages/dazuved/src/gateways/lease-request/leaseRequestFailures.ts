@@ -12,11 +12,11 @@ import { SECRET_MASK } from '../../domain/secrets/secretMask';
 import type { LeaseRequestActionArgs } from '../../domain/types/LeaseRequestActionArgs';
 import type { LeaseRequestDocumentFileArgs } from '../../domain/types/LeaseRequestDocumentFileArgs';
 import { HttpStatus } from '../http/HttpStatus';
-import type { AcceptOfferInput } from './AcceptOfferInput';
-import type { ContractDocumentUpload } from './ContractDocumentUpload';
-import type { LeaseRequestActionCommand } from './LeaseRequestActionsUpdate';
-import type { OfferChangeRequest } from './OfferChangeRequest';
-import type { QuoteRequest } from './QuoteRequest';
+import type { AcceptOfferInput } from '../../domain/gateways/leaseRequests/AcceptOfferInput';
+import type { ContractDocumentUpload } from '../../domain/gateways/leaseRequests/ContractDocumentUpload';
+import type { LeaseRequestActionCommand } from '../../domain/gateways/leaseRequests/LeaseRequestActionsUpdate';
+import type { OfferChangeRequest } from '../../domain/gateways/leaseRequests/OfferChangeRequest';
+import type { QuoteRequest } from '../../domain/gateways/leaseRequests/QuoteRequest';
 import {
   reportableAction,
   reportableContractDocumentUpload,

@@ -1,4 +1,4 @@
-import type { QuoteRequest } from './QuoteRequest';
+import type { QuoteRequest } from '../../domain/gateways/leaseRequests/QuoteRequest';
 
 /**
  * The JSON body of a quote request: the request's members in its order, value objects as their texts, dates

@@ -1,8 +1,8 @@
 import { ActionType } from '../../domain/enums/ActionType';
 import { SECRET_MASK } from '../../domain/secrets/secretMask';
-import type { ContractDocumentUpload } from './ContractDocumentUpload';
-import type { LeaseRequestActionCommand } from './LeaseRequestActionsUpdate';
-import type { QuoteRequest } from './QuoteRequest';
+import type { ContractDocumentUpload } from '../../domain/gateways/leaseRequests/ContractDocumentUpload';
+import type { LeaseRequestActionCommand } from '../../domain/gateways/leaseRequests/LeaseRequestActionsUpdate';
+import type { QuoteRequest } from '../../domain/gateways/leaseRequests/QuoteRequest';
 
 // The forms in which lease-request data may stand in an error context, which goes to logs and error
 // reports: no personal answer in clear, file contents only by their size. Secrets proper (IBAN, tokens)

@@ -14,9 +14,12 @@ import type {
   CloudSdkCredentials,
   LocationServiceConfiguration,
 } from '../configuration/ConfigurationSections';
-import type { ILocationGateway } from './ILocationGateway';
-import type { LocationPlace } from './LocationPlace';
-import type { LocationSuggestionOptions, LocationSuggestions } from './LocationSuggestions';
+import type { ILocationGateway } from '../../domain/gateways/location/ILocationGateway';
+import type { LocationPlace } from '../../domain/gateways/location/LocationPlace';
+import type {
+  LocationSuggestionOptions,
+  LocationSuggestions,
+} from '../../domain/gateways/location/LocationSuggestions';
 
 const DEFAULT_MAX_RESULTS = 10;
 

@@ -4,9 +4,9 @@ import type { Environment } from '../../domain/enums/Environment';
 import { SendEmailException } from '../../domain/exceptions/SendEmailException';
 import { loadOnFirstUse } from '../../domain/utils/loadOnFirstUse';
 import type { CloudSdkCredentials } from '../configuration/ConfigurationSections';
-import type { IMailerGateway } from './IMailerGateway';
+import type { IMailerGateway } from '../../domain/gateways/mail/IMailerGateway';
 import { mailSenderByEnvironment } from './mailSenderByEnvironment';
-import type { TemplatedEmail } from './TemplatedEmail';
+import type { TemplatedEmail } from '../../domain/gateways/mail/TemplatedEmail';
 
 type MailSdk = { commands: typeof import('../cloud-sdk/cloudSdkClients'); client: SESClient };
 

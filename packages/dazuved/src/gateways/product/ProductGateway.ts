@@ -3,9 +3,9 @@ import { ProductNotFoundException } from '../../domain/exceptions/ProductNotFoun
 import { EmagizPath } from '../emagiz/EmagizPath';
 import type { IEmagizClient } from '../emagiz/IEmagizClient';
 import { HttpStatus } from '../http/HttpStatus';
-import { GetProductBySkuResponseSchema } from './GetProductBySkuResponseSchema';
-import type { IProductGateway } from './IProductGateway';
-import type { ProductDetails } from './ProductDetails';
+import { GetProductBySkuResponseSchema } from '../../domain/gateways/products/GetProductBySkuResponseSchema';
+import type { IProductGateway } from '../../domain/gateways/products/IProductGateway';
+import type { ProductDetails } from '../../domain/gateways/products/ProductDetails';
 
 /** One car's details by SKU, from the integration platform. */
 export class ProductGateway implements IProductGateway {

@@ -5,9 +5,9 @@ import { InternalErrorException } from '../../domain/exceptions/InternalErrorExc
 import type { AlgoliaConfiguration } from '../configuration/ConfigurationSections';
 import { algoliaRelatedProductToInternalMapper } from './algoliaMappers';
 import { type AlgoliaClient, type AlgoliaTransport, createAlgoliaClient } from './createAlgoliaClient';
-import type { IProductRecommendGateway } from './IProductRecommendGateway';
+import type { IProductRecommendGateway } from '../../domain/gateways/search/IProductRecommendGateway';
 import { RelatedProductHitSchema } from './productHitSchema';
-import type { RelatedProduct } from './RelatedProduct';
+import type { RelatedProduct } from '../../domain/gateways/search/RelatedProduct';
 
 type RelatedProductsParameters = AlgoliaConfiguration['recommend']['relatedProducts']['queryParameters'];
 

@@ -6,7 +6,7 @@ import { algoliaConfiguration } from '../../../test/support/search/algoliaConfig
 import { productHit } from '../../../test/support/search/productHit';
 import { stubAlgoliaRequester } from '../../../test/support/search/stubAlgoliaRequester';
 import { ProductSearchGateway } from './ProductSearchGateway';
-import type { ProductSearchRequest } from './ProductSearchRequest';
+import type { ProductSearchRequest } from '../../domain/gateways/search/ProductSearchRequest';
 
 const rankingInfo = {
   nbTypos: 0,

@@ -7,14 +7,14 @@ import type { AlgoliaConfiguration, SortingIndexes } from '../configuration/Conf
 import { algoliaSearchProductToInternalMapper } from './algoliaMappers';
 import { AlgoliaSearchIndex, type SearchParameters } from './AlgoliaSearchIndex';
 import { type AlgoliaClient, type AlgoliaTransport, createAlgoliaClient } from './createAlgoliaClient';
-import type { IProductSearchGateway } from './IProductSearchGateway';
+import type { IProductSearchGateway } from '../../domain/gateways/search/IProductSearchGateway';
 import { ProductSearchHitSchema } from './productHitSchema';
 import type {
   FacetHit,
   FacetValuesResult,
   ProductSearchRequest,
   ProductSearchResult,
-} from './ProductSearchRequest';
+} from '../../domain/gateways/search/ProductSearchRequest';
 
 const DEFAULT_HITS_PER_PAGE = 20;
 const DEFAULT_MAX_FACET_HITS = 100;

@@ -1,6 +1,6 @@
 import type { ProductHit, ProductSearchHit, RelatedProductHit } from './productHitSchema';
-import type { RelatedProduct } from './RelatedProduct';
-import type { CommonProduct, SearchProduct } from './SearchProduct';
+import type { RelatedProduct } from '../../domain/gateways/search/RelatedProduct';
+import type { CommonProduct, SearchProduct } from '../../domain/gateways/search/SearchProduct';
 
 // A missing optional member stays absent in the record, rather than present with no value.
 function withoutAbsent<T extends object>(record: T): T {

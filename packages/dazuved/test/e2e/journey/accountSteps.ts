@@ -26,7 +26,7 @@ import {
   signUp,
 } from '../../../src';
 import { DataStoreModels } from '../../../src/gateways/datastore/dataStoreModels';
-import { Application } from '../../../src/domain/application/Application';
+import { Application } from '../../../src/application/Application';
 import { setCurrentApplication } from '../../../src/facade/currentApplication';
 import { eventually } from './eventually';
 import { given, type JourneyState } from './journeyState';

@@ -22,8 +22,8 @@ import {
   searchLocations,
   searchProducts,
 } from '../../../src';
-import { CloudSdkToken } from '../../../src/domain/application/cloudToken';
-import * as tokens from '../../../src/domain/application/tokens';
+import { CloudSdkToken } from '../../../src/application/cloudToken';
+import * as tokens from '../../../src/application/tokens';
 import type { Token } from '../../../src/domain/container/Token';
 import { currentApplication } from '../../../src/facade/currentApplication';
 import { given, type JourneyState } from './journeyState';

@@ -1,5 +1,5 @@
 import { InMemoryCloud } from '../../../src/cloud/inMemory/InMemoryCloud';
-import { Application } from '../../../src/domain/application/Application';
+import { Application } from '../../../src/application/Application';
 import { Environment } from '../../../src/domain/enums/Environment';
 import { EventHandler } from '../../../src/domain/events/EventHandler';
 import { applicationConfigure } from '../../../src/facade/application';

@@ -1,5 +1,5 @@
-import { Application } from '../../../src/domain/application/Application';
-import { DazuvedCloudConfigurationToken } from '../../../src/domain/application/internalTokens';
+import { Application } from '../../../src/application/Application';
+import { DazuvedCloudConfigurationToken } from '../../../src/application/internalTokens';
 import { Environment } from '../../../src/domain/enums/Environment';
 import { EventHandler } from '../../../src/domain/events/EventHandler';
 import { applicationConfigure } from '../../../src/facade/application';

@@ -10,7 +10,7 @@ import { Ga4ClientId } from '../../../src/domain/valueObjects/Ga4ClientId';
 import { PhoneNumber } from '../../../src/domain/valueObjects/PhoneNumber';
 import { Url } from '../../../src/domain/valueObjects/Url';
 import type { QuoteRequestInput } from '../../../src/domain/services/leaseRequests/IQuoteRequestService';
-import type { QuoteRequest } from '../../../src/gateways/lease-request/QuoteRequest';
+import type { QuoteRequest } from '../../../src/domain/gateways/leaseRequests/QuoteRequest';
 
 // Test support: a complete quote request of a signed-out customer.
 

@@ -1,4 +1,4 @@
-import type { IAccountRepository } from '../../../gateways/datastore/repositories/IAccountRepository';
+import type { IAccountRepository } from '../../repositories/IAccountRepository';
 import { Account } from '../../entities/Account';
 import type { IIdGenerator } from '../../ids/IdGenerator';
 import type { IAccountCreationService } from './IAccountCreationService';

@@ -1,4 +1,4 @@
-import type { IAccountRepository } from '../../../gateways/datastore/repositories/IAccountRepository';
+import type { IAccountRepository } from '../../repositories/IAccountRepository';
 import type { Account } from '../../entities/Account';
 import { AccountNotFoundException } from '../../exceptions/AccountNotFoundException';
 import { EntityNotFoundException } from '../../exceptions/EntityNotFoundException';

@@ -1,10 +1,8 @@
-import type { CloudSdk } from '../../../cloud/CloudSdk';
-import { DataStoreModels } from '../../../gateways/datastore/dataStoreModels';
-import type { IAccountRepository } from '../../../gateways/datastore/repositories/IAccountRepository';
-import type { IDeviceTokenRepository } from '../../../gateways/datastore/repositories/IDeviceTokenRepository';
-import type { IFavoriteProductRepository } from '../../../gateways/datastore/repositories/IFavoriteProductRepository';
-import type { INotificationRepository } from '../../../gateways/datastore/repositories/INotificationRepository';
-import type { ISearchQueryRepository } from '../../../gateways/datastore/repositories/ISearchQueryRepository';
+import type { IAccountRepository } from '../../repositories/IAccountRepository';
+import type { IDeviceTokenRepository } from '../../repositories/IDeviceTokenRepository';
+import type { IFavoriteProductRepository } from '../../repositories/IFavoriteProductRepository';
+import type { INotificationRepository } from '../../repositories/INotificationRepository';
+import type { ISearchQueryRepository } from '../../repositories/ISearchQueryRepository';
 import type { Account } from '../../entities/Account';
 import { AccountNotFoundException } from '../../exceptions/AccountNotFoundException';
 import { InternalErrorException } from '../../exceptions/InternalErrorException';
@@ -40,7 +38,6 @@ export class CurrentAccountDeletionService implements ICurrentAccountDeletionSer
     private readonly userSignInService: IUserSignInService,
     private readonly leaseRequestDeletionService: ILeaseRequestDeletionService,
     private readonly mailerService: IMailerService,
-    private readonly cloud: Pick<CloudSdk, 'hub'>,
     private readonly logger: ILogger,
     private readonly deviceTokenRepository: IDeviceTokenRepository,
     private readonly notificationRepository: INotificationRepository,
@@ -108,7 +105,7 @@ export class CurrentAccountDeletionService implements ICurrentAccountDeletionSer
    * follows empties the local store and, with it, every change not yet sent.
    */
   private async deleteAccountRecord(account: Account, userId: string): Promise<void> {
-    const deletion = this.watchDeletion(account.id);
+    const deletion = this.accountRepository.watchDeletion(account.id);
     try {
       await this.accountRepository.delete(account);
     } catch (failure) {
@@ -144,22 +141,6 @@ export class CurrentAccountDeletionService implements ICurrentAccountDeletionSer
       );
     });
     return Promise.race([confirmed, late]).finally(() => clearTimeout(timer));
-  }
-
-  // Listening starts before the deletion, so an event raised at once is not missed.
-  private watchDeletion(accountId: string): { confirmed: Promise<void>; stop: () => void } {
-    let stop = () => {};
-    const confirmed = new Promise<void>((resolve) => {
-      stop = this.cloud.hub.listen('datastore', (payload) => {
-        if (payload.event !== 'outboxMutationProcessed') return;
-        const { model, element } = payload.data;
-        if (model === DataStoreModels.AccountDetails.name && element.id === accountId && element._deleted) {
-          stop();
-          resolve();
-        }
-      });
-    });
-    return { confirmed, stop };
   }
 }
 

@@ -1,4 +1,4 @@
-import type { IAccountRepository } from '../../../gateways/datastore/repositories/IAccountRepository';
+import type { IAccountRepository } from '../../repositories/IAccountRepository';
 import { Account, type AccountRecord } from '../../entities/Account';
 import type { Language } from '../../enums/Language';
 import { accountWriteFailure } from './accountWriteFailure';

@@ -1,4 +1,4 @@
-import type { IDeviceTokenRepository } from '../../../gateways/datastore/repositories/IDeviceTokenRepository';
+import type { IDeviceTokenRepository } from '../../repositories/IDeviceTokenRepository';
 import { EntityNotFoundException } from '../../exceptions/EntityNotFoundException';
 import type { IDeviceTokenDeletionService } from './IDeviceTokenDeletionService';
 

@@ -1,13 +1,15 @@
-import type { DataStoreQueryOptions } from '../../../cloud/CloudDataStore';
-import type { DeviceTokenModel } from '../../../gateways/datastore/dataStoreModels';
-import type { IDeviceTokenRepository } from '../../../gateways/datastore/repositories/IDeviceTokenRepository';
+import type {
+  IDeviceTokenRepository,
+  DeviceTokenSortAttribute,
+} from '../../repositories/IDeviceTokenRepository';
+import type { ListOptions } from '../../repositories/ListOptions';
 import type { DeviceToken } from '../../entities/DeviceToken';
 import type { IDeviceTokenLookUpService } from './IDeviceTokenLookUpService';
 
 export class DeviceTokenLookUpService implements IDeviceTokenLookUpService {
   constructor(private readonly deviceTokenRepository: IDeviceTokenRepository) {}
 
-  list(options?: DataStoreQueryOptions<DeviceTokenModel>): Promise<DeviceToken[]> {
+  list(options?: ListOptions<DeviceTokenSortAttribute>): Promise<DeviceToken[]> {
     return this.deviceTokenRepository.getAll(options);
   }
 }

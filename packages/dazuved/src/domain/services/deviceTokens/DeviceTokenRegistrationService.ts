@@ -1,4 +1,4 @@
-import type { IDeviceTokenRepository } from '../../../gateways/datastore/repositories/IDeviceTokenRepository';
+import type { IDeviceTokenRepository } from '../../repositories/IDeviceTokenRepository';
 import { DeviceToken } from '../../entities/DeviceToken';
 import { EntityNotFoundException } from '../../exceptions/EntityNotFoundException';
 import type { IIdGenerator } from '../../ids/IdGenerator';

@@ -1,7 +1,7 @@
-import type { DataStoreQueryOptions } from '../../../cloud/CloudDataStore';
-import type { DeviceTokenModel } from '../../../gateways/datastore/dataStoreModels';
+import type { ListOptions } from '../../repositories/ListOptions';
+import type { DeviceTokenSortAttribute } from '../../repositories/IDeviceTokenRepository';
 import type { DeviceToken } from '../../entities/DeviceToken';
 
 export interface IDeviceTokenLookUpService {
-  list(options?: DataStoreQueryOptions<DeviceTokenModel>): Promise<DeviceToken[]>;
+  list(options?: ListOptions<DeviceTokenSortAttribute>): Promise<DeviceToken[]>;
 }

@@ -1,6 +1,8 @@
-import type { DataStoreQueryOptions } from '../../../cloud/CloudDataStore';
-import type { FavoriteCar } from '../../../gateways/datastore/dataStoreModels';
-import type { IFavoriteProductRepository } from '../../../gateways/datastore/repositories/IFavoriteProductRepository';
+import type {
+  IFavoriteProductRepository,
+  FavoriteProductSortAttribute,
+} from '../../repositories/IFavoriteProductRepository';
+import type { ListOptions } from '../../repositories/ListOptions';
 import { FavoriteProduct } from '../../entities/FavoriteProduct';
 import { EntityNotFoundException } from '../../exceptions/EntityNotFoundException';
 import { FavoriteProductNotFoundException } from '../../exceptions/FavoriteProductNotFoundException';
@@ -62,7 +64,7 @@ export class FavoriteProductService
     return backUpImageUrl;
   }
 
-  listFavoriteProducts(options?: DataStoreQueryOptions<FavoriteCar>): Promise<FavoriteProduct[]> {
+  listFavoriteProducts(options?: ListOptions<FavoriteProductSortAttribute>): Promise<FavoriteProduct[]> {
     return this.favoriteProductRepository.getAll(options);
   }
 

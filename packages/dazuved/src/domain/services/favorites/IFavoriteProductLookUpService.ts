@@ -1,5 +1,5 @@
-import type { DataStoreQueryOptions } from '../../../cloud/CloudDataStore';
-import type { FavoriteCar } from '../../../gateways/datastore/dataStoreModels';
+import type { ListOptions } from '../../repositories/ListOptions';
+import type { FavoriteProductSortAttribute } from '../../repositories/IFavoriteProductRepository';
 import type { FavoriteProduct } from '../../entities/FavoriteProduct';
 import type { Url } from '../../valueObjects/Url';
 
@@ -10,5 +10,5 @@ export interface IFavoriteProductLookUpService {
   isFavoriteProductAvailable(sku: string): Promise<boolean>;
   /** An image of the car that loads: its own, else the backup copy, which the favourite then keeps. */
   getFavoriteProductImageUrl(sku: string): Promise<Url>;
-  listFavoriteProducts(options?: DataStoreQueryOptions<FavoriteCar>): Promise<FavoriteProduct[]>;
+  listFavoriteProducts(options?: ListOptions<FavoriteProductSortAttribute>): Promise<FavoriteProduct[]>;
 }

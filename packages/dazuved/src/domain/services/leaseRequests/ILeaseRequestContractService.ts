@@ -1,5 +1,5 @@
-import type { ContractDocumentUpload } from '../../../gateways/lease-request/ContractDocumentUpload';
-import type { ContractResponse } from '../../../gateways/lease-request/schemas/ContractResponseSchema';
+import type { ContractDocumentUpload } from '../../gateways/leaseRequests/ContractDocumentUpload';
+import type { ContractResponse } from '../../gateways/leaseRequests/schemas/ContractResponseSchema';
 
 export interface ILeaseRequestContractService {
   getContract(leaseRequestId: string): Promise<ContractResponse>;

@@ -1,5 +1,5 @@
-import type { GetLeaseRequestResponse } from '../../../gateways/lease-request/schemas/GetLeaseRequestResponseSchema';
-import type { LeaseRequestMetadata } from '../../../gateways/lease-request/schemas/LeaseRequestMetadataSchema';
+import type { GetLeaseRequestResponse } from '../../gateways/leaseRequests/schemas/GetLeaseRequestResponseSchema';
+import type { LeaseRequestMetadata } from '../../gateways/leaseRequests/schemas/LeaseRequestMetadataSchema';
 
 export interface ILeaseRequestLookUpService {
   getLeaseRequest(id: string): Promise<GetLeaseRequestResponse>;

@@ -1,6 +1,6 @@
-import type { AcceptOfferInput } from '../../../gateways/lease-request/AcceptOfferInput';
-import type { OfferChangeRequest } from '../../../gateways/lease-request/OfferChangeRequest';
-import type { OfferResponse } from '../../../gateways/lease-request/schemas/OfferResponseSchema';
+import type { AcceptOfferInput } from '../../gateways/leaseRequests/AcceptOfferInput';
+import type { OfferChangeRequest } from '../../gateways/leaseRequests/OfferChangeRequest';
+import type { OfferResponse } from '../../gateways/leaseRequests/schemas/OfferResponseSchema';
 
 export interface ILeaseRequestOfferService {
   /** Only a pending offer is accepted. */

@@ -1,5 +1,5 @@
-import type { LeaseRequestActionsUpdate } from '../../../gateways/lease-request/LeaseRequestActionsUpdate';
-import type { LeaseRequestAction } from '../../../gateways/lease-request/schemas/StateActionSchemas';
+import type { LeaseRequestActionsUpdate } from '../../gateways/leaseRequests/LeaseRequestActionsUpdate';
+import type { LeaseRequestAction } from '../../gateways/leaseRequests/schemas/StateActionSchemas';
 import type { LeaseRequestActionArgs } from '../../types/LeaseRequestActionArgs';
 
 export interface ILeaseRequestUpdateService {

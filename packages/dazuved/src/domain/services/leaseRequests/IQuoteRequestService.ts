@@ -1,4 +1,4 @@
-import type { QuoteCustomerFields, QuoteTerms } from '../../../gateways/lease-request/QuoteRequest';
+import type { QuoteCustomerFields, QuoteTerms } from '../../gateways/leaseRequests/QuoteRequest';
 
 /** The quote form as the customer filled it in for one car. */
 export interface QuoteRequestInput extends QuoteTerms, QuoteCustomerFields {

@@ -1,4 +1,4 @@
-import type { FrontendVersionResponse } from '../../../gateways/app-version/FrontendVersionResponseSchema';
+import type { FrontendVersionResponse } from '../../gateways/appVersions/FrontendVersionResponseSchema';
 import { AppStore } from '../../enums/AppStore';
 import { AppVersionForStoreNameNotFoundException } from '../../exceptions/AppVersionForStoreNameNotFoundException';
 import { InternalErrorException } from '../../exceptions/InternalErrorException';

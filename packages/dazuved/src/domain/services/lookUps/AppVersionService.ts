@@ -1,5 +1,5 @@
-import type { FrontendVersionResponse } from '../../../gateways/app-version/FrontendVersionResponseSchema';
-import type { IAppVersionGateway } from '../../../gateways/app-version/IAppVersionGateway';
+import type { FrontendVersionResponse } from '../../gateways/appVersions/FrontendVersionResponseSchema';
+import type { IAppVersionGateway } from '../../gateways/appVersions/IAppVersionGateway';
 import type { AppStore } from '../../enums/AppStore';
 import { AppVersionForStoreNameNotFoundException } from '../../exceptions/AppVersionForStoreNameNotFoundException';
 import type { IAppVersionService } from './IAppVersionService';

@@ -1,5 +1,5 @@
-import type { BusinessSearchResult } from '../../../gateways/business-register/BusinessSearchResult';
-import type { IBusinessRegisterGateway } from '../../../gateways/business-register/IBusinessRegisterGateway';
+import type { BusinessSearchResult } from '../../gateways/businessRegister/BusinessSearchResult';
+import type { IBusinessRegisterGateway } from '../../gateways/businessRegister/IBusinessRegisterGateway';
 import type { IBusinessRegisterSearchService } from './IBusinessRegisterSearchService';
 
 /** The Dutch business register look-up of the company details. */

@@ -1,4 +1,4 @@
-import type { FrontendVersionResponse } from '../../../gateways/app-version/FrontendVersionResponseSchema';
+import type { FrontendVersionResponse } from '../../gateways/appVersions/FrontendVersionResponseSchema';
 import type { AppStore } from '../../enums/AppStore';
 
 export interface IAppVersionService {

@@ -1,4 +1,4 @@
-import type { BusinessSearchResult } from '../../../gateways/business-register/BusinessSearchResult';
+import type { BusinessSearchResult } from '../../gateways/businessRegister/BusinessSearchResult';
 
 export interface IBusinessRegisterSearchService {
   searchForBusinesses(query: string): Promise<BusinessSearchResult[]>;

@@ -1,5 +1,5 @@
-import type { LeasePriceBreakdown } from '../../../gateways/lease-calculator/LeasePriceBreakdown';
-import type { LeasePriceCalculationQuery } from '../../../gateways/lease-calculator/LeasePriceCalculationQuery';
+import type { LeasePriceBreakdown } from '../../gateways/leaseCalculator/LeasePriceBreakdown';
+import type { LeasePriceCalculationQuery } from '../../gateways/leaseCalculator/LeasePriceCalculationQuery';
 
 export interface ILeasePriceCalculatorService {
   calculateLeasePrice(query: LeasePriceCalculationQuery): Promise<LeasePriceBreakdown>;

@@ -1,4 +1,4 @@
-import type { LeasePriceCalculationLimits } from '../../../gateways/lease-calculator/LeasePriceCalculationLimits';
+import type { LeasePriceCalculationLimits } from '../../gateways/leaseCalculator/LeasePriceCalculationLimits';
 
 export interface ILeasePriceLimitsCalculatorService {
   getLeasePriceCalculationLimits(sku: string): Promise<LeasePriceCalculationLimits>;

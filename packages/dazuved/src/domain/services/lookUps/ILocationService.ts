@@ -1,8 +1,8 @@
-import type { LocationPlace } from '../../../gateways/location/LocationPlace';
+import type { LocationPlace } from '../../gateways/location/LocationPlace';
 import type {
   LocationSuggestionOptions,
   LocationSuggestions,
-} from '../../../gateways/location/LocationSuggestions';
+} from '../../gateways/location/LocationSuggestions';
 import type { Language } from '../../enums/Language';
 
 export interface ILocationService {

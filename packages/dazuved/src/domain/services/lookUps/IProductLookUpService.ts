@@ -1,4 +1,4 @@
-import type { ProductDetails } from '../../../gateways/product/ProductDetails';
+import type { ProductDetails } from '../../gateways/products/ProductDetails';
 
 /** What a product look-up adds to the car's details; nothing when absent. */
 export interface ProductLookUpOptions {

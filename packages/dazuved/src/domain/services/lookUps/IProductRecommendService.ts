@@ -1,4 +1,4 @@
-import type { RelatedProduct } from '../../../gateways/search/RelatedProduct';
+import type { RelatedProduct } from '../../gateways/search/RelatedProduct';
 
 export interface IProductRecommendService {
   /** By the product's numeric id from its details. */

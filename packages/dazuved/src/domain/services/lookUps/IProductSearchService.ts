@@ -2,7 +2,7 @@ import type {
   FacetValuesResult,
   ProductSearchRequest,
   ProductSearchResult,
-} from '../../../gateways/search/ProductSearchRequest';
+} from '../../gateways/search/ProductSearchRequest';
 import type { SearchFacetValues } from '../../enums/SearchFacetValues';
 
 export interface IProductSearchService {

@@ -1,7 +1,7 @@
-import type { ILeaseCalculatorGateway } from '../../../gateways/lease-calculator/ILeaseCalculatorGateway';
-import type { LeasePriceBreakdown } from '../../../gateways/lease-calculator/LeasePriceBreakdown';
-import type { LeasePriceCalculationLimits } from '../../../gateways/lease-calculator/LeasePriceCalculationLimits';
-import type { LeasePriceCalculationQuery } from '../../../gateways/lease-calculator/LeasePriceCalculationQuery';
+import type { ILeaseCalculatorGateway } from '../../gateways/leaseCalculator/ILeaseCalculatorGateway';
+import type { LeasePriceBreakdown } from '../../gateways/leaseCalculator/LeasePriceBreakdown';
+import type { LeasePriceCalculationLimits } from '../../gateways/leaseCalculator/LeasePriceCalculationLimits';
+import type { LeasePriceCalculationQuery } from '../../gateways/leaseCalculator/LeasePriceCalculationQuery';
 import type { ILeasePriceCalculatorService } from './ILeasePriceCalculatorService';
 import type { ILeasePriceLimitsCalculatorService } from './ILeasePriceLimitsCalculatorService';
 

@@ -1,9 +1,9 @@
-import type { ILocationGateway } from '../../../gateways/location/ILocationGateway';
-import type { LocationPlace } from '../../../gateways/location/LocationPlace';
+import type { ILocationGateway } from '../../gateways/location/ILocationGateway';
+import type { LocationPlace } from '../../gateways/location/LocationPlace';
 import type {
   LocationSuggestionOptions,
   LocationSuggestions,
-} from '../../../gateways/location/LocationSuggestions';
+} from '../../gateways/location/LocationSuggestions';
 import type { Language } from '../../enums/Language';
 import type { ILocationService } from './ILocationService';
 

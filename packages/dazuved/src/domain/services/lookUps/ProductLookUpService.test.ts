@@ -1,6 +1,6 @@
-import type { LeasePriceCalculationLimits } from '../../../gateways/lease-calculator/LeasePriceCalculationLimits';
-import type { ProductDetails } from '../../../gateways/product/ProductDetails';
-import type { RelatedProduct } from '../../../gateways/search/RelatedProduct';
+import type { LeasePriceCalculationLimits } from '../../gateways/leaseCalculator/LeasePriceCalculationLimits';
+import type { ProductDetails } from '../../gateways/products/ProductDetails';
+import type { RelatedProduct } from '../../gateways/search/RelatedProduct';
 import { InternalErrorException } from '../../exceptions/InternalErrorException';
 import { LeasePriceCalculationValidationException } from '../../exceptions/LeasePriceCalculationValidationException';
 import { ProductNotFoundException } from '../../exceptions/ProductNotFoundException';

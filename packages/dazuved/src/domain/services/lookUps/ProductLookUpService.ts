@@ -1,5 +1,5 @@
-import type { IProductGateway } from '../../../gateways/product/IProductGateway';
-import type { ProductDetails } from '../../../gateways/product/ProductDetails';
+import type { IProductGateway } from '../../gateways/products/IProductGateway';
+import type { ProductDetails } from '../../gateways/products/ProductDetails';
 import type { ILeasePriceLimitsCalculatorService } from './ILeasePriceLimitsCalculatorService';
 import type { IProductLookUpService, ProductLookUpOptions } from './IProductLookUpService';
 import type { IProductRecommendService } from './IProductRecommendService';

@@ -1,5 +1,5 @@
-import type { IProductRecommendGateway } from '../../../gateways/search/IProductRecommendGateway';
-import type { RelatedProduct } from '../../../gateways/search/RelatedProduct';
+import type { IProductRecommendGateway } from '../../gateways/search/IProductRecommendGateway';
+import type { RelatedProduct } from '../../gateways/search/RelatedProduct';
 import type { IProductRecommendService } from './IProductRecommendService';
 
 /** The cars related to one car. */

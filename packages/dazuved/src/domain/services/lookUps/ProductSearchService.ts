@@ -1,9 +1,9 @@
-import type { IProductSearchGateway } from '../../../gateways/search/IProductSearchGateway';
+import type { IProductSearchGateway } from '../../gateways/search/IProductSearchGateway';
 import type {
   FacetValuesResult,
   ProductSearchRequest,
   ProductSearchResult,
-} from '../../../gateways/search/ProductSearchRequest';
+} from '../../gateways/search/ProductSearchRequest';
 import type { SearchFacetValues } from '../../enums/SearchFacetValues';
 import type { IProductSearchService } from './IProductSearchService';
 

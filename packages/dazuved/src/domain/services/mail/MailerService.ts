@@ -1,5 +1,5 @@
-import type { IMailerGateway } from '../../../gateways/mail/IMailerGateway';
-import type { TemplatedEmail } from '../../../gateways/mail/TemplatedEmail';
+import type { IMailerGateway } from '../../gateways/mail/IMailerGateway';
+import type { TemplatedEmail } from '../../gateways/mail/TemplatedEmail';
 import { Language } from '../../enums/Language';
 import { MailTemplate } from '../../enums/MailTemplate';
 import type { Email } from '../../valueObjects/Email';

@@ -1,4 +1,4 @@
-import type { INotificationRepository } from '../../../gateways/datastore/repositories/INotificationRepository';
+import type { INotificationRepository } from '../../repositories/INotificationRepository';
 import { Notification } from '../../entities/Notification';
 import { EntityNotFoundException } from '../../exceptions/EntityNotFoundException';
 import { InternalErrorException } from '../../exceptions/InternalErrorException';

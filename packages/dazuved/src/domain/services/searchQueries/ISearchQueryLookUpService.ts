@@ -1,5 +1,5 @@
-import type { DataStoreQueryOptions } from '../../../cloud/CloudDataStore';
-import type { SearchQueryModel } from '../../../gateways/datastore/dataStoreModels';
+import type { ListOptions } from '../../repositories/ListOptions';
+import type { SearchQuerySortAttribute } from '../../repositories/ISearchQueryRepository';
 import type { SearchQuery } from '../../entities/SearchQuery';
 import type { SearchQueryParameters } from '../../entities/SearchQueryParameters';
 
@@ -11,5 +11,5 @@ export interface ISearchQueryLookUpService {
     query: string,
     searchParameters: SearchQueryParameters,
   ): Promise<SearchQuery | null>;
-  listSearchQueries(options?: DataStoreQueryOptions<SearchQueryModel>): Promise<SearchQuery[]>;
+  listSearchQueries(options?: ListOptions<SearchQuerySortAttribute>): Promise<SearchQuery[]>;
 }

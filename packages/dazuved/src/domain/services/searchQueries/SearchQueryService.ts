@@ -1,6 +1,8 @@
-import type { DataStoreQueryOptions } from '../../../cloud/CloudDataStore';
-import type { SearchQueryModel } from '../../../gateways/datastore/dataStoreModels';
-import type { ISearchQueryRepository } from '../../../gateways/datastore/repositories/ISearchQueryRepository';
+import type {
+  ISearchQueryRepository,
+  SearchQuerySortAttribute,
+} from '../../repositories/ISearchQueryRepository';
+import type { ListOptions } from '../../repositories/ListOptions';
 import { SearchQuery } from '../../entities/SearchQuery';
 import type { SearchQueryParameters } from '../../entities/SearchQueryParameters';
 import { EntityNotFoundException } from '../../exceptions/EntityNotFoundException';
@@ -56,7 +58,7 @@ export class SearchQueryService
     );
   }
 
-  listSearchQueries(options?: DataStoreQueryOptions<SearchQueryModel>): Promise<SearchQuery[]> {
+  listSearchQueries(options?: ListOptions<SearchQuerySortAttribute>): Promise<SearchQuery[]> {
     return this.searchQueryRepository.getAll(options);
   }
 

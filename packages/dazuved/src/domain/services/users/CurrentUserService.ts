@@ -1,4 +1,4 @@
-import type { IAuthenticationGateway } from '../../../gateways/authentication/IAuthenticationGateway';
+import type { IAuthenticationGateway } from '../../gateways/authentication/IAuthenticationGateway';
 import type { User } from '../../entities/User';
 import type { Password } from '../../valueObjects/Password';
 import type { ICurrentUserService } from './ICurrentUserService';

@@ -1,4 +1,4 @@
-import type { UserAttributes } from '../../../gateways/authentication/UserAttributes';
+import type { UserAttributes } from '../../gateways/authentication/UserAttributes';
 
 export interface IUserUpdateService {
   updateCurrentUserAttributes(attributes: UserAttributes): Promise<void>;

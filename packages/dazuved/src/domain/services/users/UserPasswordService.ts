@@ -1,4 +1,4 @@
-import type { IAuthenticationGateway } from '../../../gateways/authentication/IAuthenticationGateway';
+import type { IAuthenticationGateway } from '../../gateways/authentication/IAuthenticationGateway';
 import type { ConfirmationCode } from '../../valueObjects/ConfirmationCode';
 import type { Email } from '../../valueObjects/Email';
 import type { Password } from '../../valueObjects/Password';

@@ -1,4 +1,4 @@
-import type { IAuthenticationGateway } from '../../../gateways/authentication/IAuthenticationGateway';
+import type { IAuthenticationGateway } from '../../gateways/authentication/IAuthenticationGateway';
 import type { User } from '../../entities/User';
 import { InternalErrorException } from '../../exceptions/InternalErrorException';
 import type { Email } from '../../valueObjects/Email';

@@ -1,4 +1,4 @@
-import type { IAuthenticationGateway } from '../../../gateways/authentication/IAuthenticationGateway';
+import type { IAuthenticationGateway } from '../../gateways/authentication/IAuthenticationGateway';
 import type { User } from '../../entities/User';
 import { Language } from '../../enums/Language';
 import { reportSurvivedFailure } from '../../logger/errorReporter';

@@ -1,5 +1,5 @@
-import type { IAuthenticationGateway } from '../../../gateways/authentication/IAuthenticationGateway';
-import type { UserAttributes } from '../../../gateways/authentication/UserAttributes';
+import type { IAuthenticationGateway } from '../../gateways/authentication/IAuthenticationGateway';
+import type { UserAttributes } from '../../gateways/authentication/UserAttributes';
 import type { IUserUpdateService } from './IUserUpdateService';
 
 export class UserUpdateService implements IUserUpdateService {

@@ -1,4 +1,4 @@
-import type { IAuthenticationGateway } from '../../../gateways/authentication/IAuthenticationGateway';
+import type { IAuthenticationGateway } from '../../gateways/authentication/IAuthenticationGateway';
 import { Language } from '../../enums/Language';
 import { InternalErrorException } from '../../exceptions/InternalErrorException';
 import { InvalidConfirmationCodeException } from '../../exceptions/InvalidConfirmationCodeException';

@@ -1,7 +1,9 @@
 import { DeviceToken, type DeviceTokenRecord } from '../../../domain/entities/DeviceToken';
+import type { DeviceTokenSortAttribute } from '../../../domain/repositories/IDeviceTokenRepository';
 import { DataStoreModels, type DeviceTokenModel } from '../dataStoreModels';
 import { SYMMETRIC } from './AttributeMap';
 import { Mapper } from './Mapper';
+import type { SortFields } from './toQueryOptions';
 
 export const DeviceTokenMapper = new Mapper<DeviceToken, DeviceTokenRecord, DeviceTokenModel>({
   entityConstructor: DeviceToken,
@@ -12,3 +14,9 @@ export const DeviceTokenMapper = new Mapper<DeviceToken, DeviceTokenRecord, Devi
     token: SYMMETRIC,
   },
 });
+
+export const DeviceTokenSortFields: SortFields<DeviceTokenSortAttribute, DeviceTokenModel> = {
+  id: 'id',
+  accountId: 'accountdetailsID',
+  token: 'token',
+};

@@ -1,8 +1,10 @@
 import { FavoriteProduct, type FavoriteProductRecord } from '../../../domain/entities/FavoriteProduct';
+import type { FavoriteProductSortAttribute } from '../../../domain/repositories/IFavoriteProductRepository';
 import { Url } from '../../../domain/valueObjects/Url';
 import { DataStoreModels, type FavoriteCar } from '../dataStoreModels';
 import { SYMMETRIC } from './AttributeMap';
 import { Mapper } from './Mapper';
+import type { SortFields } from './toQueryOptions';
 
 export const FavoriteProductMapper = new Mapper<FavoriteProduct, FavoriteProductRecord, FavoriteCar>({
   entityConstructor: FavoriteProduct,
@@ -25,3 +27,14 @@ export const FavoriteProductMapper = new Mapper<FavoriteProduct, FavoriteProduct
     advertUrl: { constructor: Url, modelAttr: 'advertUrl' },
   },
 });
+
+export const FavoriteProductSortFields: SortFields<FavoriteProductSortAttribute, FavoriteCar> = {
+  id: 'id',
+  accountId: 'accountdetailsID',
+  sku: 'Sku',
+  brand: 'brand',
+  model: 'model',
+  imageUrl: 'imageUrl',
+  leasePrice: 'leasePrice',
+  advertUrl: 'advertUrl',
+};

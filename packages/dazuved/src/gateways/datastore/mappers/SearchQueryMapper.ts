@@ -5,10 +5,12 @@ import {
   type SearchQueryRecord,
 } from '../../../domain/entities/SearchQuery';
 import type { SearchQueryParameters } from '../../../domain/entities/SearchQueryParameters';
+import type { SearchQuerySortAttribute } from '../../../domain/repositories/ISearchQueryRepository';
 import { DataStoreModels, type SearchQueryModel } from '../dataStoreModels';
 import { SYMMETRIC } from './AttributeMap';
 import { Mapper } from './Mapper';
 import { mergeModelQuery, parseModelQuery } from './mergeModelQuery';
+import type { SortFields } from './toQueryOptions';
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null;
@@ -58,3 +60,11 @@ export const SearchQueryMapper = new Mapper<SearchQuery, SearchQueryRecord, Sear
     notificationInterval: SYMMETRIC,
   },
 });
+
+export const SearchQuerySortFields: SortFields<SearchQuerySortAttribute, SearchQueryModel> = {
+  id: 'id',
+  accountId: 'accountdetailsID',
+  title: 'title',
+  query: 'search',
+  notificationInterval: 'notificationInterval',
+};

@@ -1,8 +1,10 @@
 import type { CloudDataStore, DataStoreModel, DataStoreRecord } from '../../../cloud/CloudDataStore';
 import type { CloudSdk } from '../../../cloud/CloudSdk';
 import { EntityNotFoundException } from '../../../domain/exceptions/EntityNotFoundException';
+import type { ListOptions } from '../../../domain/repositories/ListOptions';
 import type { Mapper } from '../mappers/Mapper';
-import type { IEntityRepository } from './IEntityRepository';
+import { type SortFields, toQueryOptions } from '../mappers/toQueryOptions';
+import type { IEntityRepository } from '../../../domain/repositories/IEntityRepository';
 
 /** The records of one model through one mapper; services see entities only. */
 export class DazuvedDataStoreBaseRepository<
@@ -38,6 +40,19 @@ export class DazuvedDataStoreBaseRepository<
 
   async delete(entity: E): Promise<void> {
     await this.dataStore.delete(this.modelConstructor, await this.storedById(entity.id));
+  }
+
+  /** Every record of the model, mapped, in the order and page asked for. */
+  protected async listed<Attribute extends string>(
+    options: ListOptions<Attribute> | undefined,
+    sortFields: SortFields<Attribute, R>,
+  ): Promise<E[]> {
+    const records = await this.dataStore.query(
+      this.modelConstructor,
+      [],
+      toQueryOptions(options, sortFields),
+    );
+    return records.map((record) => this.mapper.toEntity(record));
   }
 
   protected async storedById(id: string): Promise<R> {

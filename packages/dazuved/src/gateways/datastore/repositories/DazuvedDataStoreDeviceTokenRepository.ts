@@ -1,10 +1,13 @@
-import type { DataStoreQueryOptions } from '../../../cloud/CloudDataStore';
 import type { CloudSdk } from '../../../cloud/CloudSdk';
 import type { DeviceToken, DeviceTokenRecord } from '../../../domain/entities/DeviceToken';
 import { DataStoreModels, type DeviceTokenModel } from '../dataStoreModels';
-import { DeviceTokenMapper } from '../mappers/DeviceTokenMapper';
+import { DeviceTokenMapper, DeviceTokenSortFields } from '../mappers/DeviceTokenMapper';
 import { DazuvedDataStoreBaseRepository } from './DazuvedDataStoreBaseRepository';
-import type { IDeviceTokenRepository } from './IDeviceTokenRepository';
+import type {
+  IDeviceTokenRepository,
+  DeviceTokenSortAttribute,
+} from '../../../domain/repositories/IDeviceTokenRepository';
+import type { ListOptions } from '../../../domain/repositories/ListOptions';
 
 export class DazuvedDataStoreDeviceTokenRepository
   extends DazuvedDataStoreBaseRepository<DeviceToken, DeviceTokenRecord, DeviceTokenModel>
@@ -21,8 +24,7 @@ export class DazuvedDataStoreDeviceTokenRepository
     return this.firstOrFail(records, { token });
   }
 
-  async getAll(options?: DataStoreQueryOptions<DeviceTokenModel>): Promise<DeviceToken[]> {
-    const records = await this.dataStore.query(this.modelConstructor, [], options);
-    return records.map((record) => this.mapper.toEntity(record));
+  getAll(options?: ListOptions<DeviceTokenSortAttribute>): Promise<DeviceToken[]> {
+    return this.listed(options, DeviceTokenSortFields);
   }
 }

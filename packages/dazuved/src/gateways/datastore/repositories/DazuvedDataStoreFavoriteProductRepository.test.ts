@@ -267,7 +267,7 @@ describe('favourites repository', () => {
     for (const sku of ['B', 'C', 'A']) await repository.add(favorite({ sku }));
 
     const page = await repository.getAll({
-      sort: { field: 'Sku', direction: 'ASCENDING' },
+      sort: { attribute: 'sku', direction: 'ASCENDING' },
       page: 0,
       limit: 2,
     });

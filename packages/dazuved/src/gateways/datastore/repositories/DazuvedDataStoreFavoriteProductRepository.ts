@@ -1,4 +1,3 @@
-import type { DataStoreQueryOptions } from '../../../cloud/CloudDataStore';
 import type { CloudSdk } from '../../../cloud/CloudSdk';
 import type { CloudStorage } from '../../../cloud/CloudStorage';
 import type { FavoriteProduct, FavoriteProductRecord } from '../../../domain/entities/FavoriteProduct';
@@ -11,9 +10,13 @@ import type { ILogger } from '../../../domain/logger/Logger';
 import { Url } from '../../../domain/valueObjects/Url';
 import type { CloudConfiguration } from '../../configuration/ConfigurationSections';
 import { DataStoreModels, type FavoriteCar } from '../dataStoreModels';
-import { FavoriteProductMapper } from '../mappers/FavoriteProductMapper';
+import { FavoriteProductMapper, FavoriteProductSortFields } from '../mappers/FavoriteProductMapper';
 import { DazuvedDataStoreBaseRepository } from './DazuvedDataStoreBaseRepository';
-import type { IFavoriteProductRepository } from './IFavoriteProductRepository';
+import type {
+  IFavoriteProductRepository,
+  FavoriteProductSortAttribute,
+} from '../../../domain/repositories/IFavoriteProductRepository';
+import type { ListOptions } from '../../../domain/repositories/ListOptions';
 import { type HttpFetch, platformFetch } from '../../../domain/platform/httpFetch';
 
 const storageLevel = 'public';
@@ -59,9 +62,8 @@ export class DazuvedDataStoreFavoriteProductRepository
     return this.firstOrFail(records, { sku });
   }
 
-  async getAll(options?: DataStoreQueryOptions<FavoriteCar>): Promise<FavoriteProduct[]> {
-    const records = await this.dataStore.query(this.modelConstructor, [], options);
-    return records.map((record) => this.mapper.toEntity(record));
+  getAll(options?: ListOptions<FavoriteProductSortAttribute>): Promise<FavoriteProduct[]> {
+    return this.listed(options, FavoriteProductSortFields);
   }
 
   async storeProductBackUpImage(favoritecarID: string, image: Url): Promise<void> {

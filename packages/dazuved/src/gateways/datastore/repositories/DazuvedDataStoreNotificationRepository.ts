@@ -7,7 +7,7 @@ import { DataStoreModels, type NotificationModel } from '../dataStoreModels';
 import { dateTimeToAwsDateTime } from '../mappers/dateTimeToAwsDateTime';
 import { NotificationMapper } from '../mappers/NotificationMapper';
 import { DazuvedDataStoreBaseRepository } from './DazuvedDataStoreBaseRepository';
-import type { INotificationRepository } from './INotificationRepository';
+import type { INotificationRepository } from '../../../domain/repositories/INotificationRepository';
 
 export class DazuvedDataStoreNotificationRepository
   extends DazuvedDataStoreBaseRepository<Notification, NotificationRecord, NotificationModel>

@@ -1,10 +1,13 @@
-import type { DataStoreQueryOptions } from '../../../cloud/CloudDataStore';
 import type { CloudSdk } from '../../../cloud/CloudSdk';
 import type { SearchQuery, SearchQueryRecord } from '../../../domain/entities/SearchQuery';
 import { DataStoreModels, type SearchQueryModel } from '../dataStoreModels';
-import { SearchQueryMapper } from '../mappers/SearchQueryMapper';
+import { SearchQueryMapper, SearchQuerySortFields } from '../mappers/SearchQueryMapper';
 import { DazuvedDataStoreBaseRepository } from './DazuvedDataStoreBaseRepository';
-import type { ISearchQueryRepository } from './ISearchQueryRepository';
+import type {
+  ISearchQueryRepository,
+  SearchQuerySortAttribute,
+} from '../../../domain/repositories/ISearchQueryRepository';
+import type { ListOptions } from '../../../domain/repositories/ListOptions';
 
 export class DazuvedDataStoreSearchQueryRepository
   extends DazuvedDataStoreBaseRepository<SearchQuery, SearchQueryRecord, SearchQueryModel>
@@ -14,8 +17,7 @@ export class DazuvedDataStoreSearchQueryRepository
     super('search query', DataStoreModels.SearchQuery, SearchQueryMapper, cloud);
   }
 
-  async getAll(options?: DataStoreQueryOptions<SearchQueryModel>): Promise<SearchQuery[]> {
-    const records = await this.dataStore.query(this.modelConstructor, [], options);
-    return records.map((record) => this.mapper.toEntity(record));
+  getAll(options?: ListOptions<SearchQuerySortAttribute>): Promise<SearchQuery[]> {
+    return this.listed(options, SearchQuerySortFields);
   }
 }
