@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { productsQuery } from './productSearchQueries';
 import { reducer } from './reducer';
 import type { SearchAction } from './searchAction';
 import { searchStateOf, useSearchParameters } from './useSearchParameters';
-import { productsQuery } from './useSearchProducts';
 import { useSortingStore } from './useSearchSorting';
 
 /**
