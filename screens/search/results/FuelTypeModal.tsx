@@ -8,9 +8,24 @@ import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
 import { FIRST_SHOWN, useFuelTypeFacets } from '../facets/facetHooks';
 import { ShowMoreButton } from '../facets/ShowMoreButton';
+import type { SearchAction } from '../searchAction';
 import { useSearchParameters } from '../useSearchParameters';
 import { useSendThenDispatch } from '../useSendThenDispatch';
 import type { ChipModalProps } from './PriceRangeModal';
+
+type FuelChipProps = { value: string; isActive: boolean; toggle: (action: SearchAction) => void };
+
+/** Drawn again only when its own state changes, not each time the sheet's button text does. */
+const FuelChip = memo(function FuelChip({ value, isActive, toggle }: FuelChipProps) {
+  return (
+    <ToggleButton
+      aria-label={value}
+      isActive={isActive}
+      onPress={() => toggle({ type: 'toggle-fuel-type', payload: value })}>
+      {value}
+    </ToggleButton>
+  );
+});
 
 /** The fuel sheet of a chip or the home's field: every chip press changes the search at once. */
 export const FuelTypeModal = memo(function FuelTypeModal({
@@ -40,13 +55,12 @@ export const FuelTypeModal = memo(function FuelTypeModal({
       <View style={styles.body}>
         <ScrollView style={styles.field} contentContainerStyle={styles.chips}>
           {hits.map(({ value }) => (
-            <ToggleButton
+            <FuelChip
               key={value}
-              aria-label={value}
+              value={value}
               isActive={fuelTypes.includes(value)}
-              onPress={() => sendThenDispatch({ type: 'toggle-fuel-type', payload: value })}>
-              {value}
-            </ToggleButton>
+              toggle={sendThenDispatch}
+            />
           ))}
         </ScrollView>
         <ShowMoreButton
