@@ -20,7 +20,10 @@ export async function slowDown(page: Page, cpuSlowdown: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 }
 
-/** Opens the results with the processor slowed by `cpuSlowdown` and waits for their first card. */
+/**
+ * Opens the results with the processor slowed by `cpuSlowdown` and waits for their first card and for the
+ * splash to have gone: its fade and removal would otherwise fall into what a bench measures next.
+ */
 export async function openResults(page: Page, webUrl: string, cpuSlowdown: number): Promise<void> {
   await slowDown(page, cpuSlowdown);
   await skipOnboarding(page);
@@ -29,6 +32,7 @@ export async function openResults(page: Page, webUrl: string, cpuSlowdown: numbe
   await button.getByText(/resultaten/).waitFor({ timeout: 60000 });
   await button.click();
   await page.locator(CARD_HEARTS).first().waitFor({ timeout: 60000 });
+  await page.getByTestId('animated-splash-screen').waitFor({ state: 'detached', timeout: 60000 });
 }
 
 /** `count` runs of `measure` for each profile, each on a fresh page; `report` gets each profile's figures. */
