@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { searchProducts, SearchSorting, type SearchProduct } from 'dazuved';
 import type { ReactNode } from 'react';
 
@@ -7,7 +7,7 @@ import { clearKeptAnalytics, keptAnalytics } from '../../jest/fakes/analytics';
 import { createTestQueryClient } from '../../jest/queryClient';
 import { testSearchQuery } from './testSearchQuery';
 import { useSearchParameters } from './useSearchParameters';
-import { useSearchProducts } from './productSearchQueries';
+import { useSearchProducts, useSearchSummary } from './productSearchQueries';
 import { useSortingStore } from './useSearchSorting';
 import { testSearchProduct } from '../../jest/support/searchProducts';
 
@@ -155,5 +155,40 @@ describe('useSearchProducts', () => {
     const { result } = renderWithCache(() => useSearchProducts());
     await waitFor(() => expect(result.current.status).toBe('error'));
     expect(result.current).toMatchObject({ error: failure, items: [], hits: 0 });
+  });
+});
+
+describe('useSearchSummary', () => {
+  it("gives the first page's count, filters and saved search, and is not drawn again when a further page arrives", async () => {
+    const saved = testSearchQuery({ id: 'q1' });
+    jest
+      .mocked(searchProducts)
+      .mockResolvedValueOnce(answer(cars(20), 100, saved))
+      .mockResolvedValueOnce(answer(cars(20, 20), 100, saved));
+    const summaries: ReturnType<typeof useSearchSummary>[] = [];
+    let list: ReturnType<typeof useSearchProducts> | undefined;
+    function Summary() {
+      summaries.push(useSearchSummary());
+      return null;
+    }
+    function List() {
+      list = useSearchProducts();
+      return null;
+    }
+    const client = createTestQueryClient();
+    render(
+      <QueryClientProvider client={client}>
+        <Summary />
+        <List />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(list?.items).toHaveLength(20));
+    await waitFor(() =>
+      expect(summaries.at(-1)).toMatchObject({ hits: 100, status: 'success', searchQuery: saved }),
+    );
+    const drawn = summaries.length;
+    act(() => list?.showMore());
+    await waitFor(() => expect(list?.items).toHaveLength(40));
+    expect(summaries).toHaveLength(drawn);
   });
 });

@@ -1,10 +1,16 @@
-import { hashKey, infiniteQueryOptions, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  hashKey,
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+} from '@tanstack/react-query';
 import type { SearchSorting } from 'dazuved';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { trackEvent } from '../../app/analytics/trackEvent';
 import { queryKeys } from '../../app/query/queryKeys';
-import { fetchProductsPage, keepShownCars, nextProductsPage } from './fetchProductsPage';
+import { fetchProductsPage, keepShownCars, nextProductsPage, type ProductsPage } from './fetchProductsPage';
 import type { SearchState } from './searchState';
 import { searchStateOf, useSearchParameters } from './useSearchParameters';
 import { useSortingStore } from './useSearchSorting';
@@ -39,25 +45,58 @@ function useSendChangedSearch() {
   );
 }
 
-/**
- * The one search of the car stock with the current filters and order, twenty cars a page. Screens that
- * use it at once share its pages through the key.
- */
-export function useSearchProducts() {
+/** The current filters' and order's search, whose first page is sent as soon as they change. */
+function useCurrentProductsQuery() {
   const state = searchStateOf(useSearchParameters());
   const sorting = useSortingStore((store) => store.sorting);
   useSendChangedSearch();
-  const query = useInfiniteQuery(productsQuery(state, sorting));
+  return productsQuery(state, sorting);
+}
+
+function useReportResultCount(hits: number) {
+  useEffect(() => {
+    void trackEvent('resultpage_number_of_results', { count: hits });
+  }, [hits]);
+}
+
+const firstPageOf = (data: InfiniteData<ProductsPage, number>) => data.pages[0];
+
+/**
+ * What the screens around the list show of the search: the count, the filters and the saved search, all
+ * on its first page. A further page arriving leaves that page as it was, so they are not drawn again.
+ */
+export function useSearchSummary() {
+  const {
+    data: firstPage,
+    status,
+    isLoading,
+  } = useInfiniteQuery({
+    ...useCurrentProductsQuery(),
+    select: firstPageOf,
+  });
+  const hits = firstPage?.nbHits ?? 0;
+  useReportResultCount(hits);
+  return {
+    hits,
+    status,
+    isLoading,
+    nbFilters: firstPage?.nbFilters ?? 0,
+    searchQuery: firstPage?.searchQuery,
+  };
+}
+
+/**
+ * The one search of the car stock with the current filters and order, twenty cars a page, for the list
+ * of results. Screens that use it at once share its pages through the key.
+ */
+export function useSearchProducts() {
+  const query = useInfiniteQuery(useCurrentProductsQuery());
   // Only what the screens show is read from the query: a screen is drawn again when a page arrives or the
   // search fails, not each time a further page starts or stops loading.
   const { data, status, error, isLoading, fetchNextPage, refetch } = query;
   const firstPage = data?.pages[0];
   const hits = firstPage?.nbHits ?? 0;
-
-  useEffect(() => {
-    void trackEvent('resultpage_number_of_results', { count: hits });
-  }, [hits]);
-
+  useReportResultCount(hits);
   // One function for as long as the screen lives, so that a list holding it is not drawn again.
   const shownPages = useRef(data?.pages);
   useLayoutEffect(() => {

@@ -10,7 +10,7 @@ import { theme } from '../../../components/theme';
 import { Heading } from '../../../components/typography';
 import { useResultCountText } from '../filters/useResultCountText';
 import { useSearchParameters } from '../useSearchParameters';
-import { useSearchProducts } from '../productSearchQueries';
+import { useSearchSummary } from '../productSearchQueries';
 import { BrandResultsList } from './BrandResultsList';
 import { SelectedBrandResultListItem } from './SelectedBrandResultListItem';
 import { useBrandFacets } from './useBrandFacets';
@@ -28,7 +28,7 @@ export function SearchFilterBrandModal({ navigation, route }: Props) {
   const dispatch = useSearchParameters((store) => store.dispatch);
   const { popularHits, hits: allBrands } = useBrandFacets();
   const { query, setQuery, hits: matches } = useFacetSearch(allBrands);
-  const { hits } = useSearchProducts();
+  const { hits } = useSearchSummary();
   const chooseBrand = useChooseBrand(fromHomepage);
 
   return (

@@ -10,7 +10,7 @@ import { SearchModal } from '../../../components/search';
 import { FormScreen } from '../../../components/form';
 import { useResultCountText } from '../filters/useResultCountText';
 import { useSearchParameters } from '../useSearchParameters';
-import { useSearchProducts } from '../productSearchQueries';
+import { useSearchSummary } from '../productSearchQueries';
 import { allModelsState } from './allModelsState';
 import { FacetCount } from './FacetCount';
 import { useFacetSearch } from './useFacetSearch';
@@ -29,7 +29,7 @@ export function SearchFilterModelModal({ navigation, route }: Props) {
   const dispatch = useSearchParameters((store) => store.dispatch);
   const { hits: models } = useModelFacets(brand);
   const { setQuery, hits: listed } = useFacetSearch(models);
-  const { hits } = useSearchProducts();
+  const { hits } = useSearchSummary();
   const listedNames = listed.map(({ value }) => value);
   const boxState = allModelsState(chosen, listedNames);
 

@@ -27,7 +27,7 @@ import {
   FilterOptionsVehicleTypes,
 } from '../facets/facetSections';
 import { useSearchParameters } from '../useSearchParameters';
-import { useSearchProducts } from '../productSearchQueries';
+import { useSearchSummary } from '../productSearchQueries';
 import { FilterOptionsDistance } from './FilterOptionsDistance';
 import { FilterOptionsKeywordSearch } from './FilterOptionsKeywordSearch';
 import { FilterOptionsVatOrMargin } from './FilterOptionsVatOrMargin';
@@ -46,7 +46,7 @@ export function SearchFilterAllModal({ navigation }: Props) {
   const { t } = useTranslation('search');
   const resultText = useResultCountText();
   const dispatch = useSearchParameters((store) => store.dispatch);
-  const { hits, isLoading } = useSearchProducts();
+  const { hits, isLoading } = useSearchSummary();
   const [showMoreFilters, setShowMoreFilters] = useState(false);
 
   const resultButton = (

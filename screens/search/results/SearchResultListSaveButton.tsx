@@ -8,7 +8,7 @@ import { useAuth } from '../../../app/auth/useAuth';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { Button } from '../../../components/buttons';
 import { theme } from '../../../components/theme';
-import { useSearchProducts } from '../productSearchQueries';
+import { useSearchSummary } from '../productSearchQueries';
 
 export type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -27,7 +27,7 @@ export function SearchResultListSaveButton({
   const { t } = useTranslation('search');
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { authStatus } = useAuth();
-  const { searchQuery } = useSearchProducts();
+  const { searchQuery } = useSearchSummary();
 
   const press = () => {
     if (authStatus === 'unauthenticated') return navigation.navigate('search/save/login', { type: 'search' });
