@@ -73,9 +73,10 @@ export const CarCard = memo(function CarCard({
             {tags.length > 0 && (
               <View style={styles.tags}>
                 {tags.map((tag, index) => (
-                  // The line before a tag is the tag's own left border, so it wraps with its tag.
+                  // The line before a tag is the tag's own left border, so it wraps with its tag. Keyed by
+                  // place: a card drawn for another car changes the texts instead of building new ones.
                   <Text
-                    key={tag}
+                    key={index}
                     size="small"
                     weight="semi-bold"
                     color="neutral80"

@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PICTURE_SHADE, PICTURE_SHADE_CLEAR } from './pictureGradient';
+import { CarPicture } from './CarPicture';
 import { PicturePlaceholder } from './PicturePlaceholder';
+import { PictureShade } from './PictureShade';
 
 export type ImageWithGradientProps = {
   imageUrl?: string | null;
@@ -32,21 +32,10 @@ export function ImageWithGradient({
       {failedUrl === imageUrl ? (
         <PicturePlaceholder style={StyleSheet.absoluteFill} />
       ) : (
-        <Image
-          source={{ uri: imageUrl }}
-          style={[StyleSheet.absoluteFill, imageStyle]}
-          resizeMode="cover"
-          onError={() => setFailedUrl(imageUrl)}
-        />
+        <CarPicture uri={imageUrl} style={imageStyle} onError={() => setFailedUrl(imageUrl)} />
       )}
-      <LinearGradient colors={[PICTURE_SHADE, PICTURE_SHADE_CLEAR]} style={styles.top} pointerEvents="none" />
-      {showBottomGradient && (
-        <LinearGradient
-          colors={[PICTURE_SHADE_CLEAR, PICTURE_SHADE]}
-          style={styles.bottom}
-          pointerEvents="none"
-        />
-      )}
+      <PictureShade style={styles.top} />
+      {showBottomGradient && <PictureShade darkAt="bottom" style={styles.bottom} />}
       {topRight !== undefined && topRight !== null && <View style={styles.topRight}>{topRight}</View>}
     </View>
   );

@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { SearchProduct } from 'dazuved';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -38,7 +38,6 @@ const COLLAPSE = 90;
 
 /** The cars of the current search under a collapsing header; given a saved search's id, it opens that one. */
 export function SearchResultsScreen({ route }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { t } = useTranslation(['search', 'common']);
   const resultText = useResultCountText();
   const { getErrorMessage } = useErrorMessage();
@@ -79,38 +78,13 @@ export function SearchResultsScreen({ route }: Props) {
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.cream} />
       {/* Under the car page its cards would all be drawn again on each change of the navigation. */}
       <FrozenWhileBlurred>
-        <SearchHeader
+        <ResultsHeader
           title={title}
-          style={{ transform: [{ translateY: headerShift }] }}
+          shift={headerShift}
           topRowOpacity={fade}
-          headerLeft={
-            <TouchableOpacity
-              aria-label={t('common:actions.goBack')}
-              onPress={() => {
-                void trackEvent('resultpage_back');
-                navigation.goBack();
-              }}>
-              <Icon name="arrow-left" />
-            </TouchableOpacity>
-          }
-          headerRight={
-            <TouchableOpacity
-              testID="search-sort-button"
-              aria-label={t('sort.title')}
-              onPress={() => {
-                void trackEvent('resultpage_sorting_filter');
-                navigation.navigate('search/sort');
-              }}>
-              <IconSort />
-            </TouchableOpacity>
-          }
-          filters={
-            <ResultFilterChips
-              nbFilters={nbFilters}
-              openFuelTypes={openFuelTypes}
-              openLeasePrice={openLeasePrice}
-            />
-          }
+          nbFilters={nbFilters}
+          openFuelTypes={openFuelTypes}
+          openLeasePrice={openLeasePrice}
         />
         {status === 'error' ? (
           <ServerError
@@ -144,6 +118,63 @@ export function SearchResultsScreen({ route }: Props) {
     </View>
   );
 }
+
+type ResultsHeaderProps = {
+  title?: string;
+  shift: Animated.AnimatedInterpolation<number>;
+  topRowOpacity: Animated.AnimatedInterpolation<number>;
+  nbFilters: number;
+  openFuelTypes: () => void;
+  openLeasePrice: () => void;
+};
+
+/** The header of the results; its props hold still while pages of cars arrive, so it is not drawn again. */
+const ResultsHeader = memo(function ResultsHeader({
+  title,
+  shift,
+  topRowOpacity,
+  nbFilters,
+  openFuelTypes,
+  openLeasePrice,
+}: ResultsHeaderProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { t } = useTranslation(['search', 'common']);
+  return (
+    <SearchHeader
+      title={title}
+      style={{ transform: [{ translateY: shift }] }}
+      topRowOpacity={topRowOpacity}
+      headerLeft={
+        <TouchableOpacity
+          aria-label={t('common:actions.goBack')}
+          onPress={() => {
+            void trackEvent('resultpage_back');
+            navigation.goBack();
+          }}>
+          <Icon name="arrow-left" />
+        </TouchableOpacity>
+      }
+      headerRight={
+        <TouchableOpacity
+          testID="search-sort-button"
+          aria-label={t('sort.title')}
+          onPress={() => {
+            void trackEvent('resultpage_sorting_filter');
+            navigation.navigate('search/sort');
+          }}>
+          <IconSort />
+        </TouchableOpacity>
+      }
+      filters={
+        <ResultFilterChips
+          nbFilters={nbFilters}
+          openFuelTypes={openFuelTypes}
+          openLeasePrice={openLeasePrice}
+        />
+      }
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.cream },
