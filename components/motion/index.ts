@@ -5,3 +5,5 @@ export type { FadeInViewProps } from './FadeInView';
 export { LoadingBar } from './LoadingBar';
 export type { LoadingBarProps } from './LoadingBar';
 export { nativeDriver } from './nativeDriver';
+export { collapseOnScroll } from './collapseOnScroll';
+export type { CollapseOnScroll } from './collapseOnScroll';

@@ -11,7 +11,7 @@ import { useErrorMessage } from '../../../app/errors/useErrorMessage';
 import type { RootStackParamList, SearchStackParamList } from '../../../app/navigation/routes';
 import { TouchableOpacity } from '../../../components/buttons';
 import { Icon, IconSort } from '../../../components/icons';
-import { nativeDriver } from '../../../components/motion';
+import { collapseOnScroll } from '../../../components/motion';
 import { FrozenWhileBlurred } from '../../../components/navigation';
 import { ServerError } from '../../../components/result';
 import { StatusBar } from '../../../components/status-bar';
@@ -53,12 +53,9 @@ export function SearchResultsScreen({ route }: Props) {
 
   // Made once: new animated values on every drawing would draw the list and its cards again.
   const { handleScroll, fade, headerShift, buttonShift } = useMemo(() => {
-    const scroll = new Animated.Value(0);
-    const collapse = Animated.diffClamp(scroll, 0, COLLAPSE);
+    const { collapse, handleScroll } = collapseOnScroll(COLLAPSE);
     return {
-      handleScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-        useNativeDriver: nativeDriver,
-      }),
+      handleScroll,
       fade: collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [1, 0] }),
       headerShift: collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, -45] }),
       buttonShift: collapse.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, 45] }),
