@@ -25,10 +25,13 @@ const scrollThrough = `
     );
     if (!scroller) return fail(new Error('The results list has no scrolling element'));
     const long = [];
-    const observer = new PerformanceObserver((entries) => long.push(...entries.getEntries().map((entry) => entry.duration)));
-    observer.observe({ type: 'long-animation-frame' });
     const seen = new Set();
     const started = performance.now();
+    // From the first frame of the scroll on: the frame that found the scroller above is the bench's own.
+    const observer = new PerformanceObserver((entries) =>
+      long.push(...entries.getEntries().filter((entry) => entry.startTime >= started).map((entry) => entry.duration)),
+    );
+    observer.observe({ type: 'long-animation-frame' });
     let last = started;
     let waiting = 0;
     let frames = 0;

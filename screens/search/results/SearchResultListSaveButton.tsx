@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -18,8 +19,11 @@ export type SearchResultListSaveButtonProps = {
   opacity?: AnimatedNumber;
 };
 
-/** Saves the current search, or opens the saved one that equals it; what a press does depends on the sign-in. */
-export function SearchResultListSaveButton({
+/**
+ * Saves the current search, or opens the saved one that equals it; what a press does depends on the sign-in.
+ * Not drawn again when a page of cars arrives below it.
+ */
+export const SearchResultListSaveButton = memo(function SearchResultListSaveButton({
   onSaveUnverified,
   translateY,
   opacity,
@@ -54,7 +58,7 @@ export function SearchResultListSaveButton({
       </Button>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   floating: {
