@@ -18,15 +18,15 @@ const CARD =
   '[data-testid^="car-card-"]:not([data-testid^="car-card-heart-"]):not([data-testid="car-card-tag-line"])';
 
 // Given as text: the compiler would wrap named functions in a helper the page does not have. A picture
-// counts once its file is drawn (react-native-web shows it as a background image once loaded); the
-// price is the calculator's.
+// counts once its file has loaded and decoded (a loaded picture changes nothing the mutation observer
+// sees, so loads are listened to as well); the price is the calculator's.
 const watchCarPage = `
   window.benchTimes = {};
   const pictureShown = () =>
-    [...document.querySelectorAll('[data-testid="product-image-button"] *')].some((element) =>
-      /url\\(/.test(getComputedStyle(element).backgroundImage));
+    [...document.querySelectorAll('[data-testid="product-image-button"] img')].some(
+      (picture) => picture.complete && picture.naturalWidth > 0);
   let splashSeen = false;
-  new MutationObserver(() => {
+  const check = () => {
     const times = window.benchTimes;
     const splash = document.querySelector('[data-testid="animated-splash-screen"]');
     splashSeen ||= splash !== null;
@@ -34,9 +34,14 @@ const watchCarPage = `
     if (!times.related && document.querySelector('[data-testid="car-related"]')) times.related = performance.now();
     if (!times.painted && !times.painting && document.querySelector('[data-testid="calculation-price"]') && pictureShown()) {
       times.painting = true;
-      requestAnimationFrame(() => { times.painted = performance.now(); });
+      const picture = [...document.querySelectorAll('[data-testid="product-image-button"] img')].find(
+        (element) => element.complete && element.naturalWidth > 0);
+      picture.decode().catch(() => {}).then(() =>
+        requestAnimationFrame(() => { times.painted = performance.now(); }));
     }
-  }).observe(document, { subtree: true, childList: true, attributes: true });
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('load', check, true);
 `;
 
 type Times = { splashGone?: number; related?: number; painted?: number; tapped?: number };

@@ -3,6 +3,7 @@ import type { SearchProduct } from 'dazuved';
 import { memo, useCallback, useState, type Ref } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useDrawnOnceShown } from '../../../components/modals';
 import { Flashlist } from '../../../components/scroll';
 import { theme } from '../../../components/theme';
 import { CarCard, SearchVerifyEmailModal } from '../../car/public';
@@ -41,6 +42,7 @@ export const SearchResultList = memo(function SearchResultList({
 }: SearchResultListProps) {
   const [isVerifyOpen, setIsVerifyOpen] = useState(false);
   const openVerify = useCallback(() => setIsVerifyOpen(true), []);
+  const verifyDrawn = useDrawnOnceShown(isVerifyOpen);
   if (isLoading) {
     return (
       <SearchResultListSkeleton
@@ -68,7 +70,8 @@ export const SearchResultList = memo(function SearchResultList({
         scrollEventThrottle={16}
       />
       <SearchResultListSaveButton onSaveUnverified={openVerify} translateY={translateY} opacity={opacity} />
-      <SearchVerifyEmailModal isOpen={isVerifyOpen} setIsOpen={setIsVerifyOpen} />
+      {/* Drawn once first opened: the first page of a search would otherwise build the closed sheet too. */}
+      {verifyDrawn ? <SearchVerifyEmailModal isOpen={isVerifyOpen} setIsOpen={setIsVerifyOpen} /> : null}
     </View>
   );
 });
