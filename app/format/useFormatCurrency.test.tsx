@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { createTestI18n, i18nWrapper, type TestLanguage } from '../../components/test-utils/i18n';
 import { useFormatCurrency } from './useFormatCurrency';
@@ -27,4 +27,12 @@ describe('formatCurrency', () => {
   ])('%p in %s gives "%s"', (amount, language, expected) => {
     expect(format(amount, language)).toBe(expected);
   });
+});
+
+it('formats in the new language once the app language changes', async () => {
+  const i18n = createTestI18n('nl');
+  const { result } = renderHook(() => useFormatCurrency(), { wrapper: i18nWrapper(i18n) });
+  expect(result.current.formatCurrency(1234.5)).toBe(`€${NBSP}1.234,50`);
+  await act(() => i18n.changeLanguage('en'));
+  expect(result.current.formatCurrency(1234.5)).toBe('€1,234.50');
 });
