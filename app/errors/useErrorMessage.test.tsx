@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import {
   AccountNotFoundException,
   AppStore,
@@ -267,4 +267,14 @@ describe('getToggleFavoriteProductErrorMessage', () => {
   it('refuses a missing value too', () => {
     expect(() => errorMessages().getToggleFavoriteProductErrorMessage(undefined)).toThrow(TypeError);
   });
+});
+
+it('gives the texts of the new language once the app language changes', async () => {
+  const i18n = createTestI18n('nl');
+  const { result } = renderHook(() => useErrorMessage(), { wrapper: i18nWrapper(i18n) });
+  expect(result.current.getErrorMessage(new Error('boom'))).toBe(DEFAULT_NL);
+  await act(() => i18n.changeLanguage('en'));
+  expect(result.current.getErrorMessage(new Error('boom'))).toBe(
+    'Something went wrong on our end. Please try again later',
+  );
 });
