@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLanguage } from '../i18n/useLanguage';
+import { useLanguage } from '../i18n/languageHooks';
 import { formatCurrency } from './formatCurrency';
 
 /** The app's one euro amount format, in the current app language; redraws when the language changes. */

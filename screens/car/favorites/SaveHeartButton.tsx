@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useFixedT } from '../../../app/i18n/languageHooks';
 import { toggleState, TouchableOpacity } from '../../../components/buttons';
 import { IconHeart } from '../../../components/icons';
 import type { ThemeColorName } from '../../../components/theme';
@@ -21,7 +20,7 @@ export function SaveHeartButton({
   color = 'white',
   testID,
 }: SaveHeartButtonProps) {
-  const { t } = useTranslation('common');
+  const t = useFixedT('common');
   return (
     <TouchableOpacity
       testID={testID}
