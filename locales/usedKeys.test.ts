@@ -36,10 +36,10 @@ type KeyUse = { file: string; key: string; namespaces: Namespace[]; pattern: boo
 
 const literal = String.raw`'([^'\n]*)'|"([^"\n]*)"|\x60([^\x60\n]*)\x60`;
 
-/** The namespaces the file's useTranslation calls read, the first of each call being its default. */
+/** The namespaces the file's useTranslation and useFixedT calls read, the first of each call being its default. */
 function namespacesOf(file: string, code: string): Namespace[] {
   const names = new Set<string>(namespacesOfOtherFiles[file] ?? []);
-  for (const [, argument] of code.matchAll(/useTranslation\(([^)]*)\)/g)) {
+  for (const [, argument] of code.matchAll(/(?:useTranslation|useFixedT)\(([^)]*)\)/g)) {
     const constant = /^\s*([A-Z_]+)\s*$/.exec(argument);
     const list = constant ? new RegExp(`const ${constant[1]} = (\\[[^\\]]*\\])`).exec(code)?.[1] : argument;
     const inList = [...(list ?? '').matchAll(/'(\w+)'/g)].map((match) => match[1]);
