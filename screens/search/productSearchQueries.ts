@@ -11,12 +11,14 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { trackEvent } from '../../app/analytics/trackEvent';
 import { queryKeys } from '../../app/query/queryKeys';
 import { fetchProductsPage, keepShownCars, nextProductsPage, type ProductsPage } from './fetchProductsPage';
+import { reducer } from './reducer';
+import type { SearchAction } from './searchAction';
 import type { SearchState } from './searchState';
 import { searchStateOf, useSearchParameters } from './useSearchParameters';
 import { useSortingStore } from './useSearchSorting';
 
 /** The product search with these filters and this order, as the cache keeps it. */
-export function productsQuery(state: SearchState, sorting: SearchSorting) {
+function productsQuery(state: SearchState, sorting: SearchSorting) {
   return infiniteQueryOptions({
     queryKey: queryKeys.products(sorting, state),
     // The key holds this state and order, so every page of one key is fetched with the same filters.
@@ -41,6 +43,24 @@ function useSendChangedSearch() {
         if (hashKey(next.queryKey) === hashKey(queryKeys.products(sorting, searchStateOf(previous)))) return;
         void queryClient.prefetchInfiniteQuery(next);
       }),
+    [queryClient],
+  );
+}
+
+/**
+ * Changes the search once the first page of the changed search has been asked for. The screens draw a
+ * change in the same task as it is made, and the request would leave only after that drawing; so the
+ * request goes first and the change follows in the next task, while the answer is on its way.
+ */
+export function useSendThenDispatch(): (action: SearchAction) => void {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (action) => {
+      const store = useSearchParameters.getState();
+      const next = reducer(searchStateOf(store), action);
+      void queryClient.prefetchInfiniteQuery(productsQuery(next, useSortingStore.getState().sorting));
+      setTimeout(() => store.dispatch(action), 0);
+    },
     [queryClient],
   );
 }

@@ -4,9 +4,8 @@ import { searchProducts, SearchSorting, type SearchProduct } from 'dazuved';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '../../jest/queryClient';
-import { useSearchProducts } from './productSearchQueries';
+import { useSearchProducts, useSendThenDispatch } from './productSearchQueries';
 import { useSearchParameters } from './useSearchParameters';
-import { useSendThenDispatch } from './useSendThenDispatch';
 import { useSortingStore } from './useSearchSorting';
 
 jest.mock('dazuved', () => ({

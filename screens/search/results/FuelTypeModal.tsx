@@ -8,9 +8,9 @@ import { theme } from '../../../components/theme';
 import { Text } from '../../../components/typography';
 import { FIRST_SHOWN, useFuelTypeFacets } from '../facets/facetHooks';
 import { ShowMoreButton } from '../facets/ShowMoreButton';
+import { useSendThenDispatch } from '../productSearchQueries';
 import type { SearchAction } from '../searchAction';
 import { useSearchParameters } from '../useSearchParameters';
-import { useSendThenDispatch } from '../useSendThenDispatch';
 import type { ChipModalProps } from './PriceRangeModal';
 
 type FuelChipProps = { value: string; isActive: boolean; toggle: (action: SearchAction) => void };
