@@ -2,8 +2,9 @@ import type { i18n as I18n, Namespace, TFunction } from 'i18next';
 import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { getI18n, I18nContext } from 'react-i18next';
 
-// What a row of a long list draws with: the full translation hook costs each drawing of each row its
-// options and namespace checks (the texts are built in, so there is nothing to wait for).
+// The language, and one namespace's texts, without the full translation hook: that hook costs every
+// drawing its options and namespace checks, which the rows of a long list pay many times over (the texts
+// are built in, so there is nothing to wait for).
 
 function useI18nInstance(): I18n {
   return useContext(I18nContext)?.i18n ?? getI18n();

@@ -1,8 +1,8 @@
 import type { DateTime, Notification } from 'dazuved';
 import { NotificationType } from 'dazuved';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '../../../app/i18n/languageHooks';
 import { Divider } from '../../../components/accordion';
 import { contentLabel } from '../../../components/buttons';
 import { IconDocument, IconSearch } from '../../../components/icons';
@@ -17,7 +17,7 @@ export type ListItemProps = {
 
 /** One row of the inbox: unread ones are light blue with a pink dot; the icon tells what it is about. */
 export function ListItem({ notification, onPress }: ListItemProps) {
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   const unread = notification.viewedAtTimestamp === undefined;
   // A record the data store has not stamped yet comes without its creation time.
   const createdAt: DateTime | undefined = notification.createdAt;
@@ -43,7 +43,7 @@ export function ListItem({ notification, onPress }: ListItemProps) {
           <Text color="petrol">{notification.message}</Text>
           {createdAt !== undefined && (
             <Text size="small" color="neutral90">
-              {notificationAge(createdAt.value, i18n.language)}
+              {notificationAge(createdAt.value, language)}
             </Text>
           )}
         </View>
