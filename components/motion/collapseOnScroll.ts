@@ -4,7 +4,7 @@ import { nativeDriver } from './nativeDriver';
 
 export type CollapseOnScroll = {
   /** From 0 (shown) to the distance (collapsed). */
-  collapse: Animated.AnimatedInterpolation<number> | Animated.Value | Animated.AnimatedDiffClamp<number>;
+  collapse: Animated.Value | Animated.AnimatedDiffClamp<number>;
   handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 

@@ -9,16 +9,12 @@ export type PictureShadeProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const towardsBottom = [PICTURE_SHADE, PICTURE_SHADE_CLEAR] as const;
-const towardsTop = [PICTURE_SHADE_CLEAR, PICTURE_SHADE] as const;
+const shades = {
+  top: [PICTURE_SHADE, PICTURE_SHADE_CLEAR],
+  bottom: [PICTURE_SHADE_CLEAR, PICTURE_SHADE],
+} as const;
 
 /** A dark gradient over one edge of a picture, so white icons and texts stay readable on it. */
 export function PictureShade({ darkAt = 'top', style }: PictureShadeProps) {
-  return (
-    <LinearGradient
-      colors={darkAt === 'top' ? towardsBottom : towardsTop}
-      style={style}
-      pointerEvents="none"
-    />
-  );
+  return <LinearGradient colors={shades[darkAt]} style={style} pointerEvents="none" />;
 }
