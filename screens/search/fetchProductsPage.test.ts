@@ -25,6 +25,22 @@ describe('keeping the shown cars over a fetch', () => {
     expect(second.items.map((item) => item.sku)).toEqual(['C']);
   });
 
+  it('compares no car of the pages already shown when a further page arrives', () => {
+    const shown = data([car('A'), car('B')]);
+    const further = { pages: [...shown.pages, ...data([car('C')]).pages], pageParams: [0, 1] };
+    // Comparing a car means writing both records out: a page of cars shown compared again costs each
+    // arriving page the whole list.
+    const writeOut = jest.spyOn(JSON, 'stringify');
+    try {
+      const kept = keepShownCars(shown, further) as typeof shown;
+      expect(writeOut).not.toHaveBeenCalled();
+      expect(kept.pages[0]).toBe(shown.pages[0]);
+      expect(kept.pages[1].items.map((item) => item.sku)).toEqual(['C']);
+    } finally {
+      writeOut.mockRestore();
+    }
+  });
+
   it.each([
     ['nothing shown yet', undefined],
     ['a page of another shape', { other: true }],

@@ -47,7 +47,7 @@ export function nextProductsPage(pages: readonly ProductsPage[]): number | undef
 }
 
 const sameCar = (a: SearchProduct, b: SearchProduct) =>
-  a.sku === b.sku && JSON.stringify(a) === JSON.stringify(b);
+  a === b || (a.sku === b.sku && JSON.stringify(a) === JSON.stringify(b));
 
 /**
  * The pages of a fetch, with every car that has not changed kept as the record already shown (the
@@ -58,16 +58,22 @@ export function keepShownCars(previous: unknown, next: unknown): unknown {
   const shown = previous as InfiniteData<ProductsPage> | undefined;
   const fetched = next as InfiniteData<ProductsPage> | undefined;
   if (!shown?.pages || !fetched?.pages) return replaceEqualDeep(previous, next);
+  // A further page comes with the shown pages as they are: only the pages fetched anew are compared.
+  const shownPages = new Set(shown.pages);
   const bySku = new Map(shown.pages.flatMap((page) => page.items.map((car) => [car.sku, car] as const)));
   const kept = {
     ...fetched,
-    pages: fetched.pages.map((page) => ({
-      ...page,
-      items: page.items.map((car) => {
-        const before = bySku.get(car.sku);
-        return before !== undefined && sameCar(before, car) ? before : car;
-      }),
-    })),
+    pages: fetched.pages.map((page) =>
+      shownPages.has(page)
+        ? page
+        : {
+            ...page,
+            items: page.items.map((car) => {
+              const before = bySku.get(car.sku);
+              return before !== undefined && sameCar(before, car) ? before : car;
+            }),
+          },
+    ),
   };
   return replaceEqualDeep(previous, kept);
 }
