@@ -33,6 +33,9 @@ function renderWithCache<T>(hook: () => T) {
   return renderHook(hook, { wrapper });
 }
 
+// The results screen reads the summary and its list the cars; together they are the whole search.
+const useSearch = () => ({ ...useSearchSummary(), ...useSearchProducts() });
+
 const resultCountEvents = () =>
   keptAnalytics.events
     .filter((event) => event.name === 'app_resultpage_number_of_results')
@@ -47,11 +50,11 @@ afterEach(() => {
   act(() => useSortingStore.getState().setSorting(SearchSorting.DEFAULT));
 });
 
-describe('useSearchProducts', () => {
+describe('the product search, its summary and its cars', () => {
   it('asks for everything with empty filters and no distance, 20 a page, and reports 0 before the first page', async () => {
     let resolve: (value: Awaited<ReturnType<typeof searchProducts>>) => void = () => {};
     jest.mocked(searchProducts).mockReturnValue(new Promise((done) => (resolve = done)));
-    const { result } = renderWithCache(() => useSearchProducts());
+    const { result } = renderWithCache(useSearch);
     expect(result.current).toMatchObject({
       hits: 0,
       nbFilters: 0,
@@ -83,7 +86,7 @@ describe('useSearchProducts', () => {
       dispatch({ type: 'set-location', payload: { label: 'Utrecht', latLng: { lat: 52.09, lng: 5.12 } } });
       dispatch({ type: 'set-distance', payload: { radius: 20 } });
     });
-    const { result } = renderWithCache(() => useSearchProducts());
+    const { result } = renderWithCache(useSearch);
     await waitFor(() => expect(result.current.status).toBe('success'));
     expect(jest.mocked(searchProducts).mock.calls[0][0]).toMatchObject({
       distanceFilters: { radius: 20000, location: { latLng: { lat: 52.09, lng: 5.12 } } },
@@ -100,7 +103,7 @@ describe('useSearchProducts', () => {
       jest.mocked(searchProducts).mockResolvedValueOnce(answer(cars(size, from), nbHits));
       from += size;
     }
-    const { result } = renderWithCache(() => useSearchProducts());
+    const { result } = renderWithCache(useSearch);
     await waitFor(() => expect(result.current.items).toHaveLength(20));
     act(() => result.current.showMore());
     await waitFor(() => expect(result.current.items).toHaveLength(from));
@@ -112,7 +115,7 @@ describe('useSearchProducts', () => {
 
   it('starts a new sort order again at page 0', async () => {
     jest.mocked(searchProducts).mockImplementation(async () => answer(cars(20), 100));
-    const { result } = renderWithCache(() => useSearchProducts());
+    const { result } = renderWithCache(useSearch);
     await waitFor(() => expect(result.current.items).toHaveLength(20));
     act(() => result.current.showMore());
     await waitFor(() => expect(result.current.items).toHaveLength(40));
@@ -124,7 +127,7 @@ describe('useSearchProducts', () => {
 
   it('tells a change of brands apart from the search before it', async () => {
     jest.mocked(searchProducts).mockImplementation(async () => answer(cars(1), 1));
-    const { result } = renderWithCache(() => useSearchProducts());
+    const { result } = renderWithCache(useSearch);
     await waitFor(() => expect(result.current.status).toBe('success'));
     act(() => useSearchParameters.getState().dispatch({ type: 'toggle-brand', payload: 'Audi' }));
     await waitFor(() => expect(searchProducts).toHaveBeenCalledTimes(2));
@@ -134,7 +137,7 @@ describe('useSearchProducts', () => {
 
   it('sends a changed search as the change is made, once, and sends nothing for a change that keeps the search', async () => {
     jest.mocked(searchProducts).mockResolvedValue(answer(cars(3), 3));
-    const { result } = renderWithCache(() => useSearchProducts());
+    const { result } = renderWithCache(useSearch);
     await waitFor(() => expect(result.current.items).toHaveLength(3));
     const { dispatch } = useSearchParameters.getState();
     act(() => {
@@ -152,7 +155,7 @@ describe('useSearchProducts', () => {
   it('leaves status "error" with the failure and no cars when the first page fails', async () => {
     const failure = new Error('search service down');
     jest.mocked(searchProducts).mockRejectedValue(failure);
-    const { result } = renderWithCache(() => useSearchProducts());
+    const { result } = renderWithCache(useSearch);
     await waitFor(() => expect(result.current.status).toBe('error'));
     expect(result.current).toMatchObject({ error: failure, items: [], hits: 0 });
   });
@@ -166,13 +169,14 @@ describe('useSearchSummary', () => {
       .mockResolvedValueOnce(answer(cars(20), 100, saved))
       .mockResolvedValueOnce(answer(cars(20, 20), 100, saved));
     const summaries: ReturnType<typeof useSearchSummary>[] = [];
-    let list: ReturnType<typeof useSearchProducts> | undefined;
+    const lists: ReturnType<typeof useSearchProducts>[] = [];
+    const list = () => lists.at(-1);
     function Summary() {
       summaries.push(useSearchSummary());
       return null;
     }
     function List() {
-      list = useSearchProducts();
+      lists.push(useSearchProducts());
       return null;
     }
     const client = createTestQueryClient();
@@ -182,13 +186,13 @@ describe('useSearchSummary', () => {
         <List />
       </QueryClientProvider>,
     );
-    await waitFor(() => expect(list?.items).toHaveLength(20));
+    await waitFor(() => expect(list()?.items).toHaveLength(20));
     await waitFor(() =>
       expect(summaries.at(-1)).toMatchObject({ hits: 100, status: 'success', searchQuery: saved }),
     );
     const drawn = summaries.length;
-    act(() => list?.showMore());
-    await waitFor(() => expect(list?.items).toHaveLength(40));
+    act(() => list()?.showMore());
+    await waitFor(() => expect(list()?.items).toHaveLength(40));
     expect(summaries).toHaveLength(drawn);
   });
 });

@@ -82,14 +82,17 @@ function useReportResultCount(hits: number) {
 const firstPageOf = (data: InfiniteData<ProductsPage, number>) => data.pages[0];
 
 /**
- * What the screens around the list show of the search: the count, the filters and the saved search, all
- * on its first page. A further page arriving leaves that page as it was, so they are not drawn again.
+ * What the screens show of the search around its list: the count, the filters and the saved search, all
+ * on its first page, and how the search went. A further page arriving leaves that page as it was, so they
+ * are not drawn again.
  */
 export function useSearchSummary() {
   const {
     data: firstPage,
     status,
+    error,
     isLoading,
+    refetch,
   } = useInfiniteQuery({
     ...useCurrentProductsQuery(),
     select: firstPageOf,
@@ -99,25 +102,22 @@ export function useSearchSummary() {
   return {
     hits,
     status,
+    error,
     isLoading,
+    refetch,
     nbFilters: firstPage?.nbFilters ?? 0,
     searchQuery: firstPage?.searchQuery,
   };
 }
 
 /**
- * The one search of the car stock with the current filters and order, twenty cars a page, for the list
- * of results. Screens that use it at once share its pages through the key.
+ * The cars of the one search of the stock with the current filters and order, twenty a page, for the list
+ * of results; the only part drawn again when a page arrives. Screens that use it at once share its pages
+ * through the key.
  */
 export function useSearchProducts() {
-  const query = useInfiniteQuery(useCurrentProductsQuery());
-  // Only what the screens show is read from the query: a screen is drawn again when a page arrives or the
-  // search fails, not each time a further page starts or stops loading.
-  const { data, status, error, isLoading, fetchNextPage, refetch } = query;
-  const firstPage = data?.pages[0];
-  const hits = firstPage?.nbHits ?? 0;
-  useReportResultCount(hits);
-  // One function for as long as the screen lives, so that a list holding it is not drawn again.
+  const { data, fetchNextPage } = useInfiniteQuery(useCurrentProductsQuery());
+  // One function for as long as the list lives, so that the list holding it is not drawn again.
   const shownPages = useRef(data?.pages);
   useLayoutEffect(() => {
     shownPages.current = data?.pages;
@@ -134,16 +134,5 @@ export function useSearchProducts() {
   // The same list until a page arrives: the cars already shown keep their records.
   const pages = data?.pages;
   const items = useMemo(() => pages?.flatMap((page) => page.items) ?? [], [pages]);
-
-  return {
-    hits,
-    items,
-    status,
-    error,
-    nbFilters: firstPage?.nbFilters ?? 0,
-    searchQuery: firstPage?.searchQuery,
-    isLoading,
-    showMore,
-    refetch,
-  };
+  return { items, showMore };
 }

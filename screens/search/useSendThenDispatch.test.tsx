@@ -4,7 +4,7 @@ import { searchProducts, SearchSorting, type SearchProduct } from 'dazuved';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '../../jest/queryClient';
-import { useSearchProducts, useSendThenDispatch } from './productSearchQueries';
+import { useSearchProducts, useSearchSummary, useSendThenDispatch } from './productSearchQueries';
 import { useSearchParameters } from './useSearchParameters';
 import { useSortingStore } from './useSearchSorting';
 
@@ -25,7 +25,10 @@ function renderSearch() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  return renderHook(() => ({ search: useSearchProducts(), send: useSendThenDispatch() }), { wrapper });
+  return renderHook(
+    () => ({ search: { ...useSearchSummary(), ...useSearchProducts() }, send: useSendThenDispatch() }),
+    { wrapper },
+  );
 }
 
 beforeEach(() => {

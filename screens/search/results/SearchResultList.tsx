@@ -7,15 +7,14 @@ import { useDrawnOnceShown } from '../../../components/modals';
 import { Flashlist } from '../../../components/scroll';
 import { theme } from '../../../components/theme';
 import { CarCard, SearchVerifyEmailModal } from '../../car/public';
+import { useSearchProducts } from '../productSearchQueries';
 import { HEADER_HEIGHT } from './SearchHeader';
 import { SearchResultListEmpty } from './SearchResultListEmpty';
 import { SearchResultListSaveButton, type AnimatedNumber } from './SearchResultListSaveButton';
 import { SearchResultListSkeleton } from './SearchResultListSkeleton';
 
 export type SearchResultListProps = {
-  hits: SearchProduct[];
   isLoading: boolean;
-  showMore: () => void;
   handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   translateY?: AnimatedNumber;
   opacity?: AnimatedNumber;
@@ -29,17 +28,16 @@ const renderCar = ({ item }: { item: SearchProduct }) => <CarCard item={item} st
 
 /**
  * The cars of the search, page after page, under the header, with the floating save button. Drawn again
- * only when its own props change, and then each card only when its car does.
+ * when its props change or a page arrives, and then each card only when its car does.
  */
 export const SearchResultList = memo(function SearchResultList({
-  hits,
   isLoading,
-  showMore,
   handleScroll,
   translateY,
   opacity,
   listRef,
 }: SearchResultListProps) {
+  const { items: hits, showMore } = useSearchProducts();
   const [isVerifyOpen, setIsVerifyOpen] = useState(false);
   const openVerify = useCallback(() => setIsVerifyOpen(true), []);
   const verifyDrawn = useDrawnOnceShown(isVerifyOpen);

@@ -18,7 +18,7 @@ import { StatusBar } from '../../../components/status-bar';
 import { theme } from '../../../components/theme';
 import { useBrandFacets } from '../brands/useBrandFacets';
 import { useResultCountText } from '../filters/useResultCountText';
-import { useSearchProducts } from '../productSearchQueries';
+import { useSearchSummary } from '../productSearchQueries';
 import { FuelTypeModal } from './FuelTypeModal';
 import { PriceRangeModal } from './PriceRangeModal';
 import { ResultFilterChips } from './ResultFilterChips';
@@ -42,7 +42,8 @@ export function SearchResultsScreen({ route }: Props) {
   const resultText = useResultCountText();
   const { getErrorMessage } = useErrorMessage();
   useOpenSavedSearch(savedSearchQueryIdOf(route.params));
-  const { hits, items, nbFilters, isLoading, showMore, status, error, refetch } = useSearchProducts();
+  // The count and the filters only: a page of cars arriving draws the list, not the screen around it.
+  const { hits, nbFilters, isLoading, status, error, refetch } = useSearchSummary();
   // Loaded here so the brand screen opens with its counts ready.
   useBrandFacets();
   const [isFuelTypeOpen, setIsFuelTypeOpen] = useState(false);
@@ -93,9 +94,7 @@ export function SearchResultsScreen({ route }: Props) {
         ) : (
           <SearchResultList
             listRef={listRef}
-            hits={items}
             isLoading={isLoading}
-            showMore={showMore}
             handleScroll={handleScroll}
             translateY={buttonShift}
             opacity={fade}
