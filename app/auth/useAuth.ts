@@ -10,3 +10,8 @@ export function useAuth() {
   );
   return { checkAuth, authStatus, isLoggedIn: authStatus === 'authenticated', account, email, dispatch };
 }
+
+/** The auth status alone, for what every card of a list reads: one field, no object to compare. */
+export function useAuthStatus() {
+  return useAuthStore((state) => state.authStatus);
+}

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useFixedT } from '../../../app/i18n/languageHooks';
 import { toggleState, TouchableOpacity } from '../../../components/buttons';
 import { IconHeart } from '../../../components/icons';
@@ -21,13 +23,18 @@ export function SaveHeartButton({
   testID,
 }: SaveHeartButtonProps) {
   const t = useFixedT('common');
+  // The same element while the state holds: a card drawn for another car leaves its icon as it is.
+  const icon = useMemo(
+    () => <IconHeart color={color} fill={isSaved ? 'pink' : undefined} />,
+    [color, isSaved],
+  );
   return (
     <TouchableOpacity
       testID={testID}
       aria-label={t('actions.saveCar', { car: carName })}
       {...toggleState(isSaved)}
       onPress={onPress}>
-      <IconHeart color={color} fill={isSaved ? 'pink' : undefined} />
+      {icon}
     </TouchableOpacity>
   );
 }

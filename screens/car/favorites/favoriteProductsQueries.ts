@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { addFavoriteProduct, deleteFavoriteProduct, listFavoriteProducts } from 'dazuved';
 import { useEffect } from 'react';
 
-import { useAuth } from '../../../app/auth/useAuth';
+import { useAuthStatus } from '../../../app/auth/useAuth';
 import { useErrorMessage } from '../../../app/errors/useErrorMessage';
 import { queryKeys } from '../../../app/query/queryKeys';
 import { useServerWrite } from '../../../app/query/useServerWrite';
@@ -28,7 +28,7 @@ export function useDeleteFavoriteProduct() {
 
 /** The signed-in user's favourites; the car saved while signed out is added once, by the first reader. */
 export function useFavoriteProducts() {
-  const { authStatus } = useAuth();
+  const authStatus = useAuthStatus();
   const isAuthenticated = authStatus === 'authenticated';
   const pending = useFavoriteProductsStore((state) => state.current);
   const { addFavoriteProduct: add } = useAddFavoriteProduct();

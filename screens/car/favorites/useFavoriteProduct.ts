@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { useAuth } from '../../../app/auth/useAuth';
+import { useAuthStatus } from '../../../app/auth/useAuth';
 import { useErrorMessage } from '../../../app/errors/useErrorMessage';
 import { useAddToast } from '../../../app/toasts/toastHooks';
 import {
@@ -19,7 +19,7 @@ const isBusy = (state: FavoriteProductState) => state === 'saving' || state === 
 
 /** The save state of one heart; outside the busy states it follows the favourites list. */
 export function useFavoriteProduct(sku: string) {
-  const { authStatus } = useAuth();
+  const authStatus = useAuthStatus();
   const { favoriteProducts } = useFavoriteProducts();
   const { addFavoriteProduct } = useAddFavoriteProduct();
   const { deleteFavoriteProduct } = useDeleteFavoriteProduct();

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { trackEvent } from '../../../app/analytics/trackEvent';
-import { useAuth } from '../../../app/auth/useAuth';
+import { useAuthStatus } from '../../../app/auth/useAuth';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useFavoriteProduct } from './useFavoriteProduct';
 
@@ -13,7 +13,7 @@ import { useFavoriteProduct } from './useFavoriteProduct';
  */
 export function useSaveHeart(sku: string, eventName: string) {
   const { isSaved, toggle } = useFavoriteProduct(sku);
-  const { authStatus } = useAuth();
+  const authStatus = useAuthStatus();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [isVerifyOpen, setIsVerifyOpen] = useState(false);
 
