@@ -30,7 +30,9 @@ export async function openResults(page: Page, webUrl: string, cpuSlowdown: numbe
   await page.goto(`${webUrl}/`);
   const button = page.getByTestId('home-results-button');
   await button.getByText(/resultaten/).waitFor({ timeout: 60000 });
-  await button.click();
+  // Tapped, as on a phone: a click leaves a mouse pointer over the list, which a phone has not, and every
+  // card passing under it would be drawn again for its hover state.
+  await button.tap();
   await page.locator(CARD_HEARTS).first().waitFor({ timeout: 60000 });
   await page.getByTestId('animated-splash-screen').waitFor({ state: 'detached', timeout: 60000 });
 }
