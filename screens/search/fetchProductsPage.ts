@@ -47,7 +47,7 @@ export function nextProductsPage(pages: readonly ProductsPage[]): number | undef
 }
 
 const sameCar = (a: SearchProduct, b: SearchProduct) =>
-  a === b || (a.sku === b.sku && JSON.stringify(a) === JSON.stringify(b));
+  a.sku === b.sku && JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * The pages of a fetch, with every car that has not changed kept as the record already shown (the

@@ -37,7 +37,7 @@ export const SearchResultList = memo(function SearchResultList({
   opacity,
   listRef,
 }: SearchResultListProps) {
-  const { items: hits, showMore } = useSearchProducts();
+  const { items, showMore } = useSearchProducts();
   const [isVerifyOpen, setIsVerifyOpen] = useState(false);
   const openVerify = useCallback(() => setIsVerifyOpen(true), []);
   const verifyDrawn = useDrawnOnceShown(isVerifyOpen);
@@ -49,13 +49,13 @@ export const SearchResultList = memo(function SearchResultList({
       />
     );
   }
-  if (hits.length === 0) return <SearchResultListEmpty />;
+  if (items.length === 0) return <SearchResultListEmpty />;
   return (
     <View style={styles.screen}>
       <Flashlist
         testID="search-results-list"
         ref={listRef}
-        data={hits}
+        data={items}
         keyExtractor={keyOfCar}
         renderItem={renderCar}
         contentContainerStyle={styles.content}

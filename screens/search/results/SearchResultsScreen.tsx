@@ -124,7 +124,10 @@ type ResultsHeaderProps = {
   openLeasePrice: () => void;
 };
 
-/** The header of the results; its props hold still while pages of cars arrive, so it is not drawn again. */
+/**
+ * The header of the results; its props hold still while the screen's sheets open and close, so it is not
+ * drawn again for them.
+ */
 const ResultsHeader = memo(function ResultsHeader({
   title,
   shift,
